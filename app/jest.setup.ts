@@ -1,0 +1,25 @@
+import { Image } from 'react-native';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// jest-expo's Image mock predates these statics.
+Image.getSize = jest.fn((_uri: string, success?: (w: number, h: number) => void) => success?.(100, 100)) as unknown as typeof Image.getSize;
+Image.getSizeWithHeaders = jest.fn(
+  (_uri: string, _headers: Record<string, string>, success?: (w: number, h: number) => void) => success?.(100, 100),
+) as unknown as typeof Image.getSizeWithHeaders;
+
+// Device facilities are replaced by their in-memory fakes.
+jest.mock('./src/platform/secure-store/secureStore', () => require('./src/platform/secure-store/fakeSecureStore'));
+jest.mock('./src/platform/telemetry/telemetry', () => require('./src/platform/telemetry/fakeTelemetry'));
+
+// The build configuration of a test build; a test that needs another one re-mocks it in isolation.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '1.0.0', extra: { apiUrl: 'https://api.test', webSiteUrl: 'https://www.school-meals.example' } } },
+}));

@@ -1,0 +1,106 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import qs from 'qs';
+
+import { config } from './config';
+import { endpoints } from './endpoints';
+import { isCompleteSession, offeredSession } from './session';
+import { SessionService } from './SessionService';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
+
+export type QueryParams = Record<string, unknown>;
+
+export interface RequestOptions {
+  headers?: { 'Content-Type'?: string };
+  /** A JSON body, for DELETE requests that carry one. */
+  data?: unknown;
+}
+
+/** Nested bracket form: `date[year]=…`, `ids[]=…`, booleans as text, null as an empty value. */
+export function serializeParams(params: QueryParams): string {
+  return qs.stringify(params, { arrayFormat: 'brackets' });
+}
+
+/**
+ * The session-carrying client: every request gets the stored session as headers and a
+ * `timestamp` parameter; replies may rotate the tokens; a 401 ends the session.
+ */
+export class BaseApiService {
+  protected readonly sessionService = new SessionService();
+  protected readonly client: AxiosInstance;
+
+  constructor(prefix: string) {
+    this.client = axios.create({
+      baseURL: config.host + prefix,
+      timeout: REQUEST_TIMEOUT_MS,
+      paramsSerializer: { serialize: serializeParams },
+    });
+    this.client.interceptors.request.use((request) => this.beforeRequest(request));
+    this.client.interceptors.response.use(
+      (response) => this.afterResponse(response),
+      (error: unknown) => this.afterFailure(error),
+    );
+  }
+
+  get<T = unknown>(path: string, params: QueryParams = {}): Promise<AxiosResponse<T>> {
+    return this.client.get<T>(path, { params });
+  }
+
+  post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
+    return this.client.post<T>(path, body, this.requestConfig(options));
+  }
+
+  put<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
+    return this.client.put<T>(path, body, this.requestConfig(options));
+  }
+
+  delete<T = unknown>(path: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
+    return this.client.delete<T>(path, { ...this.requestConfig(options), data: options.data });
+  }
+
+  destroySession(): Promise<AxiosResponse> {
+    return this.client.post(endpoints.logout);
+  }
+
+  private requestConfig(options: RequestOptions): AxiosRequestConfig {
+    return options.headers?.['Content-Type'] ? { headers: { 'Content-Type': options.headers['Content-Type'] } } : {};
+  }
+
+  private async beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const session = await this.sessionService.getSession();
+    if (!isCompleteSession(session)) {
+      void this.sessionService.removeSession(true);
+      return request;
+    }
+    const contentType = request.headers.getContentType();
+    request.headers = new AxiosHeaders({
+      Accept: 'application/json',
+      'Content-Type': typeof contentType === 'string' && contentType ? contentType : 'application/json',
+      'access-token': session['access-token'],
+      expiry: session.expiry ?? '',
+      'token-type': session['token-type'],
+      client: session.client,
+      uid: encodeURIComponent(session.uid),
+    });
+    request.params = { ...(request.params as QueryParams | undefined), timestamp: Date.now() };
+    return request;
+  }
+
+  private async afterResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    await this.sessionService.adoptIfNewer(offeredSession(response.headers));
+    return response;
+  }
+
+  private afterFailure(error: unknown): Promise<never> {
+    if ((error as AxiosError | undefined)?.response?.status === 401) {
+      void this.sessionService.removeSession(true);
+    }
+    return Promise.reject(error);
+  }
+}

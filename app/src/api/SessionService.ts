@@ -1,0 +1,64 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { navigate } from '../core/navigation/navigationService';
+import { secureStore } from '../platform/secure-store';
+import { telemetry } from '../platform/telemetry';
+import { config } from './config';
+import { endpoints } from './endpoints';
+import { LocalStorageService } from './LocalStorageService';
+import { type Session, isCompleteSession, offeredSession, shouldAdopt } from './session';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
+
+export type Credentials =
+  | { login_method: 'password'; email: string; password: string }
+  | { login_method: 'biometric'; device_id: string; signature: string; message: string };
+
+// Rotations from all clients pass one at a time, so each compares against the newest stored tokens.
+let rotation: Promise<unknown> = Promise.resolve();
+
+export class SessionService {
+  readonly tokenKey = 'shoppingSessionKey';
+  // Bearer tokens belong in the device's secure key store.
+  private readonly storage = new LocalStorageService(secureStore);
+
+  async createSession(credentials: Credentials): Promise<AxiosResponse> {
+    const response = await axios.post(config.host + config.apiV2Prefix + endpoints.signIn, credentials, {
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      timeout: REQUEST_TIMEOUT_MS,
+    });
+    const session = offeredSession(response.headers);
+    if (session) void this.setSession(session);
+    telemetry.track('User logged in');
+    return response;
+  }
+
+  setSession(session: Session): Promise<void> {
+    return this.storage.set(this.tokenKey, session);
+  }
+
+  /** Adopts the offered tokens when they are newer; waits for the comparison, not for the write. */
+  adoptIfNewer(offered: Session | undefined): Promise<void> {
+    const step = rotation.then(async () => {
+      const stored = await this.getSession();
+      if (shouldAdopt(stored, offered)) void this.setSession(offered);
+    });
+    rotation = step.catch(() => undefined);
+    return step;
+  }
+
+  async getSession(): Promise<Session | undefined> {
+    const session = await this.storage.get<Session>(this.tokenKey);
+    return typeof session === 'object' && session !== null ? session : undefined;
+  }
+
+  async removeSession(showLogin = true): Promise<void> {
+    const removal = this.storage.remove(this.tokenKey);
+    telemetry.resetIdentity();
+    if (showLogin) navigate('Login');
+    await removal;
+  }
+
+  async isSession(): Promise<boolean> {
+    return isCompleteSession(await this.getSession());
+  }
+}

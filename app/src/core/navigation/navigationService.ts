@@ -1,0 +1,36 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import {
+  type DrawerParams,
+  type ScreenName,
+  type ScreenParams,
+  type StackName,
+  isStackName,
+  stackOfScreen,
+} from './routes';
+
+export const navigationRef = createNavigationContainerRef<DrawerParams>();
+
+/** True while the navigation container is ready; requests made before that are dropped. */
+export const isReadyRef = { current: false };
+
+export type NavigateArgs =
+  | { [R in ScreenName]: undefined extends ScreenParams[R] ? [R, ScreenParams[R]?] : [R, ScreenParams[R]] }[ScreenName]
+  | { [S in StackName]: [S, DrawerParams[S]?] }[StackName];
+
+/**
+ * Navigates to a stack (optionally with a nested screen) or to a bare screen name,
+ * which is turned into its stack's nested form so that a stack not shown yet is reached too.
+ */
+export function navigate(...[name, params]: NavigateArgs): void {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  const target = resolve(name, params);
+  // The container's typed navigate wants a literal pair; the pair was checked by NavigateArgs.
+  (navigationRef.navigate as (stack: StackName, params?: object) => void)(target.stack, target.params);
+}
+
+export function resolve(name: string, params?: object): { stack: StackName; params?: object } {
+  if (isStackName(name)) return { stack: name, params };
+  const stack = stackOfScreen[name as ScreenName];
+  return { stack, params: params === undefined ? { screen: name } : { screen: name, params } };
+}

@@ -1,0 +1,115 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Params of screens whose features have not fixed theirs yet stay open records;
+// each feature narrows its own routes here.
+type Open = Record<string, unknown> | undefined;
+
+export type HomeStackParams = { Home: undefined; Login: undefined };
+export type OrdersStackParams = {
+  Orders: Open;
+  SingleOrders: Open;
+  InterimOrders: Open;
+  InterimOrdersOptions: Open;
+  InterimOrdersSummary: Open;
+  InterimOrdersNoMoney: Open;
+  PendingBasketItems: Open;
+  SingleOrdersBasket: Open;
+};
+export type MyOrdersStackParams = { MyOrders: Open };
+export type TimeRecordStackParams = { List: Open };
+export type PaymentsStackParams = { Payments: Open; MonthlyPayments: Open; TransferDetails: Open };
+export type NotificationsStackParams = { Notifications: Open };
+export type MessagesStackParams = { Messages: Open; Message: Open; NewMessage: Open; UpdateMessage: Open };
+export type NewsStackParams = { News: Open; NewsShow: Open };
+export type SettingsStackParams = {
+  Settings: Open;
+  EditChild: Open;
+  EditChildLocked: { childId: number | string };
+  CreateChild: Open;
+  CreateChildLocked: Open;
+  ViewSettings: Open;
+  Children: Open;
+  Profile: Open;
+  ProfileLocked: Open;
+  LoginMethod: Open;
+};
+export type HelpStackParams = { Help: Open; HelpCategory: Open; HelpItem: Open };
+export type LogoutStackParams = { Logout: undefined };
+export type ResetPasswordStackParams = {
+  ResetPassword: undefined;
+  SetPassword: { resetPasswordToken?: string } | undefined;
+};
+
+export type StackParams = {
+  HomeStack: HomeStackParams;
+  OrdersStack: OrdersStackParams;
+  MyOrdersStack: MyOrdersStackParams;
+  TimeRecordStack: TimeRecordStackParams;
+  PaymentsStack: PaymentsStackParams;
+  NotificationsStack: NotificationsStackParams;
+  MessagesStack: MessagesStackParams;
+  NewsStack: NewsStackParams;
+  SettingsStack: SettingsStackParams;
+  HelpStack: HelpStackParams;
+  LogoutStack: LogoutStackParams;
+  ResetPasswordStack: ResetPasswordStackParams;
+};
+
+export type StackName = keyof StackParams;
+
+/** The drawer's entries: one per stack. */
+export type DrawerParams = { [S in StackName]: NavigatorScreenParams<StackParams[S]> | undefined };
+
+type ScreenParamsOf<S extends StackName> = StackParams[S];
+type AllScreens = { [S in StackName]: ScreenParamsOf<S> }[StackName];
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+
+/** Every screen's route name with its params; names are unique across stacks. */
+export type ScreenParams = UnionToIntersection<AllScreens>;
+export type ScreenName = keyof ScreenParams;
+
+/** Which stack holds each screen, so a bare screen name can reach a stack that is not mounted yet. */
+export const stackOfScreen: { readonly [R in ScreenName]: StackName } = {
+  Home: 'HomeStack',
+  Login: 'HomeStack',
+  Orders: 'OrdersStack',
+  SingleOrders: 'OrdersStack',
+  InterimOrders: 'OrdersStack',
+  InterimOrdersOptions: 'OrdersStack',
+  InterimOrdersSummary: 'OrdersStack',
+  InterimOrdersNoMoney: 'OrdersStack',
+  PendingBasketItems: 'OrdersStack',
+  SingleOrdersBasket: 'OrdersStack',
+  MyOrders: 'MyOrdersStack',
+  List: 'TimeRecordStack',
+  Payments: 'PaymentsStack',
+  MonthlyPayments: 'PaymentsStack',
+  TransferDetails: 'PaymentsStack',
+  Notifications: 'NotificationsStack',
+  Messages: 'MessagesStack',
+  Message: 'MessagesStack',
+  NewMessage: 'MessagesStack',
+  UpdateMessage: 'MessagesStack',
+  News: 'NewsStack',
+  NewsShow: 'NewsStack',
+  Settings: 'SettingsStack',
+  EditChild: 'SettingsStack',
+  EditChildLocked: 'SettingsStack',
+  CreateChild: 'SettingsStack',
+  CreateChildLocked: 'SettingsStack',
+  ViewSettings: 'SettingsStack',
+  Children: 'SettingsStack',
+  Profile: 'SettingsStack',
+  ProfileLocked: 'SettingsStack',
+  LoginMethod: 'SettingsStack',
+  Help: 'HelpStack',
+  HelpCategory: 'HelpStack',
+  HelpItem: 'HelpStack',
+  Logout: 'LogoutStack',
+  ResetPassword: 'ResetPasswordStack',
+  SetPassword: 'ResetPasswordStack',
+};
+
+export function isStackName(name: string): name is StackName {
+  return Object.values(stackOfScreen).includes(name as StackName);
+}

@@ -1,0 +1,52 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+export interface SentRequest {
+  method: string;
+  /** The whole address as it went out: host, prefix, path and the serialised query. */
+  url: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Turns what reached the HTTP layer into what a server would have received. */
+export function sentRequest(config: AxiosRequestConfig): SentRequest {
+  const url = axios.getUri(config);
+  const [beforeQuery, query = ''] = url.split(/\?(.*)/s);
+  const path = beforeQuery.replace(/^[a-z]+:\/\/[^/]+/i, '');
+  const rawHeaders = (config.headers ?? {}) as { toJSON?: () => Record<string, unknown> } & Record<string, unknown>;
+  const headerRecord = typeof rawHeaders.toJSON === 'function' ? rawHeaders.toJSON() : rawHeaders;
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headerRecord)) {
+    if (value !== undefined && value !== null && value !== false) headers[name] = String(value);
+  }
+  let body: unknown = config.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      // multipart and plain texts stay as they are
+    }
+  }
+  return { method: (config.method ?? 'get').toUpperCase(), url, path, query, headers, body };
+}
+
+/**
+ * Replaces the network for every axios client created afterwards (clients copy the defaults when
+ * created), so the real interceptors, headers and query serialisation run.
+ */
+export function mockHttp() {
+  const adapter = new MockAdapter(axios, { onNoMatch: 'throwException' });
+  return {
+    adapter,
+    sent: (): SentRequest[] => adapter.history.map(sentRequest),
+    last: (): SentRequest => {
+      const all = adapter.history;
+      if (all.length === 0) throw new Error('no request was sent');
+      return sentRequest(all[all.length - 1]);
+    },
+    restore: () => adapter.restore(),
+  };
+}

@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/pl';
+import 'dayjs/locale/ru';
+
+import { centsHumanize } from './centsHumanize';
+
+// The Polish number format separates groups and the symbol with no-break spaces.
+const nb = '\u00a0';
+
+describe('centsHumanize', () => {
+  it.each([
+    [0, `0,00${nb}zł`],
+    [5, `0,05${nb}zł`],
+    [100, `1,00${nb}zł`],
+    [1250, `12,50${nb}zł`],
+    [-1250, `-12,50${nb}zł`],
+    [-5, `-0,05${nb}zł`],
+    [123456, `1234,56${nb}zł`],
+    [123456789, `1${nb}234${nb}567,89${nb}zł`],
+  ])('%d grosze read %s', (amount, text) => {
+    expect(centsHumanize(amount)).toBe(text);
+  });
+
+  it.each(['pl', 'en', 'ru'])('keeps the Polish format while the date locale is %s', (locale) => {
+    const before = dayjs.locale();
+    dayjs.locale(locale);
+    try {
+      expect(centsHumanize(1250)).toBe(`12,50${nb}zł`);
+      expect(centsHumanize(100)).toBe(`1,00${nb}zł`);
+    } finally {
+      dayjs.locale(before);
+    }
+  });
+});

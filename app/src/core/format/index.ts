@@ -1,0 +1,2 @@
+export { centsHumanize } from './centsHumanize';
+export { asApiDate, asDate, asHumanDate, asHumanDateTime } from './dates';

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../palette';
+
+export interface NoticeProps {
+  text: string;
+  colour: 'red' | 'green';
+  /** Off-screen between notices; kept out of the accessibility tree then. */
+  hidden: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One notice: an opaque coloured box with white text; a tap hides it. */
+export function Notice({ text, colour, hidden, onPress, testID }: NoticeProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="alert"
+      aria-hidden={hidden}
+      onPress={onPress}
+      style={[styles.box, { backgroundColor: palette[colour] }]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    maxWidth: 480,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 6,
+    boxShadow: `0px 2px 6px ${palette.shadow}`,
+    elevation: 4,
+  },
+  text: {
+    color: palette.white,
+    fontSize: 15,
+    lineHeight: 20,
+  },
+});

@@ -1,0 +1,17 @@
+/** The named colours of the client; components take their colours from here only. */
+export const palette = {
+  blue: '#1c84c6',
+  green: '#1ab394',
+  red: '#ed5566',
+  orange: '#f6a44a',
+  grey: '#bfbfbf',
+  white: '#fff',
+  inputGrey: '#eeeeee',
+  /** The side drawer's own dark background. */
+  drawerBackground: 'rgb(45, 47, 59)',
+  /** Dims the screen under the busy overlay. */
+  backdrop: 'rgba(0, 0, 0, 0.25)',
+  shadow: 'rgba(0, 0, 0, 0.3)',
+} as const;
+
+export type PaletteColour = keyof typeof palette;

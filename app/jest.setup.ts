@@ -23,3 +23,4 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '1.0.0', extra: { apiUrl: 'https://api.test', webSiteUrl: 'https://www.school-meals.example' } } },
 }));
+jest.mock('./src/platform/links/links', () => require('./src/platform/links/fakeLinks'));

@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { i18n, initCatalogue } from '../i18n';
+import { subscribeToLinks } from '../platform/links';
+import { holdSplash, releaseSplash } from '../platform/splash';
+import { telemetry } from '../platform/telemetry';
+import { handleIncomingLink } from './linkRule';
+import { AppNavigator } from './navigation/AppNavigator';
+import { isReadyRef, navigationRef } from './navigation/navigationService';
+import { createRouteTracker } from './navigation/routeTracking';
+import { NoticeHost } from './notices';
+import { SpinnerComponent } from './SpinnerComponent';
+import { startTelemetry } from './startup';
+import { store } from './store';
+import { theme } from './theme';
+
+startTelemetry();
+initCatalogue();
+
+const trackRoute = createRouteTracker();
+
+/** Everything under the store; rebuilt whenever the catalogue language changes. */
+function WrappedStack() {
+  const { i18n: catalogue } = useTranslation();
+  const onReady = useCallback(() => {
+    isReadyRef.current = true;
+  }, []);
+  return (
+    <NavigationContainer
+      key={catalogue.language}
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={trackRoute}
+      documentTitle={{ enabled: false }}
+    >
+      <AppNavigator />
+      <SpinnerComponent />
+    </NavigationContainer>
+  );
+}
+
+export default function App() {
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    let step = 'app-splashScreen-hold';
+    (async () => {
+      try {
+        isReadyRef.current = false;
+        await holdSplash();
+        step = 'app-splashScreen-ready';
+        setIsReady(true);
+        step = 'app-splashScreen-links';
+        unsubscribe = subscribeToLinks(handleIncomingLink);
+      } catch (error) {
+        telemetry.report(error, step);
+        setIsReady(true);
+      } finally {
+        releaseSplash().catch((error: unknown) => telemetry.report(error, 'app-splashScreen-hide'));
+      }
+    })();
+    return () => unsubscribe?.();
+  }, []);
+
+  if (!isReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <StoreProvider store={store}>
+            <I18nextProvider i18n={i18n}>
+              <WrappedStack />
+            </I18nextProvider>
+          </StoreProvider>
+        </PaperProvider>
+        <NoticeHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

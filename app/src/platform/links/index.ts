@@ -1,0 +1,1 @@
+export { isAllowedLink, openLink, subscribeToLinks, getLaunchLink } from './links';

@@ -1,0 +1,8 @@
+import path from 'node:path';
+
+export const repoRoot = path.resolve(__dirname, '..', '..');
+export const appDir = path.join(repoRoot, 'app');
+export const serverDir = path.join(repoRoot, 'server');
+/** The one web build of a run; its API address is a sentinel that each journey's copy replaces. */
+export const buildDir = path.join(repoRoot, 'e2e', '.build', 'web');
+export const API_SENTINEL = 'http://e2e-api-sentinel.invalid';

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { i18n, initCatalogue } from '../i18n';
+import { disableFontScaling } from '../platform/font-scaling';
 import { subscribeToLinks } from '../platform/links';
 import { holdSplash, releaseSplash } from '../platform/splash';
 import { telemetry } from '../platform/telemetry';
@@ -22,6 +23,7 @@ import { store } from './store';
 import { theme } from './theme';
 
 startTelemetry();
+disableFontScaling();
 initCatalogue();
 
 const trackRoute = createRouteTracker();

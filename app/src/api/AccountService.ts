@@ -1,0 +1,56 @@
+import type { AxiosResponse } from 'axios';
+
+import { navigate } from '../core/navigation/navigationService';
+import { showError } from '../core/notices';
+import { i18n, type Locale } from '../i18n';
+import { ApiV4Service } from './ApiV4Service';
+import { endpoints } from './endpoints';
+import type { Account, Child } from './types/account';
+import type { AccountStatus, PendingItemsStatus } from './types/accountStatus';
+import type { Profile } from './types/profile';
+import type { ChangeReply } from './types/replies';
+
+export class AccountService {
+  private readonly api = new ApiV4Service();
+
+  getAccount(): Promise<AxiosResponse<Account>> {
+    return this.api.get<Account>(endpoints.account);
+  }
+
+  setLocale(locale: Locale): Promise<AxiosResponse<ChangeReply>> {
+    return this.api.post<ChangeReply>(endpoints.setLocale, { locale });
+  }
+
+  getBasketPendingItemsStatus(): Promise<AxiosResponse<PendingItemsStatus>> {
+    return this.api.get<PendingItemsStatus>(endpoints.basketPendingItemsStatus);
+  }
+
+  getStatus(): Promise<AxiosResponse<AccountStatus>> {
+    return this.api.get<AccountStatus>(endpoints.getAccountStatus);
+  }
+
+  getProfile(): Promise<AxiosResponse<Profile>> {
+    return this.api.get<Profile>(endpoints.profile);
+  }
+
+  /** Sends the profile back whole, as loaded and edited. */
+  updateProfile(user: Profile): Promise<AxiosResponse<ChangeReply>> {
+    return this.api.put<ChangeReply>(endpoints.account, { user });
+  }
+
+  setPushToken(token: string): Promise<AxiosResponse<ChangeReply>> {
+    return this.api.post<ChangeReply>(endpoints.setPushNotificationToken, { push_notification_token: token });
+  }
+
+  setDeviceKey(deviceId: string, publicKey: string): Promise<AxiosResponse<ChangeReply>> {
+    return this.api.post<ChangeReply>(endpoints.setDeviceKey, { device_id: deviceId, public_key: publicKey });
+  }
+
+  /** A child without a class or group cannot order: send the user to choose one. True when the group is set. */
+  checkIfGroupIsSet(child: Child): boolean {
+    if (child.companies_institutions_group_id != null) return true;
+    showError(i18n.t('common:pleaseSelectGroup'));
+    navigate('SettingsStack', { screen: 'EditChildLocked', params: { childId: child.id } });
+    return false;
+  }
+}

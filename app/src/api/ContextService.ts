@@ -1,0 +1,27 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiService } from './ApiService';
+import { endpoints } from './endpoints';
+import type { PushNotificationSettings } from './types/context';
+import type { Id } from './types/ids';
+import type { ChangeReply } from './types/replies';
+
+export class ContextService {
+  private readonly api = new ApiService();
+
+  /** Makes the child the server's current context for this session. */
+  setContextByChild(childId: Id): Promise<AxiosResponse<ChangeReply>> {
+    return this.api.put<ChangeReply>(endpoints.setContextByChild, { child_id: childId });
+  }
+
+  getPushNotificationSettings(): Promise<AxiosResponse<PushNotificationSettings>> {
+    return this.api.get<PushNotificationSettings>(endpoints.getPushNotificationsSettings);
+  }
+
+  setPushNotificationSettings(
+    context: PushNotificationSettings,
+    updateForAll: boolean,
+  ): Promise<AxiosResponse<ChangeReply>> {
+    return this.api.post<ChangeReply>(endpoints.setPushNotificationsSettings, { context, update_for_all: updateForAll });
+  }
+}

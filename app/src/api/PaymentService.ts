@@ -1,0 +1,36 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiService } from './ApiService';
+import { endpoints } from './endpoints';
+import type { OrderingLimitAmountReply, TransactionUrlReply, TransferData } from './types/payment';
+
+/** Whole currency units as the shortest decimal text: 10 → "10", 10.5 → "10.5", 12.34 → "12.34". */
+export function amountText(amount: number): string {
+  // Amounts come from hundredths; rounding there drops binary noise such as 12.340000000000002.
+  const hundredths = Math.round(amount * 100);
+  if (!Number.isFinite(amount) || hundredths <= 0) throw new Error(`Not an amount to pay: ${String(amount)}`);
+  return String(hundredths / 100);
+}
+
+export class PaymentService {
+  private readonly api = new ApiService();
+
+  /** The online top-up: the one amount that travels in złoty rather than in hundredths. */
+  getTransactionUrl(amount: number): Promise<AxiosResponse<TransactionUrlReply>> {
+    let text: string;
+    try {
+      text = amountText(amount);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.api.get<TransactionUrlReply>(endpoints.newPayment, { transaction: { amount: text } });
+  }
+
+  getTransferData(): Promise<AxiosResponse<TransferData>> {
+    return this.api.get<TransferData>(endpoints.transferData);
+  }
+
+  orderingLimitAmount(): Promise<AxiosResponse<OrderingLimitAmountReply>> {
+    return this.api.get<OrderingLimitAmountReply>(endpoints.orderingLimitAmount);
+  }
+}

@@ -1,0 +1,28 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { config } from './config';
+import { endpoints } from './endpoints';
+import type { ChangeReply } from './types/replies';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
+
+/**
+ * Password reset works without a session: a plain client with no session headers, no
+ * `timestamp`, no token rotation and no 401 handling.
+ */
+export class ResetPasswordService {
+  private readonly client: AxiosInstance = axios.create({
+    baseURL: config.host + config.apiV2Prefix,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
+
+  sendResetInstructions(email: string): Promise<AxiosResponse<ChangeReply>> {
+    return this.client.post<ChangeReply>(endpoints.sendResetInstructions, { email });
+  }
+
+  setNewPassword(token: string, password: string, confirmation: string): Promise<AxiosResponse<ChangeReply>> {
+    return this.client.put<ChangeReply>(endpoints.setNewPassword, {
+      user: { reset_password_token: token, password, password_confirmation: confirmation },
+    });
+  }
+}

@@ -1,0 +1,57 @@
+import type { ChangeReply } from './replies';
+import type { ApiDate, Id } from './ids';
+
+/** Ration names of single-day requests. */
+export type RationName = 'small' | 'regular' | 'large';
+
+export interface NewOrder {
+  meal_set_id: Id;
+  menu_id: Id;
+  child_id: Id;
+  date: ApiDate;
+  takeaway: boolean;
+  quantity: number;
+  ration: RationName;
+}
+
+/** The three ways of cancelling: one meal of a day, chosen orders of a day, one order from the history. */
+export type OrderCancellation =
+  | { meal_set_id: Id; menu_id: Id; child_id: Id; date: ApiDate }
+  | { date: ApiDate; child_id: Id; ids: Id[] }
+  | { menu_id: Id; meal_set_id: Id; date: ApiDate; ids: [Id] };
+
+export interface OrderRange {
+  from: ApiDate;
+  to: ApiDate;
+}
+
+export interface OrderSummary {
+  id: number;
+  meal_date: ApiDate;
+  meal_set_name?: string;
+  cancelable?: boolean;
+  menu_id: number;
+  meal_set_id: number;
+}
+
+export interface OrderListReply {
+  orders?: OrderSummary[];
+}
+
+export interface OrderDetails {
+  meal_set_name?: string;
+  recipe_names?: string[];
+  created_at?: string;
+  meal_date?: ApiDate;
+  price?: number;
+  takeaway?: boolean;
+}
+
+export interface OrderReply {
+  order?: OrderDetails;
+}
+
+/** Ordering and cancelling answer with the new balance in hundredths. */
+export interface OrderChangeReply extends ChangeReply {
+  balance?: number;
+}

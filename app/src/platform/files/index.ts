@@ -1,0 +1,11 @@
+/** A file the user picked on the device, as a form sends it. */
+export interface FileSource {
+  name: string;
+  /** Local address of the file: a file:// or content:// path on phones, a blob: or data: address in the browser. */
+  uri: string;
+  /** MIME type; when missing the part carries none. */
+  type?: string;
+}
+
+/** `formDataFile(file)` gives the value to append to a FormData as the file's part. */
+export { formDataFile } from './formDataFile';

@@ -1,0 +1,11 @@
+export { LOCALES, isLocale, type Locale } from './locales';
+export { i18n, initCatalogue, setCatalogueLanguage } from './initCatalogue';
+export { dateLocaleOf, type DateLocale } from './dateLocaleOf';
+export {
+  calendarLocaleOf,
+  polishI18n,
+  registerCalendarLocales,
+  uaI18n,
+  type CalendarLocale,
+  type CalendarLocaleName,
+} from './calendarLocales';

@@ -392,10 +392,10 @@ export const en = {
       catering_problems: 'meals, orders, settlements, diets, menus, etc. - the message will be sent to the company delivering meals',
       technical_problems:
         'technical problems, comments on the application itself - the message will be sent to the Customer Service Office of the ' +
-          (site ? site + ' application' : 'application'),
+        (site ? site + ' application' : 'application'),
       other:
         'another topic - the message will be send to the Customer Service Office of the ' +
-          (site ? site + ' application' : 'application'),
+        (site ? site + ' application' : 'application'),
     },
   },
   loginMethod: {
@@ -403,4 +403,5 @@ export const en = {
     biometric: 'Face scan / Finger print',
     hardwareNotSupport: 'Your device does not support facial or fingerprint login',
     biometryNotTurnedOn: 'Facial or fingerprint login is not enabled on your device',
-  },};
+  },
+};

@@ -397,7 +397,7 @@ export const pl: Catalogue = {
       catering_problems: 'posiłki, zamówienia, rozliczenia, diety, jadłospisy itp. - wiadomość zostanie wysłana do firmy dostarczającej posiłki',
       technical_problems:
         'problemy techniczne, uwagi dotyczące samej aplikacji - wiadomość zostanie wysłana do Biura Obsługi Klienta aplikacji' +
-          (site ? ' ' + site : ''),
+        (site ? ' ' + site : ''),
       other: 'inny temat - wiadomość zostanie wysłana do Biura Obsługi Klienta aplikacji' + (site ? ' ' + site : ''),
     },
   },
@@ -406,4 +406,5 @@ export const pl: Catalogue = {
     biometric: 'Skan twarzy / odcisk palca',
     hardwareNotSupport: 'Twoje urządzenie nie obsługuje logowania za pomocą twarzy ani odcisku palca',
     biometryNotTurnedOn: 'Logowanie za pomocą twarzy lub odcisku palca nie jest włączone na Twoim urządzeniu',
-  },};
+  },
+};

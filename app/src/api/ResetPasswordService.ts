@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { config } from './config';
 import { endpoints } from './endpoints';
@@ -10,7 +10,7 @@ import { REQUEST_TIMEOUT_MS } from './timeouts';
  * `timestamp`, no token rotation and no 401 handling.
  */
 export class ResetPasswordService {
-  private readonly client: AxiosInstance = axios.create({
+  private readonly client: AxiosInstance = create({
     baseURL: config.host + config.apiV2Prefix,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

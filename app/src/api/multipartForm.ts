@@ -11,7 +11,7 @@ export const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } } 
  * part per file. Async because a browser must read each picked file into a Blob first.
  */
 export async function multipartForm(
-  fields: ReadonlyArray<readonly [string, FormFieldValue]>,
+  fields: readonly (readonly [string, FormFieldValue])[],
   attachments: readonly PickedFile[] = [],
 ): Promise<FormData> {
   const parts = await Promise.all(attachments.map((file) => formDataFile(file)));

@@ -8,4 +8,4 @@ export type DayStatus =
   | 'no_orders_inactive';
 
 /** One element per day: a record whose single key is the day and whose value is its status. */
-export type MonthDetails = Array<Record<ApiDate, DayStatus | string>>;
+export type MonthDetails = Record<ApiDate, DayStatus | string>[];

@@ -141,8 +141,9 @@ describe('token rotation', () => {
   });
 
   it('never regresses to an older token when concurrent replies arrive out of order', async () => {
-    const replies: Record<string, (value: [number, object, object]) => void> = {};
-    http.adapter.onGet().reply((config) => new Promise((resolve) => (replies[config.url as string] = resolve)));
+    type Reply = [number, object, Record<string, string>];
+    const replies: Record<string, (value: Reply) => void> = {};
+    http.adapter.onGet().reply((config) => new Promise<Reply>((resolve) => (replies[config.url as string] = resolve)));
     const first = new ApiService().get('/one');
     const second = new ApiService().get('/two');
     await settle();

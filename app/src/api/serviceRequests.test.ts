@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { mockHttp } from '../test/httpMock';
 import { AccountService } from './AccountService';
 import { AlertsService } from './AlertsService';
@@ -530,6 +532,8 @@ describe('request details', () => {
     const reply = await new MessagesService().getAttachmentUrl(5, 9);
     expect(reply.data.url).toBe('https://files.test/tmp/abc');
     expect(http.last().url).toMatch(/^https:\/\/api\.test\/api\/mobile\/v2\/messages\/5\/attachment\?attachment_id=9&timestamp=\d+$/);
+    // The reply also names the address exactly as it went out.
+    expect(axios.getUri(reply.config)).toBe(http.last().url);
   });
 
   it.each([

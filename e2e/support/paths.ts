@@ -4,5 +4,7 @@ export const repoRoot = path.resolve(__dirname, '..', '..');
 export const appDir = path.join(repoRoot, 'app');
 export const serverDir = path.join(repoRoot, 'server');
 /** The one web build of a run; its API address is a sentinel that each journey's copy replaces. */
-export const buildDir = path.join(repoRoot, 'e2e', '.build', 'web');
+export const buildDir = process.env.E2E_BUILD_DIR
+  ? path.resolve(process.env.E2E_BUILD_DIR)
+  : path.join(repoRoot, 'e2e', '.build', 'web');
 export const API_SENTINEL = 'http://e2e-api-sentinel.invalid';

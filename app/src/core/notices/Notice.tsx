@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 6,
     boxShadow: `0px 2px 6px ${palette.shadow}`,
-    elevation: 4,
   },
   text: {
     color: palette.white,

@@ -53,7 +53,7 @@ describe('notices', () => {
     render(<NoticeHost />);
     act(() => showError(''));
     expect(shown('notice-error')).not.toBeNull();
-    act(() => jest.advanceTimersByTime(ERROR_NOTICE_MS));
+    act(() => jest.advanceTimersByTime(4500));
     expect(shown('notice-error')).toBeNull();
   });
 

@@ -1,0 +1,66 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { deliverLink, resetLinks } from '../platform/links/fakeLinks';
+import { releaseSplash } from '../platform/splash';
+import { telemetry } from '../platform/telemetry/fakeTelemetry';
+import App from './App';
+import { isReadyRef } from './navigation/navigationService';
+import { hideSpinner, store } from './store';
+
+jest.mock('../platform/splash', () => ({
+  holdSplash: jest.fn(() => Promise.resolve()),
+  releaseSplash: jest.fn(() => Promise.resolve()),
+}));
+
+// A two-entry shell stands in for the real one, which its own tests cover.
+jest.mock('./navigation/AppNavigator', () => {
+  const { createDrawerNavigator } = require('@react-navigation/drawer');
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const { Text: RNText } = require('react-native');
+  const Drawer = createDrawerNavigator();
+  const Stack = createStackNavigator();
+  const Home = () => <RNText>home screen</RNText>;
+  const SetPassword = ({ route }: { route: { params?: { resetPasswordToken?: string } } }) => (
+    <RNText>token: {route.params?.resetPasswordToken ?? 'none'}</RNText>
+  );
+  const HomeStack = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Home} />
+    </Stack.Navigator>
+  );
+  const ResetStack = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="SetPassword" component={SetPassword} />
+    </Stack.Navigator>
+  );
+  return {
+    AppNavigator: () => (
+      <Drawer.Navigator>
+        <Drawer.Screen name="HomeStack" component={HomeStack} />
+        <Drawer.Screen name="ResetPasswordStack" component={ResetStack} />
+      </Drawer.Navigator>
+    ),
+  };
+});
+
+beforeEach(() => {
+  telemetry.clear();
+  resetLinks();
+});
+
+test('starts on Home, releases the splash, tracks routes and follows reset links', async () => {
+  render(<App />);
+  // The busy overlay covers everything until Home's first load ends.
+  act(() => void store.dispatch(hideSpinner()));
+  expect(await screen.findByText('home screen')).toBeTruthy();
+  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  expect(releaseSplash).toHaveBeenCalled();
+
+  act(() => deliverLink('schoolmeals://password/edit?reset_password_token=abc%2B1'));
+  expect(await screen.findByText('token: abc+1')).toBeTruthy();
+  expect(telemetry.events).toContainEqual({ event: 'Route change', properties: { name: 'SetPassword' } });
+
+  // Links without "password" are ignored.
+  act(() => deliverLink('schoolmeals://news/1'));
+  expect(screen.getByText('token: abc+1')).toBeTruthy();
+});

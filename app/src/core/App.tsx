@@ -12,6 +12,7 @@ import { disableFontScaling } from '../platform/font-scaling';
 import { subscribeToLinks } from '../platform/links';
 import { holdSplash, releaseSplash } from '../platform/splash';
 import { telemetry } from '../platform/telemetry';
+import { AlertsModal } from './alerts/AlertsModal';
 import { handleIncomingLink } from './linkRule';
 import { AppNavigator } from './navigation/AppNavigator';
 import { isReadyRef, navigationRef } from './navigation/navigationService';
@@ -43,6 +44,7 @@ function WrappedStack() {
       documentTitle={{ enabled: false }}
     >
       <AppNavigator />
+      <AlertsModal />
       <SpinnerComponent />
     </NavigationContainer>
   );

@@ -1,0 +1,19 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from 'react-native';
+
+import { palette } from '../core/palette';
+import { formStyles } from './formStyles';
+
+/** The line under a field: its first error after a warning sign, or an empty line of the same height. */
+export function FieldError({ testID, message }: { testID?: string; message?: string }) {
+  return (
+    <View style={formStyles.errorLine} testID={testID}>
+      {message ? (
+        <>
+          <Ionicons name="warning-outline" size={14} color={palette.red} />
+          <Text style={formStyles.errorText}>{message}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}

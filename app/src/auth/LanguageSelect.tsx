@@ -1,0 +1,48 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { type Locale } from '../i18n';
+import { palette } from '../core/palette';
+import { changeLocale, useAppDispatch, useAppSelector } from '../core/store';
+
+const FLAGS: readonly { locale: Locale; label: string; source: ImageSourcePropType }[] = [
+  { locale: 'pl', label: 'Polski', source: require('./images/pl.png') },
+  { locale: 'en', label: 'English', source: require('./images/en.png') },
+  { locale: 'ua', label: 'Українська', source: require('./images/ua.png') },
+];
+
+export interface LanguageSelectProps {
+  /** What a tap does; by default the language switches on this device only. */
+  onSelect?: (locale: Locale) => void;
+}
+
+/** Three flags that switch the interface language. */
+export function LanguageSelect({ onSelect }: LanguageSelectProps) {
+  const dispatch = useAppDispatch();
+  const current = useAppSelector((state) => state.account.locale);
+  const select = onSelect ?? ((locale: Locale) => dispatch(changeLocale(locale)));
+  return (
+    <View style={styles.row} testID="language-select">
+      {FLAGS.map(({ locale, label, source }) => (
+        <Pressable
+          key={locale}
+          testID={`language-${locale}`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: locale === current }}
+          onPress={() => select(locale)}
+          style={styles.flag}
+          hitSlop={6}
+        >
+          <Image source={source} style={styles.picture} resizeMode="cover" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  flag: { marginLeft: 10 },
+  // A hairline keeps the white of the Polish flag apart from a white card.
+  picture: { width: 30, height: 20, borderRadius: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.grey },
+});

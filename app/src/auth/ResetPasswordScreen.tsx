@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ResetPasswordService } from '../api/ResetPasswordService';
+import { navigate } from '../core/navigation/navigationService';
+import { showError, showNotice } from '../core/notices';
+import { palette } from '../core/palette';
+import { formStyles } from './formStyles';
+import { LanguageSelect } from './LanguageSelect';
+
+/** Asks the server to e-mail password-reset instructions. */
+export function ResetPasswordScreen() {
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+
+  const apply = async () => {
+    let accepted = false;
+    try {
+      const { data } = await new ResetPasswordService().sendResetInstructions(email);
+      accepted = data?.success === true;
+    } catch {
+      accepted = false;
+    }
+    if (!accepted) {
+      // A refused address and a failed request read the same, and the typed address stays.
+      showError(t('passwordReset:wrongEmail'));
+      return;
+    }
+    setEmail('');
+    showNotice(t('passwordReset:emailSent'));
+    navigate('Login');
+  };
+
+  return (
+    <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+      <View style={formStyles.card} testID="reset-password-screen">
+        <LanguageSelect />
+        <Text style={formStyles.caption}>{t('passwordReset:email')}</Text>
+        <TextInput
+          testID="reset-email"
+          style={formStyles.input}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('passwordReset:enterEmail')}
+          placeholderTextColor={palette.grey}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          allowFontScaling={false}
+          onSubmitEditing={() => void apply()}
+        />
+        <Button
+          testID="reset-apply"
+          mode="contained"
+          buttonColor={palette.green}
+          textColor={palette.white}
+          style={formStyles.button}
+          onPress={() => void apply()}
+        >
+          {t('passwordReset:sendMessage')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}

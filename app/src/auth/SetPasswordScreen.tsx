@@ -1,0 +1,113 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ResetPasswordService } from '../api/ResetPasswordService';
+import { getParameterByName } from '../core/getParameterByName';
+import type { ResetPasswordStackParams } from '../core/navigation/routes';
+import { navigate } from '../core/navigation/navigationService';
+import { showError, showNotice } from '../core/notices';
+import { palette } from '../core/palette';
+import { getLaunchLink } from '../platform/links';
+import { FieldError } from './FieldError';
+import { type FieldErrors, fieldErrors } from './fieldErrors';
+import { formStyles } from './formStyles';
+import { LanguageSelect } from './LanguageSelect';
+
+const SHOWN_FIELDS = ['password', 'password_confirmation'];
+
+/** Sets a new password with the token of a reset link. */
+export function SetPasswordScreen() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<ResetPasswordStackParams, 'SetPassword'>>();
+  const [launchToken, setLaunchToken] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  // A client started from the reset link has the token in its launch link; it wins over params.
+  useEffect(() => {
+    let active = true;
+    getLaunchLink()
+      .then((link) => {
+        const token = link ? getParameterByName(link, 'reset_password_token') : undefined;
+        if (active && token) setLaunchToken(token);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const apply = async () => {
+    const token = launchToken || route.params?.resetPasswordToken || '';
+    try {
+      const { data } = await new ResetPasswordService().setNewPassword(token, password, passwordConfirmation);
+      if (data?.success === true) {
+        showNotice(t('passwordReset:passwordChanged'));
+        navigate('Login');
+        return;
+      }
+      const refused = fieldErrors(data?.errors);
+      setErrors(refused);
+      // A refusal that names no field of this form (an expired or missing token) would otherwise say nothing.
+      const other = Object.entries(refused).filter(([field]) => !SHOWN_FIELDS.includes(field));
+      if (other.length > 0) showError(other.map(([, messages]) => messages[0]).join('\n'));
+    } catch {
+      showError(t('common:connectionError'));
+    }
+  };
+
+  return (
+    <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+      <View style={formStyles.card} testID="set-password-screen">
+        <LanguageSelect />
+        <Text style={formStyles.caption}>{t('passwordReset:password')}</Text>
+        <TextInput
+          testID="set-password"
+          style={[formStyles.input, errors.password && formStyles.invalidInput]}
+          aria-invalid={errors.password !== undefined}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('passwordReset:typePassword')}
+          placeholderTextColor={palette.grey}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          allowFontScaling={false}
+        />
+        <FieldError testID="set-password-error" message={errors.password?.[0]} />
+        <Text style={formStyles.caption}>{t('passwordReset:passwordConfirmation')}</Text>
+        <TextInput
+          testID="set-password-confirmation"
+          style={[formStyles.input, errors.password_confirmation && formStyles.invalidInput]}
+          aria-invalid={errors.password_confirmation !== undefined}
+          value={passwordConfirmation}
+          onChangeText={setPasswordConfirmation}
+          placeholder={t('passwordReset:passwordConfirmation')}
+          placeholderTextColor={palette.grey}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          allowFontScaling={false}
+          onSubmitEditing={() => void apply()}
+        />
+        <FieldError testID="set-password-confirmation-error" message={errors.password_confirmation?.[0]} />
+        <Button
+          testID="set-password-apply"
+          mode="contained"
+          buttonColor={palette.green}
+          textColor={palette.white}
+          style={formStyles.button}
+          onPress={() => void apply()}
+        >
+          {t('passwordReset:sendMessage')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}

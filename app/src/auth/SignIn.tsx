@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { LoginMethodService } from '../api/LoginMethodService';
+import { SessionService } from '../api/SessionService';
+import { navigate } from '../core/navigation/navigationService';
+import { showError } from '../core/notices';
+import { palette } from '../core/palette';
+import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
+import { caretHidden } from './caretHidden';
+import { formStyles } from './formStyles';
+import { LanguageSelect } from './LanguageSelect';
+import { signInFailureText } from './signInFailureText';
+
+export interface SignInProps {
+  /** Offered when biometric sign-in is configured: switches the screen to it. */
+  onSwitchToBiometric?: () => void;
+}
+
+/** The e-mail and password form. */
+export function SignIn({ onSwitchToBiometric }: SignInProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [loginMethod, setLoginMethod] = useState('password');
+
+  // Whoever comes back here (after logout, from the reset screens) finds an empty form.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      setEmail('');
+      setPassword('');
+      new LoginMethodService()
+        .getLoginMethod()
+        .then((method) => active && setLoginMethod(method))
+        .catch(() => undefined);
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const signIn = async () => {
+    dispatch(showSpinner());
+    try {
+      await new SessionService().createSession({ login_method: 'password', email, password });
+      setEmail('');
+      setPassword('');
+      // After the cleared form has been drawn; Home takes the place of this screen.
+      setTimeout(() => navigation.dispatch(StackActions.popTo('Home')), 0);
+    } catch (error) {
+      showError(signInFailureText(error, t));
+    } finally {
+      dispatch(hideSpinner());
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <LanguageSelect />
+      <Text style={formStyles.caption}>{t('login:email')}</Text>
+      <TextInput
+        testID="login-email"
+        style={formStyles.input}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('login:enterEmail')}
+        placeholderTextColor={palette.grey}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        caretHidden={caretHidden}
+        allowFontScaling={false}
+      />
+      <Text style={formStyles.caption}>{t('login:password')}</Text>
+      <View style={styles.passwordRow}>
+        <TextInput
+          testID="login-password"
+          style={[formStyles.input, styles.passwordInput]}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('login:typePassword')}
+          placeholderTextColor={palette.grey}
+          secureTextEntry={!showPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+          allowFontScaling={false}
+          onSubmitEditing={() => void signIn()}
+        />
+        <Pressable
+          testID="login-show-password"
+          accessibilityRole="button"
+          accessibilityLabel={showPassword ? 'hide password' : 'show password'}
+          style={styles.eye}
+          onPress={() => setShowPassword((shown) => !shown)}
+        >
+          <Ionicons name={showPassword ? 'eye-off-outline' : 'eye-outline'} size={22} color={palette.blue} />
+        </Pressable>
+      </View>
+      <Button
+        testID="login-submit"
+        mode="contained"
+        buttonColor={palette.green}
+        textColor={palette.white}
+        style={[formStyles.button, styles.submit]}
+        onPress={() => void signIn()}
+      >
+        {t('login:signIn')}
+      </Button>
+      {loginMethod === 'biometric' && onSwitchToBiometric ? (
+        <Button testID="login-switch-method" mode="text" textColor={palette.blue} onPress={onSwitchToBiometric}>
+          {t('login:switchLoginMethod')}
+        </Button>
+      ) : null}
+      <Button
+        testID="login-reset-password"
+        mode="text"
+        textColor={palette.blue}
+        onPress={() => navigate('ResetPasswordStack', { screen: 'ResetPassword' })}
+      >
+        {t('login:resetPassword')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingVertical: 16 },
+  passwordRow: { flexDirection: 'row', alignItems: 'stretch' },
+  passwordInput: { flex: 1, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  eye: {
+    backgroundColor: palette.inputGrey,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  submit: { marginBottom: 8 },
+});

@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { AlertsService } from '../../api/AlertsService';
+import type { Alert, AlertAttachment } from '../../api/types/alert';
+import { openLink } from '../../platform/links';
+import { navigate } from '../navigation/navigationService';
+import { showError } from '../notices';
+import { palette } from '../palette';
+import { isConfiguredServerUrl } from './isConfiguredServerUrl';
+
+export interface AlertModalProps {
+  alert: Alert;
+  /** The alert is done with: the next one follows. */
+  onClose: () => void;
+}
+
+const attachmentsOf = (alert: Alert): AlertAttachment[] =>
+  Array.isArray(alert.attachments) ? alert.attachments.filter((a) => typeof a === 'object' && a !== null) : [];
+
+/** An announcement with optional attachments; closing it tells the server it was read. */
+export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
+  const { t } = useTranslation();
+  const [closing, setClosing] = useState(false);
+
+  const openAttachment = (url: unknown) => {
+    openLink(url).catch(() => showError(t('common:connectionError')));
+  };
+
+  const close = async () => {
+    if (closing) return;
+    setClosing(true);
+    try {
+      // The session travels only to the configured server; an alert naming another address just closes.
+      if (isConfiguredServerUrl(alert.dismiss_url)) await new AlertsService().disableAlert(alert.dismiss_url);
+    } catch {
+      showError(t('common:connectionError'));
+      setClosing(false);
+      return;
+    }
+    onClose();
+    if (alert.reload_after_dismiss === true) navigate('Home');
+  };
+
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} testID="alert-dialog" style={styles.dialog}>
+        {alert.title ? <Dialog.Title testID="alert-title">{alert.title}</Dialog.Title> : null}
+        <Dialog.ScrollArea style={styles.body}>
+          <ScrollView>
+            {alert.content ? (
+              <Text testID="alert-content" style={styles.content}>
+                {alert.content}
+              </Text>
+            ) : null}
+            {attachmentsOf(alert).map((attachment, index) => (
+              <Pressable
+                key={`${index}-${attachment.url ?? ''}`}
+                testID="alert-attachment"
+                accessibilityRole="link"
+                style={styles.attachment}
+                onPress={() => openAttachment(attachment.url)}
+              >
+                <Ionicons name="attach-outline" size={18} color={palette.blue} />
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.attachmentName}>
+                  {attachment.name ?? attachment.url ?? ''}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button testID="alert-close" compact disabled={closing} onPress={() => void close()}>
+            {t('common:close')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white, maxHeight: '85%' },
+  body: { paddingHorizontal: 24, borderTopWidth: 0, borderBottomWidth: 0 },
+  content: { fontSize: 15, lineHeight: 21, marginBottom: 12 },
+  attachment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  attachmentName: { color: palette.blue, textDecorationLine: 'underline', marginLeft: 6, flexShrink: 1 },
+});

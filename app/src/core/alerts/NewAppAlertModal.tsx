@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { appVersion } from '../../api/envReader';
+import { openLink } from '../../platform/links';
+import { showError } from '../notices';
+import { palette } from '../palette';
+import type { AlertModalProps } from './DefaultAlertModal';
+
+/** Points users of one client version to a new application; meant for other versions, it is skipped. */
+export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
+  const { t } = useTranslation();
+  const config = alert.config ?? {};
+  const meantForThisVersion = config.visible_for === appVersion();
+  const canClose = config.can_close === true;
+  const newAppUrl = typeof config.new_app_url === 'string' && config.new_app_url !== '' ? config.new_app_url : undefined;
+
+  useEffect(() => {
+    if (!meantForThisVersion) onClose();
+  }, [meantForThisVersion, onClose]);
+
+  if (!meantForThisVersion) return null;
+
+  const openNewApp = () => {
+    // The dialog stays: the user may come back before installing.
+    openLink(newAppUrl).catch(() => showError(t('alerts:openLinkError')));
+  };
+
+  return (
+    <Portal>
+      {/* Without a close button the system's back and a tap beside the dialog do not dismiss it either. */}
+      <Dialog
+        visible
+        dismissable={canClose}
+        dismissableBackButton={canClose}
+        onDismiss={onClose}
+        testID="new-app-alert-dialog"
+        style={styles.dialog}
+      >
+        {alert.title ? <Dialog.Title testID="alert-title">{alert.title}</Dialog.Title> : null}
+        <Dialog.Content>
+          <Text testID="alert-content" style={styles.content}>
+            {alert.content ?? ''}
+          </Text>
+        </Dialog.Content>
+        {canClose || newAppUrl ? (
+          <Dialog.Actions>
+            {canClose ? (
+              <Button testID="alert-close" compact onPress={onClose}>
+                {t('common:close')}
+              </Button>
+            ) : null}
+            {newAppUrl ? (
+              <Button
+                testID="alert-new-app-link"
+                mode="contained"
+                buttonColor={palette.green}
+                textColor={palette.white}
+                onPress={openNewApp}
+              >
+                {t('alerts:linkToNewApp')}
+              </Button>
+            ) : null}
+          </Dialog.Actions>
+        ) : null}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white },
+  content: { fontSize: 15, lineHeight: 21 },
+});

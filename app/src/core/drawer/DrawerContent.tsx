@@ -1,0 +1,70 @@
+import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AccountService } from '../../api/AccountService';
+import { LanguageSelect } from '../../auth/LanguageSelect';
+import type { Locale } from '../../i18n';
+import { navigate } from '../navigation/navigationService';
+import type { ScreenName } from '../navigation/routes';
+import { isRegistered } from '../navigation/screens';
+import { palette } from '../palette';
+import { type AppDispatch, changeLocale, hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../store';
+import { drawerEntries } from './drawerEntries';
+import { MenuButton } from './MenuButton';
+
+/** The drawer's language choice also goes to the server, so the next account load keeps it. */
+export async function chooseLanguage(locale: Locale, dispatch: AppDispatch): Promise<void> {
+  dispatch(showSpinner());
+  dispatch(changeLocale(locale));
+  try {
+    await new AccountService().setLocale(locale);
+  } catch {
+    // The language has switched on the device; a lost server update is not worth a notice.
+  } finally {
+    dispatch(hideSpinner());
+  }
+}
+
+export type DrawerContentProps = Partial<DrawerContentComponentProps> & {
+  /** Which screens exist; an entry whose screen does not is not offered. */
+  isAvailable?: (screen: ScreenName) => boolean;
+};
+
+export function DrawerContent({ isAvailable = isRegistered, ...scrollProps }: DrawerContentProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.account);
+  const entries = drawerEntries.filter((entry) => isAvailable(entry.screen) && entry.shown(account));
+  return (
+    <DrawerContentScrollView {...scrollProps} style={styles.drawer} contentContainerStyle={styles.content}>
+      {account.logoUrl ? (
+        <View style={styles.logoBox}>
+          <Image testID="drawer-logo" source={{ uri: account.logoUrl }} style={styles.logo} resizeMode="contain" />
+        </View>
+      ) : null}
+      <View testID="drawer-menu">
+        {entries.map((entry) => (
+          <MenuButton
+            key={entry.id}
+            testID={`drawer-${entry.id}`}
+            icon={entry.icon}
+            title={entry.title(account, t)}
+            onPress={() => navigate(...entry.to)}
+          />
+        ))}
+      </View>
+      <View style={styles.languages}>
+        <LanguageSelect onSelect={(locale) => void chooseLanguage(locale, dispatch)} />
+      </View>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { backgroundColor: palette.drawerBackground },
+  content: { paddingBottom: 24 },
+  logoBox: { paddingHorizontal: 18, paddingVertical: 12 },
+  logo: { width: '100%', height: 90 },
+  languages: { paddingHorizontal: 18, paddingTop: 18, flexDirection: 'row', justifyContent: 'flex-start' },
+});

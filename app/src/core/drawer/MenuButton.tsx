@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../palette';
+
+export interface MenuButtonProps {
+  testID?: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  onPress: () => void;
+}
+
+/** One drawer entry: white icon and title, a faint white layer while pressed. */
+export function MenuButton({ testID, icon, title, onPress }: MenuButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed ? <View style={styles.pressedLayer} /> : null}
+          <Ionicons name={icon} size={22} color={palette.white} />
+          <Text style={styles.title} allowFontScaling={false}>
+            {title}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18 },
+  pressedLayer: { ...StyleSheet.absoluteFill, backgroundColor: palette.white, opacity: 0.1 },
+  title: { color: palette.white, fontSize: 17, letterSpacing: 1.2, marginLeft: 14 },
+});

@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { AccountService } from '../../api/AccountService';
+import { AlertsService } from '../../api/AlertsService';
+import type { Account } from '../../api/types/account';
+import { telemetry } from '../../platform/telemetry';
+import { PushNotificationsService } from '../PushNotificationsService';
+import { type AppStore, hideSpinner, setAccount, setAlerts, showSpinner } from '../store';
+import { ContentSpinner } from '../ui/ContentSpinner';
+import { initialRedirect } from './initialRedirect';
+import { handleNotificationTap } from './notificationTap';
+import { followRedirect } from './redirect';
+import { openResetLaunchLink } from './resetLaunchLink';
+
+function createServices() {
+  const push = new PushNotificationsService();
+  push.setNotificationsHandler();
+  return { push, account: new AccountService(), alerts: new AlertsService() };
+}
+
+const isAccount = (data: unknown): data is Account =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/**
+ * The first screen and where every sign-in leads. It shows only a placeholder: each time it gains
+ * focus it loads the account, takes over the server's alerts, registers for push notifications
+ * and sends the user on to the screen that fits the account.
+ */
+export function HomeScreen() {
+  const store = useStore() as AppStore;
+  const [services] = useState(createServices);
+  const isLoadingData = useRef(false);
+  const isNotificationListenerRegistered = useRef(false);
+
+  const load = useCallback(async () => {
+    // A focus during a running load is dropped, not queued.
+    if (isLoadingData.current) return;
+    isLoadingData.current = true;
+    store.dispatch(showSpinner());
+    try {
+      // Started from a reset link: the new-password form comes first, the account when the user returns.
+      if (await openResetLaunchLink()) return;
+      const { data: account } = await services.account.getAccount();
+      if (!isAccount(account)) throw new Error('The account reply is not an account record');
+      const { data: alertsReply } = await services.alerts.getAlerts();
+      // Alerts still waiting are shown first; the new list is not taken until they are gone.
+      if (store.getState().alerts.alertsList.length === 0) {
+        store.dispatch(setAlerts(Array.isArray(alertsReply?.alerts) ? alertsReply.alerts : []));
+      }
+      await services.push.registerForPushNotificationsAsync(account.pushNotificationToken);
+      store.dispatch(setAccount(account));
+      followRedirect(initialRedirect(account));
+      if (!isNotificationListenerRegistered.current) {
+        services.push.addNotificationResponseReceivedListener(handleNotificationTap);
+        isNotificationListenerRegistered.current = true;
+      }
+      const userId = account.userId ?? null;
+      telemetry.setCrashUser(userId === null ? null : { id: String(userId) });
+      telemetry.setUserId(userId);
+    } catch (error) {
+      // A 401 has already led to the sign-in screen; nothing else is worth a notice here.
+      telemetry.report(error, 'HomeScreen-loadData');
+    } finally {
+      store.dispatch(hideSpinner());
+      isLoadingData.current = false;
+    }
+  }, [services, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  useEffect(() => () => services.push.clearListener(), [services]);
+
+  return <ContentSpinner />;
+}

@@ -1,0 +1,18 @@
+import { i18n } from '../../i18n';
+import { publishNavigationFact } from '../navigation/documentState';
+import { navigate } from '../navigation/navigationService';
+import { showError } from '../notices';
+import type { Redirect } from './initialRedirect';
+
+/**
+ * Follows a redirect. The destination is also published on the page (`data-redirect`, as
+ * "Stack/Screen"), so browser journeys can see where Home sent the user even before that
+ * screen exists.
+ */
+export function followRedirect({ notice, to }: Redirect): void {
+  if (notice) showError(i18n.t(notice));
+  const [name, params] = to;
+  const screen = (params as { screen?: string } | undefined)?.screen;
+  publishNavigationFact('redirect', screen ? `${name}/${screen}` : name);
+  navigate(...to);
+}

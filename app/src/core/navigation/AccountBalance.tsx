@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { centsHumanize } from '../format';
+import { palette } from '../palette';
+import { useAppSelector } from '../store';
+import { navigate } from './navigationService';
+
+/** The balance at the right of the header bar, for accounts that are offered it; a tap opens the payments. */
+export function AccountBalance() {
+  const { t } = useTranslation();
+  const visible = useAppSelector((state) => state.account.standardBalanceVisible === true);
+  const balance = useAppSelector((state) => state.account.balance ?? 0);
+  if (!visible) return null;
+  return (
+    <Button
+      testID="header-balance"
+      mode="text"
+      textColor={palette.white}
+      labelStyle={styles.label}
+      onPress={() => navigate('PaymentsStack', { screen: 'Payments' })}
+    >
+      {`${t('common:balance')}: ${centsHumanize(balance)}`}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({ label: { fontSize: 13, color: palette.white } });

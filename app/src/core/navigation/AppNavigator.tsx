@@ -1,0 +1,88 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { type RouteProp, getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, useEffect } from 'react';
+
+import { DrawerContent } from '../drawer/DrawerContent';
+import { documentStateListener } from './documentStateListener';
+import { headerOptions } from './headerOptions';
+import { STACK_ORDER, routesOfStack } from './navigationMap';
+import { navigationRef } from './navigationService';
+import type { DrawerParams, ScreenName, StackName } from './routes';
+import { screens } from './screens';
+
+const DRAWER_WIDTH = 250;
+
+type Registered = { route: ScreenName; component: ComponentType<object> };
+
+function registeredRoutes(stack: StackName): Registered[] {
+  return routesOfStack[stack].flatMap((route) => {
+    const component = screens[route];
+    return component ? [{ route, component }] : [];
+  });
+}
+
+/** One stack navigator per stack that has a screen; a stack whose screens are not built yet is left out. */
+function buildStack(stack: StackName): ComponentType | undefined {
+  const routes = registeredRoutes(stack);
+  if (routes.length === 0) return undefined;
+  const Stack = createStackNavigator();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0].route}>
+        {routes.map(({ route, component }) => (
+          <Stack.Screen key={route} name={route} component={component} options={headerOptions(route)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = stack;
+  return StackNavigator;
+}
+
+const stacks = STACK_ORDER.flatMap((name) => {
+  const component = buildStack(name);
+  return component ? [{ name, component }] : [];
+});
+
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+/**
+ * Swiping opens the drawer only where its menu means something: not without a session (sign-in,
+ * password reset, logout) and not on the settings screens, whose own gestures are horizontal.
+ */
+function swipeEnabled(route: RouteProp<DrawerParams>): boolean {
+  switch (route.name) {
+    case 'SettingsStack':
+    case 'LogoutStack':
+    case 'ResetPasswordStack':
+      return false;
+    case 'HomeStack':
+      return getFocusedRouteNameFromRoute(route) !== 'Login';
+    default:
+      return true;
+  }
+}
+
+/** The side drawer holding every stack; it opens on the home stack. */
+export function AppNavigator() {
+  useEffect(() => documentStateListener(navigationRef), []);
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeStack"
+      // A step back from a drawer entry returns to the screen it was opened from.
+      backBehavior="history"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false, drawerPosition: 'left', drawerStyle: { width: DRAWER_WIDTH } }}
+    >
+      {stacks.map(({ name, component }) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={({ route }) => ({ swipeEnabled: swipeEnabled(route) })}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

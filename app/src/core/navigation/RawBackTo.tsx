@@ -1,0 +1,22 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconButton } from 'react-native-paper';
+
+import { palette } from '../palette';
+import { type NavigateArgs, navigate } from './navigationService';
+
+export interface RawBackToProps {
+  /** Where the button leads, with its nested screen and params. */
+  to: NavigateArgs;
+}
+
+/** The header's back chevron, shown always. */
+export function RawBackTo({ to }: RawBackToProps) {
+  return (
+    <IconButton
+      testID="header-back"
+      accessibilityLabel="back"
+      icon={({ size }) => <Ionicons name="chevron-back" size={size} color={palette.white} />}
+      onPress={() => navigate(...to)}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { palette } from '../palette';
+import { AccountBalance } from './AccountBalance';
+import { BackTo } from './BackTo';
+import { type HeaderVariant, headerOf } from './navigationMap';
+import type { NavigateArgs } from './navigationService';
+import { RawBackTo } from './RawBackTo';
+import { RouteTitle } from './RouteTitle';
+import type { ScreenName } from './routes';
+import { SideBar } from './SideBar';
+
+const shared: StackNavigationOptions = {
+  headerStyle: { backgroundColor: palette.blue },
+  headerTintColor: palette.white,
+  headerTitleAlign: 'left',
+  headerTitleAllowFontScaling: false,
+};
+
+// Beside a button the title sits close to it.
+const movedTitle: StackNavigationOptions['headerTitleContainerStyle'] = { marginLeft: -20 };
+
+const balance = () => <AccountBalance />;
+const nothing = () => null;
+
+/** The header bar of a route, from its variant in the navigation map. */
+export function headerOptions(route: ScreenName, variant: HeaderVariant = headerOf[route]): StackNavigationOptions {
+  const title = () => <RouteTitle route={route} />;
+  switch (variant.kind) {
+    case 'none':
+      return { headerShown: false };
+    case 'standard':
+      return {
+        ...shared,
+        headerTitle: title,
+        headerLeft: () => <SideBar />,
+        headerRight: balance,
+        headerTitleContainerStyle: movedTitle,
+      };
+    case 'backTo': {
+      // Every destination here opens without params, which NavigateArgs cannot tell from a union.
+      const destination = [variant.destination] as NavigateArgs;
+      return {
+        ...shared,
+        headerTitle: title,
+        headerLeft: () => <BackTo to={destination} />,
+        headerRight: balance,
+        headerTitleContainerStyle: movedTitle,
+      };
+    }
+    case 'noMenu':
+      return { ...shared, headerTitle: title, headerLeft: nothing, headerRight: balance };
+    case 'bare':
+      return { ...shared, headerTitle: title, headerLeft: nothing, headerRight: nothing };
+    case 'backToLogin':
+      return {
+        ...shared,
+        headerTitle: title,
+        headerLeft: () => <RawBackTo to={['HomeStack', { screen: 'Login' }]} />,
+        headerRight: nothing,
+        headerTitleContainerStyle: movedTitle,
+      };
+  }
+}

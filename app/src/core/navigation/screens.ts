@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { LoginScreen } from '../../auth/LoginScreen';
+import { LogoutScreen } from '../../auth/LogoutScreen';
+import { ResetPasswordScreen } from '../../auth/ResetPasswordScreen';
+import { SetPasswordScreen } from '../../auth/SetPasswordScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import type { ScreenName } from './routes';
+
+/**
+ * The screens that exist, by route. A feature registers its screens here and nowhere else: the
+ * stacks are built from this table, and the drawer hides an entry whose screen is missing.
+ */
+export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
+  Home: HomeScreen,
+  Login: LoginScreen,
+  Logout: LogoutScreen,
+  ResetPassword: ResetPasswordScreen,
+  SetPassword: SetPasswordScreen,
+};
+
+export const isRegistered = (route: ScreenName): boolean => screens[route] !== undefined;

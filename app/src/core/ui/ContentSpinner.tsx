@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { palette } from '../palette';
@@ -7,7 +7,7 @@ const PULSE_MS = 800;
 
 /** The placeholder a screen shows while it has nothing to display yet. */
 export function ContentSpinner() {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const pulse = Animated.loop(

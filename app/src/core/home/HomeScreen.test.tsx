@@ -1,0 +1,165 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { Account } from '../../api/types/account';
+import { initCatalogue } from '../../i18n';
+import { setLaunchLink, resetLinks } from '../../platform/links/fakeLinks';
+import { push } from '../../platform/push/fakePush';
+import { secureMemory } from '../../platform/secure-store/fakeSecureStore';
+import { telemetry } from '../../platform/telemetry/fakeTelemetry';
+import { mockHttp } from '../../test/httpMock';
+import { navigate } from '../navigation/navigationService';
+import { renderInStack } from '../navigation/renderInStack';
+import { setAlerts } from '../store';
+import { HomeScreen } from './HomeScreen';
+import { forgetLaunchLinkCheck } from './resetLaunchLink';
+
+jest.mock('../../platform/push/push', () => require('../../platform/push/fakePush'));
+// The placeholder's endless pulse would only add noise here.
+jest.mock('../ui/ContentSpinner', () => {
+  const { View } = require('react-native');
+  return { ContentSpinner: () => <View testID="content-spinner" /> };
+});
+jest.mock('../navigation/navigationService', () => ({
+  ...jest.requireActual('../navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const api = (path: string) => `https://api.test/api/mobile/v4${path}`;
+const child = { id: 7, first_name: 'Ola', companies_institutions_group_id: 3 };
+const account: Account = {
+  children: [child],
+  currentChild: child,
+  userId: 42,
+  balance: 1250,
+  locale: 'en',
+  pushNotificationToken: 'old-token',
+};
+const kitchenClosed = { title: 'Kitchen closed on Friday' };
+
+let http: ReturnType<typeof mockHttp>;
+
+function Elsewhere() {
+  return <Text>elsewhere</Text>;
+}
+
+const render = () => renderInStack({ Home: HomeScreen, Elsewhere });
+const requests = () => http.sent().map((request) => `${request.method} ${request.path}`);
+const settle = () => waitFor(() => expect(jest.mocked(navigate)).toHaveBeenCalled());
+
+beforeAll(() => initCatalogue('en'));
+
+beforeEach(() => {
+  secureMemory.data.set(
+    'shoppingSessionKey',
+    JSON.stringify({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' }),
+  );
+  push.reset();
+  push.permission = 'granted';
+  push.token = 'new-token';
+  telemetry.clear();
+  resetLinks();
+  forgetLaunchLinkCheck();
+  jest.mocked(navigate).mockClear();
+  http = mockHttp();
+  http.adapter.onGet(api('/accounts')).reply(200, account);
+  http.adapter.onGet(api('/alerts')).reply(200, { alerts: [kitchenClosed] });
+  http.adapter.onPost(api('/accounts/set_push_notification_token')).reply(200, { success: true });
+});
+
+afterEach(() => http.restore());
+
+describe('HomeScreen', () => {
+  it('loads the account, takes the alerts, registers the device and routes onwards', async () => {
+    const { store } = render();
+    await settle();
+    expect(requests()).toEqual([
+      'GET /api/mobile/v4/accounts',
+      'GET /api/mobile/v4/alerts',
+      'POST /api/mobile/v4/accounts/set_push_notification_token',
+    ]);
+    const state = store.getState();
+    expect(state.account).toMatchObject({ fetched: true, balance: 1250, selectedChildId: 7, locale: 'en' });
+    expect(state.alerts.alertsList).toEqual([kitchenClosed]);
+    expect(state.spinner.visible).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('OrdersStack', { screen: 'Orders' });
+    expect(telemetry.userId).toBe(42);
+    expect(telemetry.crashUser).toEqual({ id: '42' });
+    expect(screen.getByTestId('content-spinner')).toBeTruthy();
+  });
+
+  it('keeps alerts that are still waiting', async () => {
+    const waiting = [{ title: 'Still unread' }];
+    const store = renderInStack({ Home: HomeScreen }).store;
+    act(() => {
+      store.dispatch(setAlerts(waiting));
+    });
+    await settle();
+    expect(store.getState().alerts.alertsList).toEqual(waiting);
+  });
+
+  it('shows the notice of a locked destination', async () => {
+    http.adapter.onGet(api('/accounts')).reply(200, { ...account, children: [], currentChild: null });
+    render();
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('SettingsStack', { screen: 'CreateChildLocked' });
+    expect(screen.getByText('To continue using the application, you must add at least one receiver.')).toBeTruthy();
+  });
+
+  it.each([
+    ['the account', 'accounts'],
+    ['the alerts', 'alerts'],
+  ])('ends quietly when %s cannot be loaded', async (_case, failing) => {
+    http.adapter.onGet(api(`/${failing}`)).reply(500, {});
+    const { store } = render();
+    await waitFor(() => expect(telemetry.reports.map((r) => r.section)).toEqual(['HomeScreen-loadData']));
+    expect(store.getState().account.fetched).toBe(false);
+    expect(store.getState().spinner.visible).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('treats a reply that is not an account record as a failed load', async () => {
+    http.adapter.onGet(api('/accounts')).reply(200, 'maintenance');
+    const { store } = render();
+    await waitFor(() => expect(telemetry.reports).toHaveLength(1));
+    expect(store.getState().account.fetched).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('loads again on every return, with one tap listener for the screen', async () => {
+    const { navigation } = render();
+    await settle();
+    act(() => navigation.current?.navigate('Elsewhere'));
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(jest.mocked(navigate)).toHaveBeenCalledTimes(2));
+    expect(requests().filter((r) => r === 'GET /api/mobile/v4/accounts')).toHaveLength(2);
+    expect(push.listenerCount()).toBe(1);
+  });
+
+  it.each([
+    ['new_message', ['MessagesStack', { screen: 'Messages' }]],
+    ['new_news', ['NewsStack', { screen: 'News' }]],
+    ['payment', undefined],
+  ])('opens the list a tapped %s notification announces', async (type, expected) => {
+    const { unmount } = render();
+    await settle();
+    jest.mocked(navigate).mockClear();
+    act(() => push.tap({ type }));
+    if (expected) expect(navigate).toHaveBeenCalledWith(...expected);
+    else expect(navigate).not.toHaveBeenCalled();
+    unmount();
+    expect(push.listenerCount()).toBe(0);
+  });
+
+  it('opens the new-password form instead of loading when started from a reset link', async () => {
+    setLaunchLink('https://meals.example/password/edit?reset_password_token=a%2Bb');
+    const { store } = render();
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('ResetPasswordStack', {
+      screen: 'SetPassword',
+      params: { resetPasswordToken: 'a+b' },
+    });
+    expect(http.sent()).toEqual([]);
+    expect(store.getState().spinner.visible).toBe(false);
+  });
+});

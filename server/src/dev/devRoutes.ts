@@ -1,0 +1,100 @@
+import type { FastifyInstance } from 'fastify';
+import QRCode from 'qrcode';
+
+import { cancelPayment, completePayment, paymentByToken } from '../domain/payments';
+import { money } from '../domain/texts';
+import type { Services } from '../services';
+import { escapeHtml, page } from './html';
+
+export function devRoutes(app: FastifyInstance, services: Services): void {
+  const { sql } = services;
+
+  app.get('/dev', async (_request, reply) =>
+    reply.type('text/html').send(
+      page(
+        'School meals – development tools',
+        `<h1>Development tools</h1><div class="card"><ul>
+          <li><a href="/dev/mailbox">Mailbox</a> (<a href="/dev/mailbox.json">JSON</a>)</li>
+          <li><a href="/dev/qr">Entry and exit QR codes of the demo places</a></li>
+          <li><a href="/dev/contract">Request checker report</a></li></ul>
+          <p class="muted">The client's web build is served at / when the server was started with CLIENT_DIR.</p></div>`,
+      ),
+    ),
+  );
+
+  app.get('/dev/contract', async () => services.contract.report());
+  app.post('/dev/contract/reset', async () => {
+    services.contract.reset();
+    return { success: true };
+  });
+
+  app.get('/dev/mailbox.json', async () => services.mailbox.all());
+  app.get('/dev/mailbox', async (_request, reply) => {
+    const mails = services.mailbox.all().reverse();
+    const list = mails.length
+      ? mails
+          .map(
+            (mail) => `<div class="card"><h2>${escapeHtml(mail.subject)}</h2><div class="muted">to ${escapeHtml(mail.to)} · ${escapeHtml(mail.sentAt)}</div>
+              <pre>${escapeHtml(mail.text)}</pre>${mail.links.map((link) => `<div><a href="${escapeHtml(link)}">${escapeHtml(link)}</a></div>`).join('')}</div>`,
+          )
+          .join('')
+      : '<div class="card">No e-mails have been sent yet.</div>';
+    return reply.type('text/html').send(page('Mailbox', `<h1>Mailbox</h1><p class="muted">Newest first.</p>${list}`));
+  });
+
+  app.get<{ Params: { token: string } }>('/dev/pay/:token', async (request, reply) => {
+    const payment = paymentByToken(services, request.params.token);
+    if (!payment) return reply.code(404).type('text/html').send(page('Payment', '<h1>Payment</h1><div class="card">This payment does not exist.</div>'));
+    const what = payment.monthly_id === null ? 'Balance top-up' : 'Monthly settlement';
+    const state =
+      payment.status === 'new'
+        ? `<form method="post" action="/dev/pay/${escapeHtml(payment.token)}/confirm" style="display:inline"><button class="pay" type="submit">Pay ${escapeHtml(money(payment.amount))}</button></form>
+           <form method="post" action="/dev/pay/${escapeHtml(payment.token)}/cancel" style="display:inline"><button class="cancel" type="submit">Cancel</button></form>`
+        : `<p><strong>${payment.status === 'paid' ? 'Paid. You can return to the application.' : 'Cancelled.'}</strong></p>`;
+    return reply
+      .type('text/html')
+      .send(page('Payment', `<h1>Payment</h1><div class="card"><h2>${what}</h2><p>Amount: <strong>${escapeHtml(money(payment.amount))}</strong></p>${state}<p class="muted">A stand-in for the online payment operator: no money moves.</p></div>`));
+  });
+
+  app.post<{ Params: { token: string } }>('/dev/pay/:token/confirm', async (request, reply) => {
+    const payment = completePayment(services, request.params.token);
+    if (!payment) return reply.code(404).send({ success: false, errors: ['Not found'] });
+    return reply.redirect(`/dev/pay/${encodeURIComponent(payment.token)}`, 303);
+  });
+
+  app.post<{ Params: { token: string } }>('/dev/pay/:token/cancel', async (request, reply) => {
+    cancelPayment(services, request.params.token);
+    return reply.redirect(`/dev/pay/${encodeURIComponent(request.params.token)}`, 303);
+  });
+
+  app.get('/dev/qr', async (_request, reply) => {
+    const places = sql('SELECT id, name, entry_token, exit_token FROM places ORDER BY id').all() as Array<{ id: number; name: string; entry_token: string; exit_token: string }>;
+    const cards = await Promise.all(
+      places.map(async (place) => {
+        const entry = await QRCode.toDataURL(place.entry_token, { width: 220, margin: 1 });
+        const exit = await QRCode.toDataURL(place.exit_token, { width: 220, margin: 1 });
+        return `<div class="card"><h2>${escapeHtml(place.name)}</h2>
+          <div class="qr"><img src="${entry}" alt="entry code"><div>Entry</div><div class="muted">${escapeHtml(place.entry_token)}</div></div>
+          <div class="qr"><img src="${exit}" alt="exit code"><div>Exit</div><div class="muted">${escapeHtml(place.exit_token)}</div></div></div>`;
+      }),
+    );
+    return reply.type('text/html').send(page('QR codes', `<h1>Entry and exit codes</h1><p class="muted">Print this page or scan it from the screen.</p>${cards.join('')}`));
+  });
+
+  app.get<{ Params: { id: string } }>('/logos/:id', async (request, reply) => {
+    const company = sql('SELECT name, logo_color FROM companies WHERE id = ?').get(Number.parseInt(request.params.id, 10)) as { name: string; logo_color: string } | undefined;
+    if (!company) return reply.code(404).send({ success: false, errors: ['Not found'] });
+    const initials = company.name
+      .split(/\s+/)
+      .slice(0, 2)
+      .map((word) => word[0] ?? '')
+      .join('')
+      .toUpperCase();
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="80" viewBox="0 0 240 80"><rect width="240" height="80" rx="12" fill="${escapeHtml(company.logo_color)}"/><text x="120" y="52" font-family="sans-serif" font-size="34" font-weight="700" fill="#fff" text-anchor="middle">${escapeHtml(initials)}</text></svg>`,
+      );
+  });
+}

@@ -1,0 +1,89 @@
+import type { Auth, Services, UserRow } from '../services';
+import { balanceOf } from './ledger';
+import { hasPendingItems } from './basket';
+import { clientSettings } from './placeSettings';
+import type { ChildRow } from './records';
+import { childScope, currentScope, fullName, visibleChildren } from './scope';
+import { asLocale } from './texts';
+
+export const PROFILE_FIELDS = ['first_name', 'last_name', 'email', 'phone', 'address', 'postcode', 'city'] as const;
+
+export function childSummary(services: Services, child: ChildRow) {
+  const scope = childScope(services.sql, child);
+  return {
+    id: child.id,
+    first_name: child.first_name,
+    last_name: child.last_name,
+    full_name: fullName(child),
+    companies_institution_id: child.place_id,
+    companies_institutions_group_id: child.group_id,
+    context_id: child.context_id,
+    company_name: scope.company.name,
+    place_name: scope.place.name,
+    hidden: child.hidden === 1,
+  };
+}
+
+export function requiredFields(user: UserRow): string[] {
+  return JSON.parse(user.required_fields) as string[];
+}
+
+export function isProfileUncompleted(user: UserRow): boolean {
+  const values = user as unknown as Record<string, string | null>;
+  return requiredFields(user).some((field) => {
+    if (field === 'chargeback_account_number' && user.chargeback_account_number === null) return false;
+    return !String(values[field] ?? '').trim();
+  });
+}
+
+export function unreadCounts(services: Services, userId: number) {
+  const messages = services.sql('SELECT COUNT(*) AS n FROM threads WHERE user_id = ? AND is_new = 1').get(userId) as { n: number };
+  const news = services.sql('SELECT COUNT(*) AS n FROM news WHERE user_id = ? AND is_read = 0').get(userId) as { n: number };
+  return { messages: messages.n, news: news.n };
+}
+
+/** The account record as the client stores it, for the child this session works for. */
+export function accountRecord(services: Services, auth: Auth, origin: string) {
+  const user = auth.user;
+  const scope = currentScope(services, auth);
+  const settings = scope?.settings ?? null;
+  const counts = unreadCounts(services, user.id);
+  return {
+    userId: user.id,
+    email: user.email,
+    firstName: user.first_name,
+    lastName: user.last_name,
+    children: visibleChildren(services.sql, user.id).map((child) => childSummary(services, child)),
+    currentChild: scope ? childSummary(services, scope.child) : null,
+    contextId: scope?.context.id ?? null,
+    balance: scope ? balanceOf(services.sql, scope.context.id) : 0,
+    locale: asLocale(user.locale),
+    settings: clientSettings(settings),
+    logoUrl: scope ? `${origin}/logos/${scope.company.id}.svg` : null,
+    companyName: scope?.company.name ?? '',
+    placeName: scope?.place.name ?? '',
+    timeRecordEnabled: settings?.time_record_enabled ?? false,
+    timeRecordEditable: settings?.time_record_editable ?? false,
+    requiredFields: requiredFields(user),
+    isChargebackAccountNumber: user.chargeback_account_number !== null,
+    isOrderingLimit: (settings?.ordering_limit_days ?? 0) > 0,
+    orderingLimitDays: settings?.ordering_limit_days ?? 0,
+    newMessagesCount: counts.messages,
+    isBasketEnabled: settings?.basket_enabled ?? false,
+    pushNotificationToken: user.push_token,
+    standardBalanceVisible: settings?.standard_balance_visible ?? true,
+    nutritionMonthlyPayment: settings?.nutrition_monthly_payment ?? false,
+    monthlyPaymentEnabled: settings?.monthly_payment_enabled ?? false,
+    offerEnabled: settings?.offer_enabled ?? false,
+    unreadNewsCount: counts.news,
+    uncompletedProfile: isProfileUncompleted(user),
+    arePendingBasketItems: hasPendingItems(services, scope),
+  };
+}
+
+export function profileRecord(user: UserRow) {
+  const profile: Record<string, string> = {};
+  for (const field of PROFILE_FIELDS) profile[field] = user[field];
+  if (user.chargeback_account_number !== null) profile.chargeback_account_number = user.chargeback_account_number;
+  return profile;
+}

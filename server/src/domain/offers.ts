@@ -1,0 +1,36 @@
+import type { Sql } from '../services';
+import { orderRefusal, type DayRules } from './calendar';
+import { isBlockedFor, mealSetById, pricesOf } from './meals';
+import { refuse, type Outcome } from './outcome';
+import type { RationName } from './placeSettings';
+import type { ChildScope, MealSetRow } from './records';
+
+export interface OfferRequest {
+  mealSetId: number;
+  menuId: number;
+  day: string;
+  ration: RationName;
+  takeaway: boolean;
+  quantity: number;
+}
+
+/** Whether this child may order this meal set on this day with these choices. */
+export function checkOffer(sql: Sql, scope: ChildScope, rules: DayRules, request: OfferRequest): Outcome<{ mealSet: MealSetRow }> {
+  const mealSet = mealSetById(sql, request.mealSetId) as (MealSetRow & { company_id: number }) | null;
+  if (!mealSet || mealSet.company_id !== scope.company.id || mealSet.menu_id !== request.menuId) return refuse('mealSetUnavailable');
+  const dayProblem = orderRefusal(rules, request.day);
+  if (dayProblem) return refuse(dayProblem, { days: scope.settings.ordering_limit_days });
+  if (!scope.settings.rations.includes(request.ration) || pricesOf(mealSet)[request.ration] <= 0) return refuse('rationUnavailable');
+  if (request.takeaway && !scope.settings.takeaway) return refuse('takeawayUnavailable');
+  if (request.quantity !== 1 && !scope.settings.multiple_orders) return refuse('quantityNotAllowed');
+  if (isBlockedFor(mealSet, JSON.parse(scope.child.blocked_allergens) as number[])) return refuse('allergenBlocked');
+  return { ok: true, mealSet };
+}
+
+export function existingOffer(sql: Sql, childId: number, day: string, menuId: number, mealSetId: number) {
+  return sql(
+    `SELECT status FROM orders
+      WHERE child_id = ? AND meal_date = ? AND menu_id = ? AND meal_set_id = ?
+        AND status IN ('confirmed', 'basket', 'pending')`,
+  ).all(childId, day, menuId, mealSetId) as Array<{ status: string }>;
+}

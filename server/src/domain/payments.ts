@@ -1,0 +1,130 @@
+import { randomToken } from '../auth/tokens';
+import type { Services } from '../services';
+import { dayRules, DAY, isDeliveryDay, withinOrderingLimit } from './calendar';
+import { balanceOf, changeBalance } from './ledger';
+import { companyMealSets, pricesOf } from './meals';
+import type { ChildScope } from './records';
+import dayjs from 'dayjs';
+
+/** The largest single top-up the payment page accepts. */
+export const MAX_TOP_UP = 10_000_00;
+
+/** "12.5" → 1250; null when the text is not an amount in złoty with at most two decimals. */
+export function zlotyToGrosze(text: string): number | null {
+  const match = /^([0-9]{1,7})(?:\.([0-9]{1,2}))?$/.exec(text);
+  if (!match) return null;
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+}
+
+export interface PaymentRow {
+  id: number;
+  token: string;
+  user_id: number;
+  context_id: number;
+  amount: number;
+  monthly_id: number | null;
+  monthly_type: string | null;
+  status: 'new' | 'paid' | 'cancelled';
+}
+
+export function startPayment(services: Services, userId: number, contextId: number, amount: number, monthly?: { id: number; type: string }): string {
+  const token = randomToken(18);
+  services
+    .sql('INSERT INTO payments (token, user_id, context_id, amount, monthly_id, monthly_type, status, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
+    .run(token, userId, contextId, amount, monthly?.id ?? null, monthly?.type ?? null, 'new', new Date().toISOString());
+  return token;
+}
+
+export function paymentByToken(services: Services, token: string): PaymentRow | null {
+  return (services.sql('SELECT * FROM payments WHERE token = ?').get(token) as PaymentRow | undefined) ?? null;
+}
+
+/** Books a payment once: a second confirmation of the same page changes nothing. */
+export function completePayment(services: Services, token: string): PaymentRow | null {
+  const { sql, db } = services;
+  return db.transaction((): PaymentRow | null => {
+    const payment = paymentByToken(services, token);
+    if (!payment || payment.status !== 'new') return payment;
+    sql(`UPDATE payments SET status = 'paid' WHERE id = ?`).run(payment.id);
+    if (payment.monthly_id === null) {
+      changeBalance(sql, payment.context_id, payment.amount, 'payment');
+    } else {
+      const row = monthlyRow(services, payment.monthly_id);
+      if (row) {
+        const nutrition = payment.monthly_type === 'stay' ? 0 : Math.max(0, row.nutrition_amount - row.nutrition_paid);
+        const stay = payment.monthly_type === 'nutrition' ? 0 : Math.max(0, row.stay_amount - row.stay_paid);
+        sql('UPDATE monthly_payments SET nutrition_paid = nutrition_paid + ?, stay_paid = stay_paid + ? WHERE id = ?').run(nutrition, stay, row.id);
+      }
+    }
+    sql('UPDATE users SET new_transaction = 1 WHERE id = ?').run(payment.user_id);
+    return { ...payment, status: 'paid' };
+  })();
+}
+
+export function cancelPayment(services: Services, token: string): void {
+  services.sql(`UPDATE payments SET status = 'cancelled' WHERE token = ? AND status = 'new'`).run(token);
+}
+
+/**
+ * What the provider's ordering limit asks to have on the balance: the regular price of the
+ * first meal set for every delivery day within the limit, less what the balance already holds.
+ */
+export function orderingLimitAmount(services: Services, scope: ChildScope): number {
+  const { sql } = services;
+  const days = scope.settings.ordering_limit_days;
+  if (days <= 0) return 0;
+  const [first] = companyMealSets(sql, scope.company.id);
+  if (!first) return 0;
+  const rules = dayRules(sql, scope.place, scope.settings);
+  let total = 0;
+  for (let offset = 0; offset < days; offset += 1) {
+    const day = dayjs().add(offset, 'day').format(DAY);
+    if (isDeliveryDay(rules, day) && withinOrderingLimit(rules, day)) total += pricesOf(first).regular;
+  }
+  return Math.max(0, total - balanceOf(sql, scope.context.id));
+}
+
+export interface MonthlyRow {
+  id: number;
+  uid: string;
+  context_id: number;
+  year: number;
+  month: number;
+  deadline: string;
+  nutrition_amount: number;
+  nutrition_paid: number;
+  nutrition_deadline: string;
+  stay_amount: number;
+  stay_paid: number;
+  stay_deadline: string;
+}
+
+export function monthlyRow(services: Services, id: number): MonthlyRow | null {
+  return (services.sql('SELECT * FROM monthly_payments WHERE id = ?').get(id) as MonthlyRow | undefined) ?? null;
+}
+
+export function monthlyRows(services: Services, contextId: number): MonthlyRow[] {
+  return services.sql('SELECT * FROM monthly_payments WHERE context_id = ? ORDER BY year DESC, month DESC').all(contextId) as MonthlyRow[];
+}
+
+export function monthlyView(row: MonthlyRow) {
+  const figures = (amount: number, paid: number) => ({ unpaid: Math.max(0, amount - paid), excess: Math.max(0, paid - amount) });
+  const nutrition = figures(row.nutrition_amount, row.nutrition_paid);
+  const stay = figures(row.stay_amount, row.stay_paid);
+  return {
+    uid: row.uid,
+    month: row.month,
+    year: row.year,
+    deadline: row.deadline,
+    nutrition_amount_groszs: row.nutrition_amount,
+    nutrition_paid_amount_groszs: row.nutrition_paid,
+    nutrition_unpaid_amount: nutrition.unpaid,
+    nutrition_excess_amount_groszs: nutrition.excess,
+    nutrition_deadline: row.nutrition_deadline,
+    stay_amount_groszs: row.stay_amount,
+    stay_paid_amount_groszs: row.stay_paid,
+    stay_unpaid_amount: stay.unpaid,
+    stay_excess_amount_groszs: stay.excess,
+    stay_deadline: row.stay_deadline,
+  };
+}

@@ -1,0 +1,121 @@
+import type { Services } from '../services';
+import { dayRules, daysBetween, isoWeekday, orderRefusal } from './calendar';
+import { balanceOf, changeBalance } from './ledger';
+import { companyMealSets, isBlockedFor, mealTypes, pricesOf, unitPrice } from './meals';
+import { refuse, type Outcome } from './outcome';
+import type { RationName } from './placeSettings';
+import type { ChildScope, MealSetRow } from './records';
+import { money } from './texts';
+
+export interface PeriodRequest {
+  mealSetIds: number[];
+  menuId: number | null;
+  startDate: string | null;
+  endDate: string | null;
+  weekdays: number[];
+  selectedDays: string[] | null;
+  ration: RationName;
+  takeaway: boolean;
+  quantity: number;
+}
+
+export interface PlannedItem {
+  day: string;
+  mealSet: MealSetRow;
+  price: number;
+}
+
+/** The longest period one order may span. */
+export const MAX_PERIOD_DAYS = 93;
+
+/**
+ * What a period order would book: every chosen day that can still be ordered, for every
+ * chosen meal set that the child does not already have on that day.
+ */
+export function planPeriod(services: Services, scope: ChildScope, request: PeriodRequest): Outcome<{ items: PlannedItem[] }> {
+  const { sql } = services;
+  const settings = scope.settings;
+  if (!settings.rations.includes(request.ration)) return refuse('rationUnavailable');
+  if (request.takeaway && !settings.takeaway) return refuse('takeawayUnavailable');
+  if (request.quantity !== 1 && !settings.multiple_orders) return refuse('quantityNotAllowed');
+  const menuSets = companyMealSets(sql, scope.company.id).filter((row) => row.menu_id === request.menuId);
+  const chosen = [...new Set(request.mealSetIds)].map((id) => menuSets.find((row) => row.id === id));
+  if (chosen.some((row) => !row)) return refuse('mealSetUnavailable');
+  const mealSets = chosen as MealSetRow[];
+  const blocked = JSON.parse(scope.child.blocked_allergens) as number[];
+  if (mealSets.some((row) => isBlockedFor(row, blocked))) return refuse('allergenBlocked');
+
+  let days: string[];
+  if (request.selectedDays && request.selectedDays.length) days = [...new Set(request.selectedDays)].sort();
+  else if (request.startDate && request.endDate && request.startDate <= request.endDate) {
+    days = daysBetween(request.startDate, request.endDate, MAX_PERIOD_DAYS).filter((day) => request.weekdays.includes(isoWeekday(day)));
+  } else days = [];
+
+  const rules = dayRules(sql, scope.place, settings);
+  const taken = new Set(
+    (
+      sql(`SELECT meal_date, meal_set_id FROM orders WHERE child_id = ? AND status IN ('confirmed', 'basket', 'pending')`).all(scope.child.id) as Array<{
+        meal_date: string;
+        meal_set_id: number;
+      }>
+    ).map((row) => `${row.meal_date}/${row.meal_set_id}`),
+  );
+  const items: PlannedItem[] = [];
+  for (const day of days) {
+    if (orderRefusal(rules, day) !== null) continue;
+    for (const mealSet of mealSets) {
+      if (pricesOf(mealSet)[request.ration] <= 0 || taken.has(`${day}/${mealSet.id}`)) continue;
+      items.push({ day, mealSet, price: unitPrice(mealSet, request.ration, request.takeaway) * request.quantity });
+    }
+  }
+  return { ok: true, items };
+}
+
+export function periodPrice(services: Services, scope: ChildScope, request: PeriodRequest) {
+  const plan = planPeriod(services, scope, request);
+  const items = plan.ok ? plan.items : [];
+  return { price: items.reduce((sum, item) => sum + item.price, 0), meal_set_count: items.length };
+}
+
+export function periodDetails(services: Services, scope: ChildScope, request: PeriodRequest) {
+  const plan = planPeriod(services, scope, request);
+  const items = plan.ok ? plan.items : [];
+  const mealSets = [...new Map(items.map((item) => [item.mealSet.id, item.mealSet])).values()];
+  const names = mealSets.length ? mealSets : companyMealSets(services.sql, scope.company.id).filter((row) => request.mealSetIds.includes(row.id));
+  return {
+    meal_set_name: names.map((row) => row.name).join(', '),
+    sets_amount: items.length,
+    meal_type_names: [...new Set(names.flatMap((row) => mealTypes(row)))],
+    price: items.reduce((sum, item) => sum + item.price, 0),
+  };
+}
+
+/**
+ * Books the period. When the balance does not cover it, the orders are kept unconfirmed
+ * (pending) until the parent pays or withdraws them.
+ */
+export function placePeriodOrder(services: Services, scope: ChildScope, request: PeriodRequest): Outcome<{ balance: number; confirmed: boolean; total: number }> {
+  const { sql, db } = services;
+  return db.transaction((): Outcome<{ balance: number; confirmed: boolean; total: number }> => {
+    const plan = planPeriod(services, scope, request);
+    if (!plan.ok) return plan;
+    if (!plan.items.length) return refuse('nothingToOrder');
+    const total = plan.items.reduce((sum, item) => sum + item.price, 0);
+    const balance = balanceOf(sql, scope.context.id);
+    const confirmed = !scope.settings.standard_balance_visible || balance >= total;
+    const insert = sql(
+      `INSERT INTO orders (child_id, meal_set_id, menu_id, meal_date, ration, takeaway, quantity, price, status, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const now = new Date().toISOString();
+    for (const item of plan.items) {
+      insert.run(scope.child.id, item.mealSet.id, item.mealSet.menu_id, item.day, request.ration, request.takeaway ? 1 : 0, request.quantity, item.price, confirmed ? 'confirmed' : 'pending', now);
+    }
+    if (!confirmed) return { ok: true, balance, confirmed, total };
+    return { ok: true, balance: changeBalance(sql, scope.context.id, -total, 'order'), confirmed, total };
+  })();
+}
+
+export function missingText(total: number, balance: number): { missing: string } {
+  return { missing: money(total - balance) };
+}

@@ -1,0 +1,44 @@
+import type { Auth, Services, Sql } from '../services';
+import { parseSettings } from './placeSettings';
+import type { ChildRow, ChildScope, CompanyRow, ContextRow, PlaceRow } from './records';
+
+export function childScope(sql: Sql, child: ChildRow): ChildScope {
+  const place = sql('SELECT * FROM places WHERE id = ?').get(child.place_id) as PlaceRow;
+  const company = sql('SELECT * FROM companies WHERE id = ?').get(place.company_id) as CompanyRow;
+  const context = sql('SELECT * FROM contexts WHERE id = ?').get(child.context_id) as ContextRow;
+  return { child, place, company, context, settings: parseSettings(place.settings) };
+}
+
+/** A child of this user, or null: every child id from a request goes through here. */
+export function ownChild(sql: Sql, userId: number, childId: number): ChildRow | null {
+  return (sql('SELECT * FROM children WHERE id = ? AND user_id = ?').get(childId, userId) as ChildRow | undefined) ?? null;
+}
+
+export function visibleChildren(sql: Sql, userId: number): ChildRow[] {
+  return sql('SELECT * FROM children WHERE user_id = ? AND hidden = 0 ORDER BY id').all(userId) as ChildRow[];
+}
+
+/**
+ * The child this session works for: the one chosen last in this session, else the one chosen
+ * last by the user, else the first visible child. Hidden children are never current.
+ */
+export function currentChild(services: Services, auth: Auth): ChildRow | null {
+  const { sql } = services;
+  const candidates = [auth.session.currentChildId, auth.user.current_child_id];
+  for (const id of candidates) {
+    if (id === null) continue;
+    const child = ownChild(sql, auth.user.id, id);
+    if (child && !child.hidden) return child;
+  }
+  const [first] = visibleChildren(sql, auth.user.id);
+  return first ?? null;
+}
+
+export function currentScope(services: Services, auth: Auth): ChildScope | null {
+  const child = currentChild(services, auth);
+  return child ? childScope(services.sql, child) : null;
+}
+
+export function fullName(child: Pick<ChildRow, 'first_name' | 'last_name'>): string {
+  return `${child.first_name} ${child.last_name}`.trim();
+}

@@ -1,0 +1,135 @@
+import type { FastifyInstance } from 'fastify';
+
+import { parsePublicKey, toPem } from '../auth/signature';
+import { accountRecord, PROFILE_FIELDS, profileRecord, requiredFields, unreadCounts } from '../domain/account';
+import { hasPendingItems } from '../domain/basket';
+import { balanceOf } from '../domain/ledger';
+import { currentScope } from '../domain/scope';
+import { LOCALES, t } from '../domain/texts';
+import { addError, authOf, type FieldErrors } from '../http/replies';
+import { object, sessionQuery, text } from '../http/schema';
+import { originOf } from '../http/violation';
+import type { Services } from '../services';
+
+const session = { access: 'session' } as const;
+const noQuery = { querystring: sessionQuery() };
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type Profile = Record<(typeof PROFILE_FIELDS)[number], string> & { chargeback_account_number?: string };
+
+export function accountRoutes(app: FastifyInstance, services: Services): void {
+  const { sql } = services;
+
+  app.get('/accounts', { config: session, schema: noQuery }, async (request) => accountRecord(services, authOf(request), originOf(request)));
+
+  app.post('/accounts/logout', { config: session, schema: noQuery }, async (request) => {
+    const auth = authOf(request);
+    services.sessions.destroy(auth.session.id);
+    auth.ended = true;
+    return { success: true };
+  });
+
+  app.post<{ Body: { locale: string } }>(
+    '/accounts/set_locale',
+    { config: session, schema: { querystring: sessionQuery(), body: object({ locale: { type: 'string', enum: [...LOCALES] } }) } },
+    async (request) => {
+      sql('UPDATE users SET locale = ? WHERE id = ?').run(request.body.locale, authOf(request).user.id);
+      return { success: true };
+    },
+  );
+
+  app.get('/accounts/pending_basket_items_status', { config: session, schema: noQuery }, async (request) => ({
+    are_pending_items: hasPendingItems(services, currentScope(services, authOf(request))),
+  }));
+
+  app.get('/accounts/status', { config: session, schema: noQuery }, async (request) => {
+    const auth = authOf(request);
+    const scope = currentScope(services, auth);
+    const fresh = sql('SELECT new_transaction FROM users WHERE id = ?').get(auth.user.id) as { new_transaction: number };
+    // a registered payment is announced once
+    if (fresh.new_transaction) sql('UPDATE users SET new_transaction = 0 WHERE id = ?').run(auth.user.id);
+    return {
+      balance: scope ? balanceOf(sql, scope.context.id) : 0,
+      new_messages_count: unreadCounts(services, auth.user.id).messages,
+      is_new_transaction: fresh.new_transaction === 1,
+    };
+  });
+
+  app.get('/accounts/profile', { config: session, schema: noQuery }, async (request) => profileRecord(authOf(request).user));
+
+  const profileSchema = object(
+    { ...Object.fromEntries(PROFILE_FIELDS.map((field) => [field, text])), chargeback_account_number: { type: ['string', 'null'] } },
+    [...PROFILE_FIELDS],
+  );
+  app.put<{ Body: { user: Profile } }>(
+    '/accounts',
+    { config: session, schema: { querystring: sessionQuery(), body: object({ user: profileSchema }) } },
+    async (request) => {
+      const auth = authOf(request);
+      const user = auth.user;
+      const edited = request.body.user;
+      const locale = auth.locale;
+      const values: Record<string, string> = {};
+      for (const field of PROFILE_FIELDS) values[field] = edited[field].trim();
+      const hasChargeback = user.chargeback_account_number !== null;
+      const chargeback = hasChargeback ? (edited.chargeback_account_number ?? user.chargeback_account_number ?? '').replace(/\s+/g, '') : null;
+
+      const errors: FieldErrors = {};
+      for (const field of requiredFields(user)) {
+        const value = field === 'chargeback_account_number' ? chargeback : values[field];
+        if (value !== null && value !== undefined && !value) addError(errors, field, t(locale, 'blank'));
+      }
+      if (!values.email) addError(errors, 'email', t(locale, 'blank'));
+      else if (!EMAIL.test(values.email)) addError(errors, 'email', t(locale, 'invalidEmail'));
+      else if (sql('SELECT 1 FROM users WHERE email = ? AND id <> ?').get(values.email, user.id)) addError(errors, 'email', t(locale, 'emailTaken'));
+      if (values.phone && !/^\+?[0-9 ()-]{6,20}$/.test(values.phone)) addError(errors, 'phone', t(locale, 'invalidFormat'));
+      if (values.postcode && !/^[0-9]{2}-[0-9]{3}$/.test(values.postcode)) addError(errors, 'postcode', t(locale, 'invalidFormat'));
+      if (chargeback && !/^(PL)?[0-9]{26}$/i.test(chargeback)) addError(errors, 'chargeback_account_number', t(locale, 'invalidFormat'));
+      for (const field of PROFILE_FIELDS) if (values[field].length > 200) addError(errors, field, t(locale, 'tooLong', { count: 200 }));
+      if (Object.keys(errors).length) return { success: false, errors };
+
+      const emailChanged = values.email !== user.email;
+      services.db.transaction(() => {
+        sql(
+          `UPDATE users SET first_name = ?, last_name = ?, email = ?, phone = ?, address = ?, postcode = ?, city = ?,
+                  chargeback_account_number = ? WHERE id = ?`,
+        ).run(values.first_name, values.last_name, values.email, values.phone, values.address, values.postcode, values.city, chargeback, user.id);
+        if (emailChanged) {
+          // the address is the login: every session has to sign in again with the new one
+          services.sessions.destroyAllOf(user.id);
+          auth.ended = true;
+        }
+      })();
+      return { success: true };
+    },
+  );
+
+  app.post<{ Body: { push_notification_token: string } }>(
+    '/accounts/set_push_notification_token',
+    { config: session, schema: { querystring: sessionQuery(), body: object({ push_notification_token: { type: 'string', maxLength: 500 } }) } },
+    async (request) => {
+      sql('UPDATE users SET push_token = ? WHERE id = ?').run(request.body.push_notification_token, authOf(request).user.id);
+      return { success: true };
+    },
+  );
+
+  app.post<{ Body: { device_id: string; public_key: string } }>(
+    '/accounts/set_device_key',
+    {
+      config: session,
+      schema: {
+        querystring: sessionQuery(),
+        body: object({ device_id: { type: 'string', minLength: 1, maxLength: 200 }, public_key: { type: 'string', minLength: 1, maxLength: 20000 } }),
+      },
+    },
+    async (request) => {
+      const key = parsePublicKey(request.body.public_key);
+      if (!key) return { success: false, errors: { public_key: ['is not an RSA public key of at least 2048 bits'] } };
+      sql(
+        `INSERT INTO device_keys (device_id, user_id, public_key) VALUES (?, ?, ?)
+         ON CONFLICT (device_id) DO UPDATE SET user_id = excluded.user_id, public_key = excluded.public_key`,
+      ).run(request.body.device_id, authOf(request).user.id, toPem(key));
+      return { success: true };
+    },
+  );
+}

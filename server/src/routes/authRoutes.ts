@@ -1,0 +1,106 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, verifyPassword } from '../auth/password';
+import { checkSignedMessage, MAX_MESSAGE_AGE_MS } from '../auth/signature';
+import { digest, randomToken } from '../auth/tokens';
+import { asLocale, t } from '../domain/texts';
+import { addError, type FieldErrors } from '../http/replies';
+import { object, text } from '../http/schema';
+import { originOf, rejectShape } from '../http/violation';
+import type { Services, UserRow } from '../services';
+import { TOKEN_HEADERS } from '../http/cors';
+
+const RESET_TOKEN_SECONDS = 2 * 60 * 60;
+export const MIN_PASSWORD = 8;
+const MAX_PASSWORD = 128;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const signInBody = object(
+  { login_method: { type: 'string', enum: ['password', 'biometric'] }, email: text, password: text, device_id: text, signature: text, message: text },
+  ['login_method'],
+);
+const FIELDS = { password: ['email', 'password'], biometric: ['device_id', 'signature', 'message'] } as const;
+
+type SignIn = { login_method: 'password' | 'biometric'; email?: string; password?: string; device_id?: string; signature?: string; message?: string };
+
+// Verifying against this when the address is unknown keeps both answers equally slow.
+let dummyHash: Promise<string> | null = null;
+
+export function authRoutes(app: FastifyInstance, services: Services): void {
+  const { sql, sessions } = services;
+
+  app.post<{ Body: SignIn }>('/auth/sign_in', { config: { access: 'plain' }, schema: { body: signInBody } }, async (request, reply) => {
+    const body = request.body;
+    const method = body.login_method;
+    for (const field of FIELDS[method]) if (typeof body[field] !== 'string') return rejectShape(services, request, reply, field, 'is required');
+    const other = method === 'password' ? FIELDS.biometric : FIELDS.password;
+    for (const field of other) if (body[field] !== undefined) return rejectShape(services, request, reply, field, `is not part of a ${method} sign-in`);
+
+    let user: UserRow | undefined;
+    if (method === 'password') {
+      user = sql('SELECT * FROM users WHERE email = ?').get(body.email) as UserRow | undefined;
+      dummyHash ??= hashPassword(randomToken());
+      const ok = await verifyPassword(body.password as string, user?.password_hash ?? (await dummyHash));
+      if (!ok) user = undefined;
+    } else {
+      user = biometricUser(services, body.device_id as string, body.message as string, body.signature as string);
+    }
+    if (!user) return reply.code(401).send({ success: false, errors: [t(asLocale(null), 'signInFailed')] });
+
+    const headers = sessions.create(user.id, user.current_child_id);
+    for (const header of TOKEN_HEADERS) reply.header(header, headers[header]);
+    return { success: true, data: { id: user.id, email: user.email, first_name: user.first_name, last_name: user.last_name, locale: asLocale(user.locale) } };
+  });
+
+  app.post<{ Body: { email: string } }>('/reset_passwords', { config: { access: 'plain' }, schema: { body: object({ email: text }) } }, async (request) => {
+    const email = request.body.email;
+    const user = EMAIL.test(email) ? (sql('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined) : undefined;
+    if (!user) return { success: false, errors: { email: [t('pl', 'invalidEmail')] } };
+    const token = randomToken(32);
+    sql('INSERT INTO reset_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(digest(token), user.id, Math.floor(Date.now() / 1000) + RESET_TOKEN_SECONDS);
+    const locale = asLocale(user.locale);
+    const link = `${originOf(request)}/password/edit?reset_password_token=${encodeURIComponent(token)}`;
+    services.mailbox.send(user.email, t(locale, 'resetSubject'), t(locale, 'resetBody', { link }));
+    return { success: true };
+  });
+
+  const newPasswordBody = object({ user: object({ reset_password_token: text, password: text, password_confirmation: text }) });
+  app.put<{ Body: { user: { reset_password_token: string; password: string; password_confirmation: string } } }>(
+    '/reset_passwords',
+    { config: { access: 'plain' }, schema: { body: newPasswordBody } },
+    async (request) => {
+      const { reset_password_token: token, password, password_confirmation: confirmation } = request.body.user;
+      const row = sql('SELECT * FROM reset_tokens WHERE token_hash = ? AND used = 0 AND expires_at > ?').get(digest(token), Math.floor(Date.now() / 1000)) as
+        | { user_id: number }
+        | undefined;
+      const user = row ? (sql('SELECT * FROM users WHERE id = ?').get(row.user_id) as UserRow) : undefined;
+      const locale = asLocale(user?.locale);
+      const errors: FieldErrors = {};
+      if (!user) addError(errors, 'reset_password_token', t(locale, 'invalidToken'));
+      if (password.length < MIN_PASSWORD) addError(errors, 'password', t(locale, 'tooShort', { count: MIN_PASSWORD }));
+      if (password.length > MAX_PASSWORD) addError(errors, 'password', t(locale, 'tooLong', { count: MAX_PASSWORD }));
+      if (confirmation !== password) addError(errors, 'password_confirmation', t(locale, 'confirmationMismatch'));
+      if (Object.keys(errors).length || !user) return { success: false, errors };
+      const hash = await hashPassword(password);
+      services.db.transaction(() => {
+        sql('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+        sql('UPDATE reset_tokens SET used = 1 WHERE user_id = ?').run(user.id);
+        // a new password ends every session that the old one opened
+        sessions.destroyAllOf(user.id);
+      })();
+      return { success: true };
+    },
+  );
+}
+
+function biometricUser(services: Services, deviceId: string, message: string, signature: string): UserRow | undefined {
+  const { sql } = services;
+  const key = sql('SELECT * FROM device_keys WHERE device_id = ?').get(deviceId) as { user_id: number; public_key: string } | undefined;
+  if (!key || checkSignedMessage(key.public_key, message, signature) !== 'ok') return undefined;
+  const now = Date.now();
+  sql('DELETE FROM used_signatures WHERE expires_at < ?').run(now);
+  // a message signs in once: a captured request cannot be sent again
+  const fresh = sql('INSERT OR IGNORE INTO used_signatures (device_id, message_hash, expires_at) VALUES (?, ?, ?)').run(deviceId, digest(message), now + 2 * MAX_MESSAGE_AGE_MS);
+  if (!fresh.changes) return undefined;
+  return sql('SELECT * FROM users WHERE id = ?').get(key.user_id) as UserRow;
+}

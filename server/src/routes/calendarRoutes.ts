@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+
+import { isRealDay } from '../domain/calendar';
+import { mealSetById, recipeNamesOn } from '../domain/meals';
+import { monthStatuses } from '../domain/monthStatus';
+import { ordersOfDay } from '../domain/singleOrders';
+import { object, q, sessionQuery } from '../http/schema';
+import { rejectShape } from '../http/violation';
+import type { Services } from '../services';
+import { namedChild } from './childScopes';
+
+const session = { access: 'session' } as const;
+const year = { type: 'string', pattern: '^[0-9]{4}$' };
+// the month travels without a leading zero
+const month = { type: 'string', pattern: '^([1-9]|1[0-2])$' };
+
+export function calendarRoutes(app: FastifyInstance, services: Services): void {
+  app.get<{ Querystring: { date: { year: string; month: string }; child_id: string } }>(
+    '/month_details',
+    { config: session, schema: { querystring: sessionQuery({ date: object({ year, month }), child_id: q.id }) } },
+    async (request, reply) => {
+      const scope = namedChild(services, request, reply, request.query.child_id);
+      if (!scope) return reply;
+      return monthStatuses(services, scope, Number(request.query.date.year), Number(request.query.date.month));
+    },
+  );
+
+  app.get<{ Querystring: { date: string; child_id: string } }>(
+    '/daily_orders',
+    { config: session, schema: { querystring: sessionQuery({ date: q.date, child_id: q.id }) } },
+    async (request, reply) => {
+      if (!isRealDay(request.query.date)) return rejectShape(services, request, reply, 'date', 'is not a calendar day');
+      const scope = namedChild(services, request, reply, request.query.child_id);
+      if (!scope) return reply;
+      return ordersOfDay(services, scope.child.id, request.query.date).map((order) => {
+        const mealSet = mealSetById(services.sql, order.meal_set_id);
+        return {
+          id: order.id,
+          meal_set_name: order.meal_set_name,
+          recipe_names: JSON.stringify(mealSet ? recipeNamesOn(mealSet, order.meal_date) : []),
+          confirmed: order.status === 'confirmed',
+        };
+      });
+    },
+  );
+}

@@ -1,0 +1,165 @@
+import type { FastifyInstance } from 'fastify';
+
+import { childSummary } from '../domain/account';
+import { NOTIFICATION_DEFAULTS } from '../domain/notificationDefaults';
+import type { ChildRow, PlaceRow } from '../domain/records';
+import { DEFAULT_REMINDER } from '../domain/reminders';
+import { ownChild } from '../domain/scope';
+import { t, type Locale } from '../domain/texts';
+import { addError, authOf, notFound, type FieldErrors } from '../http/replies';
+import { bool, id, idParams, nullable, object, sessionQuery, text } from '../http/schema';
+import type { Services } from '../services';
+
+const session = { access: 'session' } as const;
+const NAME_MAX = 60;
+
+interface ChildBody {
+  id?: number;
+  first_name: string;
+  last_name: string;
+  companies_institution_id?: number | null;
+  companies_institutions_group_id: number | null;
+  card_id?: string | null;
+  card_id_parent_required?: boolean;
+  hidden?: boolean;
+}
+
+const createSchema = object(
+  { first_name: text, last_name: text, companies_institution_id: nullable(id), companies_institutions_group_id: nullable(id), card_id: nullable(text) },
+  ['first_name', 'last_name', 'companies_institution_id', 'companies_institutions_group_id'],
+);
+const updateSchema = object(
+  {
+    id,
+    first_name: text,
+    last_name: text,
+    companies_institution_id: nullable(id),
+    companies_institutions_group_id: nullable(id),
+    card_id: nullable(text),
+    card_id_parent_required: bool,
+    hidden: bool,
+  },
+  ['first_name', 'last_name', 'companies_institutions_group_id', 'hidden'],
+);
+
+function childRecord(services: Services, child: ChildRow) {
+  const place = services.sql('SELECT * FROM places WHERE id = ?').get(child.place_id) as PlaceRow;
+  return {
+    id: child.id,
+    first_name: child.first_name,
+    last_name: child.last_name,
+    companies_institution_id: child.place_id,
+    companies_institutions_group_id: child.group_id,
+    card_id: child.card_id,
+    card_id_parent_required: place.card_id_parent_required === 1,
+    hidden: child.hidden === 1,
+  };
+}
+
+function checkChild(services: Services, locale: Locale, body: ChildBody, place: PlaceRow | undefined): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const field of ['first_name', 'last_name'] as const) {
+    const value = body[field].trim();
+    if (!value) addError(errors, field, t(locale, 'blank'));
+    else if (value.length > NAME_MAX) addError(errors, field, t(locale, 'tooLong', { count: NAME_MAX }));
+  }
+  if (!place) {
+    addError(errors, 'companies_institution_id', t(locale, 'mustSelect'));
+    return errors;
+  }
+  const group = body.companies_institutions_group_id;
+  if (group === null) addError(errors, 'companies_institutions_group_id', t(locale, 'mustSelect'));
+  else if (!services.sql('SELECT 1 FROM place_groups WHERE id = ? AND place_id = ?').get(group, place.id)) {
+    addError(errors, 'companies_institutions_group_id', t(locale, 'notOffered'));
+  }
+  const card = (body.card_id ?? '').trim();
+  if (place.card_id_parent_required && !card) addError(errors, 'card_id', t(locale, 'blank'));
+  if (card.length > 40) addError(errors, 'card_id', t(locale, 'tooLong', { count: 40 }));
+  return errors;
+}
+
+export function childRoutes(app: FastifyInstance, services: Services): void {
+  const { sql } = services;
+
+  app.get('/children', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+    const rows = sql('SELECT * FROM children WHERE user_id = ? ORDER BY id').all(authOf(request).user.id) as ChildRow[];
+    return rows.map((child) => childSummary(services, child));
+  });
+
+  app.get<{ Params: { id: string } }>('/children/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
+    const child = ownChild(sql, authOf(request).user.id, Number(request.params.id));
+    if (!child) return notFound(reply, 'Child');
+    return childRecord(services, child);
+  });
+
+  app.post<{ Body: ChildBody }>('/children', { config: session, schema: { querystring: sessionQuery(), body: createSchema } }, async (request) => {
+    const auth = authOf(request);
+    const body = request.body;
+    const place = body.companies_institution_id ? (sql('SELECT * FROM places WHERE id = ?').get(body.companies_institution_id) as PlaceRow | undefined) : undefined;
+    const errors = checkChild(services, auth.locale, body, place);
+    if (Object.keys(errors).length || !place) return { success: false, errors };
+    const childId = services.db.transaction(() => {
+      sql('INSERT OR IGNORE INTO contexts (user_id, company_id, balance, notification_settings) VALUES (?, ?, 0, ?)').run(
+        auth.user.id,
+        place.company_id,
+        JSON.stringify(NOTIFICATION_DEFAULTS),
+      );
+      const context = sql('SELECT id FROM contexts WHERE user_id = ? AND company_id = ?').get(auth.user.id, place.company_id) as { id: number };
+      const id = Number(
+        sql(
+          `INSERT INTO children (user_id, context_id, first_name, last_name, place_id, group_id, card_id, reminder)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(auth.user.id, context.id, body.first_name.trim(), body.last_name.trim(), place.id, body.companies_institutions_group_id, (body.card_id ?? '').trim(), JSON.stringify(DEFAULT_REMINDER))
+          .lastInsertRowid,
+      );
+      const user = sql('SELECT current_child_id FROM users WHERE id = ?').get(auth.user.id) as { current_child_id: number | null };
+      if (user.current_child_id === null) sql('UPDATE users SET current_child_id = ? WHERE id = ?').run(id, auth.user.id);
+      return id;
+    })();
+    return { success: true, id: childId };
+  });
+
+  app.put<{ Params: { id: string }; Body: ChildBody }>(
+    '/children/:id',
+    { config: session, schema: { params: idParams, querystring: sessionQuery(), body: updateSchema } },
+    async (request, reply) => {
+      const auth = authOf(request);
+      const child = ownChild(sql, auth.user.id, Number(request.params.id));
+      if (!child) return notFound(reply, 'Child');
+      const body = request.body;
+      const place = sql('SELECT * FROM places WHERE id = ?').get(child.place_id) as PlaceRow;
+      const errors = checkChild(services, auth.locale, body, place);
+      if (body.companies_institution_id != null && body.companies_institution_id !== child.place_id) {
+        // the place decides the provider and the account context; it is not changed here
+        addError(errors, 'companies_institution_id', t(auth.locale, 'notOffered'));
+      }
+      if (Object.keys(errors).length) return { success: false, errors };
+      sql('UPDATE children SET first_name = ?, last_name = ?, group_id = ?, card_id = ?, hidden = ? WHERE id = ?').run(
+        body.first_name.trim(),
+        body.last_name.trim(),
+        body.companies_institutions_group_id,
+        (body.card_id ?? '').trim(),
+        body.hidden ? 1 : 0,
+        child.id,
+      );
+      return { success: true };
+    },
+  );
+
+  app.get('/places', { config: session, schema: { querystring: sessionQuery() } }, async () =>
+    (sql('SELECT id, name, card_id_parent_required FROM places ORDER BY name').all() as Array<{ id: number; name: string; card_id_parent_required: number }>).map((row) => ({
+      ...row,
+      card_id_parent_required: row.card_id_parent_required === 1,
+    })),
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/places/:id/available_groups',
+    { config: session, schema: { params: idParams, querystring: sessionQuery() } },
+    async (request, reply) => {
+      const placeId = Number(request.params.id);
+      if (!sql('SELECT 1 FROM places WHERE id = ?').get(placeId)) return notFound(reply, 'Place');
+      return sql('SELECT id, name FROM place_groups WHERE place_id = ? ORDER BY name').all(placeId);
+    },
+  );
+}

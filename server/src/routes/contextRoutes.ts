@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+
+import { currentScope, ownChild } from '../domain/scope';
+import { t } from '../domain/texts';
+import { authOf } from '../http/replies';
+import { bool, id, object, sessionQuery } from '../http/schema';
+import type { Services } from '../services';
+
+const session = { access: 'session' } as const;
+export const NOTIFICATION_TYPES = ['new_message_notification', 'new_order_notification', 'new_payment_notification', 'news_notification'] as const;
+type NotificationSettings = Record<(typeof NOTIFICATION_TYPES)[number], boolean>;
+
+export function contextRoutes(app: FastifyInstance, services: Services): void {
+  const { sql } = services;
+
+  app.put<{ Body: { child_id: number } }>(
+    '/contexts',
+    { config: session, schema: { querystring: sessionQuery(), body: object({ child_id: id }) } },
+    async (request) => {
+      const auth = authOf(request);
+      const child = ownChild(sql, auth.user.id, request.body.child_id);
+      if (!child || child.hidden) return { success: false, message: { text: t(auth.locale, 'childNotFound') } };
+      services.sessions.setCurrentChild(auth.session.id, child.id);
+      sql('UPDATE users SET current_child_id = ? WHERE id = ?').run(child.id, auth.user.id);
+      return { success: true, context_id: child.context_id };
+    },
+  );
+
+  app.get('/contexts/notification_settings', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+    const contextId = currentScope(services, authOf(request))?.context.id ?? null;
+    if (contextId === null) return Object.fromEntries(NOTIFICATION_TYPES.map((type) => [type, false]));
+    const row = sql('SELECT notification_settings FROM contexts WHERE id = ?').get(contextId) as { notification_settings: string };
+    return ordered(JSON.parse(row.notification_settings) as Partial<NotificationSettings>);
+  });
+
+  const settingsSchema = object(Object.fromEntries(NOTIFICATION_TYPES.map((type) => [type, bool])));
+  app.post<{ Body: { context: NotificationSettings; update_for_all: boolean } }>(
+    '/contexts/set_notification_settings',
+    { config: session, schema: { querystring: sessionQuery(), body: object({ context: settingsSchema, update_for_all: bool }) } },
+    async (request) => {
+      const auth = authOf(request);
+      const value = JSON.stringify(ordered(request.body.context));
+      if (request.body.update_for_all) {
+        sql('UPDATE contexts SET notification_settings = ? WHERE user_id = ?').run(value, auth.user.id);
+        return { success: true };
+      }
+      const contextId = currentScope(services, auth)?.context.id ?? null;
+      if (contextId === null) return { success: false, message: { text: t(auth.locale, 'noChild') } };
+      sql('UPDATE contexts SET notification_settings = ? WHERE id = ?').run(value, contextId);
+      return { success: true };
+    },
+  );
+}
+
+function ordered(settings: Partial<NotificationSettings>): NotificationSettings {
+  return Object.fromEntries(NOTIFICATION_TYPES.map((type) => [type, settings[type] === true])) as NotificationSettings;
+}

@@ -1,0 +1,45 @@
+import type { FastifyInstance } from 'fastify';
+
+import { notFound } from '../http/replies';
+import { idParams, q, sessionQuery } from '../http/schema';
+import { originOf } from '../http/violation';
+import type { Services } from '../services';
+
+const session = { access: 'session' } as const;
+
+export function helpRoutes(app: FastifyInstance, services: Services): void {
+  const { sql } = services;
+
+  app.get('/help', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+    const categories = sql('SELECT * FROM help_categories ORDER BY position').all() as Array<{ id: number; name: string }>;
+    const items = sql('SELECT * FROM help_items ORDER BY position').all() as Array<{ id: number; category_id: number; topic: string; content: string }>;
+    const manuals = sql(`SELECT * FROM attachments WHERE owner_kind = 'manual' ORDER BY id`).all() as Array<{ id: number; file_name: string; storage_name: string }>;
+    const origin = originOf(request);
+    return {
+      help_categories: categories.map((category) => ({
+        id: category.id,
+        name: category.name,
+        help_items: items
+          .filter((item) => item.category_id === category.id)
+          .map((item) => ({
+            id: item.id,
+            category_id: item.category_id,
+            topic: item.topic,
+            content: item.content,
+            attachments: services.files.attachmentsOf('help', item.id).map((file) => ({ id: file.id, file_name: file.file_name })),
+          })),
+      })),
+      attachments: manuals.map((manual) => ({ id: manual.id, name: manual.file_name, url: `${origin}/files/public/${manual.storage_name}` })),
+    };
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { attachment_id: string } }>(
+    '/help/:id/attachment',
+    { config: session, schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
+    async (request, reply) => {
+      const attachment = services.files.find('help', Number(request.params.id), Number(request.query.attachment_id));
+      if (!attachment) return notFound(reply, 'Attachment');
+      return { url: services.files.link(attachment, originOf(request)) };
+    },
+  );
+}

@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+
+import { beforeDeadline, dayRules, isDeliveryDay, isRealDay, orderRefusal } from '../domain/calendar';
+import { companyMealSets, isBlockedFor, allergensOf, mealSetById, mealsOn, pricesOf } from '../domain/meals';
+import type { OrderRow } from '../domain/records';
+import { authOf, notFound } from '../http/replies';
+import { id, idParams, object, q, sessionQuery } from '../http/schema';
+import { rejectShape } from '../http/violation';
+import type { Services } from '../services';
+import { namedChild } from './childScopes';
+
+const session = { access: 'session' } as const;
+
+export function mealSetRoutes(app: FastifyInstance, services: Services): void {
+  const { sql } = services;
+
+  app.get<{ Querystring: { date: string; child_id: string } }>(
+    '/meal_sets',
+    { config: session, schema: { querystring: sessionQuery({ date: q.date, child_id: q.id }) } },
+    async (request, reply) => {
+      const { date: day } = request.query;
+      if (!isRealDay(day)) return rejectShape(services, request, reply, 'date', 'is not a calendar day');
+      const scope = namedChild(services, request, reply, request.query.child_id);
+      if (!scope) return reply;
+      const rules = dayRules(sql, scope.place, scope.settings);
+      if (!isDeliveryDay(rules, day)) return { available: false, meal_sets: [] };
+      const orders = sql(`SELECT * FROM orders WHERE child_id = ? AND meal_date = ? AND status = 'confirmed'`).all(scope.child.id, day) as OrderRow[];
+      const favourites = new Set(
+        (sql('SELECT meal_set_id FROM favourites WHERE child_id = ?').all(scope.child.id) as Array<{ meal_set_id: number }>).map((row) => row.meal_set_id),
+      );
+      const blocked = JSON.parse(scope.child.blocked_allergens) as number[];
+      const closed = orderRefusal(rules, day) !== null;
+      const cancelable = beforeDeadline(rules, day);
+      return {
+        available: true,
+        meal_sets: companyMealSets(sql, scope.company.id).map((row) => {
+          const order = orders.find((candidate) => candidate.meal_set_id === row.id && candidate.menu_id === row.menu_id);
+          return {
+            meal_set_id: row.id,
+            menu_id: row.menu_id,
+            menu: row.menu_name,
+            name: row.name,
+            favourite: favourites.has(row.id),
+            active: Boolean(order),
+            cancelable: Boolean(order) && cancelable,
+            outdate: closed,
+            meal_set_orderable: !isBlockedFor(row, blocked),
+            meal_set_with_allergen: allergensOf(row).length > 0,
+            prices: pricesOf(row),
+            takeaway_price: row.takeaway_price,
+            ration_size: order?.ration ?? null,
+            takeaway: order ? order.takeaway === 1 : false,
+            amount: order?.quantity ?? 0,
+            order_price: order?.price ?? 0,
+            meals: mealsOn(row, day),
+          };
+        }),
+      };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { child_id: number } }>(
+    '/meal_sets/:id/toggle_favourite',
+    { config: session, schema: { params: idParams, querystring: sessionQuery(), body: object({ child_id: id }) } },
+    async (request, reply) => {
+      const scope = namedChild(services, request, reply, request.body.child_id);
+      if (!scope) return reply;
+      const mealSet = mealSetById(sql, Number(request.params.id)) as ({ company_id: number } & object) | null;
+      if (!mealSet || mealSet.company_id !== scope.company.id) return notFound(reply, 'Meal set');
+      const mealSetId = Number(request.params.id);
+      const removed = sql('DELETE FROM favourites WHERE child_id = ? AND meal_set_id = ?').run(scope.child.id, mealSetId).changes > 0;
+      if (!removed) sql('INSERT INTO favourites (child_id, meal_set_id) VALUES (?, ?)').run(scope.child.id, mealSetId);
+      void authOf(request);
+      return { success: true, selected: !removed };
+    },
+  );
+}

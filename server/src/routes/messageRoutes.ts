@@ -1,0 +1,106 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { t } from '../domain/texts';
+import { addItem, createThread, MESSAGE_FOR, ownThread, textToHtml, threadList, threadView } from '../domain/threads';
+import { addError, authOf, notFound, type FieldErrors } from '../http/replies';
+import { idParams, object, q, sessionQuery } from '../http/schema';
+import { originOf, rejectShape } from '../http/violation';
+import type { Services } from '../services';
+import { readForm, type FormResult, type UploadedFile } from './multipartForm';
+
+const session = { access: 'session' } as const;
+const TOPIC_MAX = 150;
+const CONTENT_MAX = 10_000;
+
+export function messageRoutes(app: FastifyInstance, services: Services): void {
+  const { sql } = services;
+
+  app.get<{ Querystring: { phrase?: string } }>(
+    '/messages',
+    { config: session, schema: { querystring: sessionQuery({ phrase: { type: 'string', maxLength: 200 } }) } },
+    async (request) => threadList(services, authOf(request).user.id, request.query.phrase ?? ''),
+  );
+
+  app.get<{ Params: { id: string } }>('/messages/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
+    const thread = ownThread(services, authOf(request).user.id, Number(request.params.id));
+    if (!thread) return notFound(reply, 'Message');
+    sql('UPDATE threads SET is_new = 0 WHERE id = ?').run(thread.id);
+    return threadView(services, thread);
+  });
+
+  app.post('/messages', { config: session, schema: { querystring: sessionQuery() } }, async (request, reply) => {
+    const auth = authOf(request);
+    const form = await readForm(request, ['message_for', 'topic', 'content', 'send_email']);
+    const failure = formFailure(services, request, reply, form);
+    if (failure || !form.ok) return failure;
+    for (const field of ['message_for', 'topic', 'content', 'send_email']) if (!(field in form.fields)) return rejectShape(services, request, reply, field, 'is required');
+    const { message_for: messageFor, topic, content, send_email: sendEmail } = form.fields;
+    if (!(MESSAGE_FOR as readonly string[]).includes(messageFor)) return rejectShape(services, request, reply, 'message_for', `must be one of ${MESSAGE_FOR.join(', ')}`);
+    if (sendEmail !== 'true' && sendEmail !== 'false') return rejectShape(services, request, reply, 'send_email', 'must be "true" or "false"');
+    const errors: FieldErrors = {};
+    checkText(errors, auth.locale, 'topic', topic, TOPIC_MAX);
+    checkText(errors, auth.locale, 'content', content, CONTENT_MAX);
+    if (Object.keys(errors).length) return { success: false, errors };
+
+    const threadId = services.db.transaction(() => {
+      const id = createThread(services, auth.user.id, topic.trim(), messageFor, false);
+      const itemId = addItem(services, id, authorName(auth.user), null, textToHtml(content));
+      saveFiles(services, itemId, form.files);
+      return id;
+    })();
+    if (sendEmail === 'true') {
+      services.mailbox.send(auth.user.email, t(auth.locale, 'messageCopySubject', { topic: topic.trim() }), content.trim());
+    }
+    return { success: true, id: threadId };
+  });
+
+  app.put<{ Params: { id: string } }>('/messages/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
+    const auth = authOf(request);
+    const form = await readForm(request, ['content']);
+    const failure = formFailure(services, request, reply, form);
+    if (failure || !form.ok) return failure;
+    const thread = ownThread(services, auth.user.id, Number(request.params.id));
+    if (!thread) return notFound(reply, 'Message');
+    if (!('content' in form.fields)) return rejectShape(services, request, reply, 'content', 'is required');
+    const errors: FieldErrors = {};
+    checkText(errors, auth.locale, 'content', form.fields.content, CONTENT_MAX);
+    if (Object.keys(errors).length) return { success: false, errors };
+    services.db.transaction(() => {
+      const itemId = addItem(services, thread.id, authorName(auth.user), null, textToHtml(form.fields.content));
+      saveFiles(services, itemId, form.files);
+    })();
+    return { success: true, message: threadView(services, ownThread(services, auth.user.id, thread.id)!) };
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { attachment_id: string } }>(
+    '/messages/:id/attachment',
+    { config: session, schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
+    async (request, reply) => {
+      const item = sql(
+        `SELECT i.id FROM thread_items i JOIN threads t ON t.id = i.thread_id WHERE i.id = ? AND t.user_id = ?`,
+      ).get(Number(request.params.id), authOf(request).user.id) as { id: number } | undefined;
+      const attachment = item ? services.files.find('message', item.id, Number(request.query.attachment_id)) : null;
+      if (!attachment) return notFound(reply, 'Attachment');
+      return { url: services.files.link(attachment, originOf(request)) };
+    },
+  );
+}
+
+function authorName(user: { first_name: string; last_name: string; email: string }): string {
+  return `${user.first_name} ${user.last_name}`.trim() || user.email;
+}
+
+function checkText(errors: FieldErrors, locale: Parameters<typeof t>[0], field: string, value: string, max: number) {
+  if (!value.trim()) addError(errors, field, t(locale, 'blank'));
+  else if (value.length > max) addError(errors, field, t(locale, 'tooLong', { count: max }));
+}
+
+function saveFiles(services: Services, itemId: number, files: UploadedFile[]) {
+  for (const file of files) services.files.save('message', itemId, file.fileName, file.mimeType, file.content);
+}
+
+function formFailure(services: Services, request: FastifyRequest, reply: FastifyReply, form: FormResult) {
+  if (form.ok) return null;
+  if (form.shape) return rejectShape(services, request, reply, form.field, form.message);
+  return { success: false, errors: { [form.field]: [t(authOf(request).locale, form.key, form.params)] } };
+}

@@ -1,0 +1,119 @@
+import type { FastifyInstance } from 'fastify';
+
+import { recipeNamesOn, mealSetById } from '../domain/meals';
+import type { RationName } from '../domain/placeSettings';
+import { beforeDeadline, dayRules, isRealDay } from '../domain/calendar';
+import { cancelOrders, placeOrder, type CancelRequest } from '../domain/singleOrders';
+import type { OrderRow } from '../domain/records';
+import { authOf, notFound, refusedWithRecord, refusedWithText } from '../http/replies';
+import { bool, date, id, idParams, object, q, sessionQuery } from '../http/schema';
+import { rejectShape } from '../http/violation';
+import type { Services } from '../services';
+import { current, namedChild } from './childScopes';
+
+const session = { access: 'session' } as const;
+export const ration = { type: 'string', enum: ['small', 'regular', 'large'] };
+export const quantity = { type: 'integer', minimum: 1, maximum: 50 };
+
+interface CreateBody {
+  order: { meal_set_id: number; menu_id: number; child_id: number; date: string; takeaway: boolean; quantity: number; ration: RationName };
+}
+interface CancelBody {
+  order: { meal_set_id?: number; menu_id?: number; child_id?: number; date: string; ids?: number[] };
+}
+
+export function orderRoutes(app: FastifyInstance, services: Services): void {
+  const { sql } = services;
+
+  app.get<{ Querystring: { order: { from: string; to: string } } }>(
+    '/orders',
+    { config: session, schema: { querystring: sessionQuery({ order: object({ from: q.date, to: q.date }) }) } },
+    async (request) => {
+      const { from, to } = request.query.order;
+      const scope = current(services, request);
+      if (!scope) return { orders: [] };
+      const child = scope.child;
+      const rules = dayRules(sql, scope.place, scope.settings);
+      const rows = sql(
+        `SELECT o.*, ms.name AS meal_set_name FROM orders o JOIN meal_sets ms ON ms.id = o.meal_set_id
+          WHERE o.child_id = ? AND o.status = 'confirmed' AND o.meal_date BETWEEN ? AND ?
+          ORDER BY o.meal_date, o.id`,
+      ).all(child.id, from, to) as Array<OrderRow & { meal_set_name: string }>;
+      return {
+        orders: rows.map((row) => ({
+          id: row.id,
+          meal_date: row.meal_date,
+          meal_set_name: row.meal_set_name,
+          cancelable: beforeDeadline(rules, row.meal_date),
+          menu_id: row.menu_id,
+          meal_set_id: row.meal_set_id,
+        })),
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/orders/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
+    const auth = authOf(request);
+    const row = sql(
+      `SELECT o.* FROM orders o JOIN children c ON c.id = o.child_id WHERE o.id = ? AND c.user_id = ? AND o.status <> 'expired'`,
+    ).get(Number(request.params.id), auth.user.id) as OrderRow | undefined;
+    if (!row) return notFound(reply, 'Order');
+    const mealSet = mealSetById(sql, row.meal_set_id);
+    return {
+      order: {
+        id: row.id,
+        meal_set_name: mealSet?.name ?? '',
+        recipe_names: mealSet ? recipeNamesOn(mealSet, row.meal_date) : [],
+        created_at: row.created_at,
+        meal_date: row.meal_date,
+        price: row.price,
+        takeaway: row.takeaway === 1,
+        quantity: row.quantity,
+        ration: row.ration,
+        status: row.status,
+      },
+    };
+  });
+
+  const createSchema = object({
+    order: object({ meal_set_id: id, menu_id: id, child_id: id, date, takeaway: bool, quantity, ration }),
+  });
+  app.post<{ Body: CreateBody }>('/orders', { config: session, schema: { querystring: sessionQuery(), body: createSchema } }, async (request, reply) => {
+    const order = request.body.order;
+    if (!isRealDay(order.date)) return rejectShape(services, request, reply, 'order.date', 'is not a calendar day');
+    const scope = namedChild(services, request, reply, order.child_id);
+    if (!scope) return reply;
+    const result = placeOrder(services, scope, {
+      mealSetId: order.meal_set_id,
+      menuId: order.menu_id,
+      day: order.date,
+      ration: order.ration,
+      takeaway: order.takeaway,
+      quantity: order.quantity,
+    });
+    if (!result.ok) return refusedWithRecord(request, result);
+    return { success: true, balance: result.balance, order_id: result.orderId };
+  });
+
+  const cancelSchema = object(
+    { order: object({ meal_set_id: id, menu_id: id, child_id: id, date, ids: { type: 'array', items: id, maxItems: 100 } }, ['date']) },
+  );
+  app.post<{ Body: CancelBody }>('/orders/cancel', { config: session, schema: { querystring: sessionQuery(), body: cancelSchema } }, async (request, reply) => {
+    const order = request.body.order;
+    const has = (field: keyof CancelBody['order']) => order[field] !== undefined;
+    let cancel: CancelRequest;
+    if (has('meal_set_id') && has('menu_id') && has('child_id') && !has('ids')) {
+      cancel = { kind: 'meal', childId: order.child_id!, day: order.date, menuId: order.menu_id!, mealSetId: order.meal_set_id! };
+    } else if (has('ids') && has('child_id') && !has('menu_id') && !has('meal_set_id')) {
+      cancel = { kind: 'ids', childId: order.child_id!, day: order.date, ids: order.ids! };
+    } else if (has('ids') && has('menu_id') && has('meal_set_id') && !has('child_id')) {
+      if (order.ids!.length !== 1) return rejectShape(services, request, reply, 'order.ids', 'must hold exactly one id');
+      cancel = { kind: 'history', day: order.date, menuId: order.menu_id!, mealSetId: order.meal_set_id!, ids: order.ids! };
+    } else {
+      return rejectShape(services, request, reply, 'order', 'matches none of the cancellation forms');
+    }
+    const result = cancelOrders(services, authOf(request).user.id, cancel);
+    if (!result.ok) return refusedWithText(request, result);
+    return { success: true, balance: result.balance };
+  });
+}

@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+
+import { balanceOf } from '../domain/ledger';
+import { MAX_TOP_UP, monthlyRows, monthlyView, orderingLimitAmount, startPayment, zlotyToGrosze, type MonthlyRow } from '../domain/payments';
+import { fullName } from '../domain/scope';
+import { t } from '../domain/texts';
+import { authOf } from '../http/replies';
+import { object, sessionQuery } from '../http/schema';
+import { originOf, rejectShape } from '../http/violation';
+import type { Services } from '../services';
+import { current } from './childScopes';
+
+const session = { access: 'session' } as const;
+const amountText = { type: 'string', pattern: '^[0-9]{1,7}(\\.[0-9]{1,2})?$' };
+
+export function paymentRoutes(app: FastifyInstance, services: Services): void {
+  app.get<{ Querystring: { transaction: { amount: string } } }>(
+    '/payments/new',
+    { config: session, schema: { querystring: sessionQuery({ transaction: object({ amount: amountText }) }) } },
+    async (request, reply) => {
+      const amount = zlotyToGrosze(request.query.transaction.amount);
+      if (amount === null || amount <= 0 || amount > MAX_TOP_UP) {
+        return rejectShape(services, request, reply, 'transaction[amount]', `must be between 0.01 and ${MAX_TOP_UP / 100}`);
+      }
+      const scope = current(services, request);
+      if (!scope || !scope.settings.online_payments || scope.settings.is_online_payments_blocked) return { available: false, url: null };
+      const token = startPayment(services, authOf(request).user.id, scope.context.id, amount);
+      return { available: true, url: `${originOf(request)}/dev/pay/${token}` };
+    },
+  );
+
+  app.get('/payments/transfer_data', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+    const auth = authOf(request);
+    const scope = current(services, request);
+    if (!scope || scope.settings.is_traditional_payments_blocked) return { available: false, account_name: '', account_number: '', payer: '', title: '' };
+    return {
+      available: true,
+      account_name: scope.company.account_name,
+      account_number: scope.company.account_number,
+      payer: `${auth.user.first_name} ${auth.user.last_name}`.trim(),
+      title: `Wpłata ${scope.context.id}/${scope.child.id} – ${fullName(scope.child)}`,
+    };
+  });
+
+  app.get('/payments/ordering_limit_amount', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+    const scope = current(services, request);
+    return { amount: scope ? orderingLimitAmount(services, scope) : 0, balance: scope ? balanceOf(services.sql, scope.context.id) : 0 };
+  });
+}
+
+export function monthlyPaymentRoutes(app: FastifyInstance, services: Services): void {
+  app.get('/monthly_payments', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+    const scope = current(services, request);
+    if (!scope || !scope.settings.monthly_payment_enabled) return [];
+    return monthlyRows(services, scope.context.id).map(monthlyView);
+  });
+
+  app.get<{ Querystring: { uid: string; type?: 'nutrition' | 'stay' } }>(
+    '/monthly_payments/new',
+    {
+      config: session,
+      schema: { querystring: sessionQuery({ uid: { type: 'string', minLength: 1, maxLength: 100 }, type: { type: 'string', enum: ['nutrition', 'stay'] } }, ['uid']) },
+    },
+    async (request) => {
+      const auth = authOf(request);
+      const { uid, type } = request.query;
+      const row = services.sql(
+        `SELECT mp.* FROM monthly_payments mp JOIN contexts c ON c.id = mp.context_id WHERE mp.uid = ? AND c.user_id = ?`,
+      ).get(uid, auth.user.id) as MonthlyRow | undefined;
+      if (!row) return { success: false, transaction_url: null, error: t(auth.locale, 'settlementNotFound') };
+      const view = monthlyView(row);
+      const due = (type === 'stay' ? 0 : view.nutrition_unpaid_amount) + (type === 'nutrition' ? 0 : view.stay_unpaid_amount);
+      if (due <= 0) return { success: false, transaction_url: null, error: t(auth.locale, 'nothingToPay') };
+      const token = startPayment(services, auth.user.id, row.context_id, due, { id: row.id, type: type ?? 'all' });
+      return { success: true, transaction_url: `${originOf(request)}/dev/pay/${token}`, error: null };
+    },
+  );
+}

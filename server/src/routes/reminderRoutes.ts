@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+
+import { parseReminder, REMINDER_KINDS, type Reminder } from '../domain/reminders';
+import { t } from '../domain/texts';
+import { addError, authOf, type FieldErrors } from '../http/replies';
+import { bool, id, object, q, sessionQuery, text } from '../http/schema';
+import type { Services } from '../services';
+import { namedChild } from './childScopes';
+
+const session = { access: 'session' } as const;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const reminderSchema = object({
+  active: bool,
+  push_notification: bool,
+  day: { type: 'string', enum: [...REMINDER_KINDS] },
+  // the hour comes back as a number until the user picks one, then as its text
+  hour: { anyOf: [{ type: 'integer', minimum: 0, maximum: 23 }, { type: 'string', pattern: '^([0-9]|1[0-9]|2[0-3])$' }] },
+  minute: { type: 'string', pattern: '^[0-5][0-9]$' },
+  email_1: text,
+  email_2: text,
+});
+
+interface UpdateBody {
+  child_id: number;
+  reminder: Omit<Reminder, 'hour'> & { hour: number | string };
+  update_for_all: boolean;
+}
+
+export function reminderRoutes(app: FastifyInstance, services: Services): void {
+  const { sql } = services;
+
+  app.get<{ Querystring: { child_id: string } }>(
+    '/reminders',
+    { config: session, schema: { querystring: sessionQuery({ child_id: q.id }) } },
+    async (request, reply) => {
+      const scope = namedChild(services, request, reply, request.query.child_id);
+      if (!scope) return reply;
+      return parseReminder(scope.child.reminder);
+    },
+  );
+
+  app.put<{ Body: UpdateBody }>(
+    '/reminders',
+    { config: session, schema: { querystring: sessionQuery(), body: object({ child_id: id, reminder: reminderSchema, update_for_all: bool }) } },
+    async (request, reply) => {
+      const auth = authOf(request);
+      const scope = namedChild(services, request, reply, request.body.child_id);
+      if (!scope) return reply;
+      const edited = request.body.reminder;
+      const errors: FieldErrors = {};
+      const emails = { email_1: edited.email_1.trim(), email_2: edited.email_2.trim() };
+      for (const [field, value] of Object.entries(emails)) {
+        if (value && !EMAIL.test(value)) addError(errors, field, t(auth.locale, 'invalidEmail'));
+        if (value.length > 200) addError(errors, field, t(auth.locale, 'tooLong', { count: 200 }));
+      }
+      if (Object.keys(errors).length) return { success: false, errors };
+      const reminder: Reminder = {
+        active: edited.active,
+        push_notification: edited.push_notification,
+        day: edited.day,
+        hour: Number(edited.hour),
+        minute: edited.minute,
+        ...emails,
+      };
+      const value = JSON.stringify(reminder);
+      if (request.body.update_for_all) sql('UPDATE children SET reminder = ? WHERE user_id = ?').run(value, auth.user.id);
+      else sql('UPDATE children SET reminder = ? WHERE id = ?').run(value, scope.child.id);
+      return { success: true };
+    },
+  );
+}

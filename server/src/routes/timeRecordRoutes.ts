@@ -1,0 +1,86 @@
+import dayjs from 'dayjs';
+import type { FastifyInstance } from 'fastify';
+
+import { DAY } from '../domain/calendar';
+import type { Refusal } from '../domain/outcome';
+import { refuse } from '../domain/outcome';
+import { t } from '../domain/texts';
+import { authOf, refusalText } from '../http/replies';
+import { idParams, object, sessionQuery } from '../http/schema';
+import type { Services } from '../services';
+import { current } from './childScopes';
+
+const session = { access: 'session' } as const;
+const ISO_TIME = { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}(:[0-9]{2}(\\.[0-9]{1,3})?)?(Z|[+-][0-9]{2}:[0-9]{2})$' };
+
+interface RecordRow {
+  id: number;
+  child_id: number;
+  day: string;
+  income_time: string;
+  outgoing_time: string | null;
+}
+
+const view = (row: RecordRow) => ({ id: row.id, date: dayjs(row.day).toISOString(), incomeTime: row.income_time, outgoingTime: row.outgoing_time });
+
+export function timeRecordRoutes(app: FastifyInstance, services: Services): void {
+  const { sql } = services;
+  const failed = (locale: Parameters<typeof t>[0], refusal: Refusal) => ({ success: false, message: refusalText(locale, refusal) });
+
+  app.get('/time_records', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+    const scope = current(services, request);
+    if (!scope || !scope.settings.time_record_enabled) return [];
+    const since = dayjs().subtract(30, 'day').format(DAY);
+    return (sql('SELECT * FROM time_records WHERE child_id = ? AND day >= ? ORDER BY day DESC, id DESC').all(scope.child.id, since) as RecordRow[]).map(view);
+  });
+
+  app.post<{ Body: { token: string } }>(
+    '/time_records',
+    { config: session, schema: { querystring: sessionQuery(), body: object({ token: { type: 'string', maxLength: 2000 } }) } },
+    async (request) => {
+      const locale = authOf(request).locale;
+      const scope = current(services, request);
+      if (!scope) return failed(locale, refuse('childNotSelected'));
+      if (!scope.settings.time_record_enabled) return failed(locale, refuse('timeRecordsOff'));
+      const token = request.body.token.trim();
+      const place = sql('SELECT id, entry_token, exit_token FROM places WHERE entry_token = ? OR exit_token = ?').get(token, token) as
+        | { id: number; entry_token: string; exit_token: string }
+        | undefined;
+      if (!place) return failed(locale, refuse('unknownCode'));
+      if (place.id !== scope.place.id) return failed(locale, refuse('otherPlaceCode'));
+      const now = dayjs();
+      const today = now.format(DAY);
+      const open = sql('SELECT * FROM time_records WHERE child_id = ? AND day = ? AND outgoing_time IS NULL ORDER BY id DESC').get(scope.child.id, today) as
+        | RecordRow
+        | undefined;
+      if (token === place.entry_token) {
+        if (open) return failed(locale, refuse('entryExists'));
+        sql('INSERT INTO time_records (child_id, day, income_time) VALUES (?, ?, ?)').run(scope.child.id, today, now.toISOString());
+        return { success: true, kind: 'entry' };
+      }
+      if (!open) return failed(locale, refuse('noEntry'));
+      sql('UPDATE time_records SET outgoing_time = ? WHERE id = ?').run(now.toISOString(), open.id);
+      return { success: true, kind: 'exit' };
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: { record: { income_time: string; outgoing_time: string } } }>(
+    '/time_records/:id',
+    { config: session, schema: { params: idParams, querystring: sessionQuery(), body: object({ record: object({ income_time: ISO_TIME, outgoing_time: ISO_TIME }) }) } },
+    async (request) => {
+      const locale = authOf(request).locale;
+      const scope = current(services, request);
+      if (!scope) return failed(locale, refuse('childNotSelected'));
+      if (!scope.settings.time_record_enabled || !scope.settings.time_record_editable) return failed(locale, refuse('timeRecordsNotEditable'));
+      const row = sql('SELECT * FROM time_records WHERE id = ? AND child_id = ?').get(Number(request.params.id), scope.child.id) as RecordRow | undefined;
+      if (!row) return failed(locale, refuse('recordNotFound'));
+      const income = dayjs(request.body.record.income_time);
+      const outgoing = dayjs(request.body.record.outgoing_time);
+      if (!income.isValid() || !outgoing.isValid()) return failed(locale, refuse('recordNotFound'));
+      if (income.format(DAY) !== row.day || outgoing.format(DAY) !== row.day) return failed(locale, refuse('otherDay'));
+      if (!outgoing.isAfter(income)) return failed(locale, refuse('exitBeforeEntry'));
+      sql('UPDATE time_records SET income_time = ?, outgoing_time = ? WHERE id = ?').run(income.toISOString(), outgoing.toISOString(), row.id);
+      return { success: true };
+    },
+  );
+}

@@ -1,0 +1,58 @@
+import type { Statement } from 'better-sqlite3';
+
+import type { SessionStore, Session } from './auth/sessions';
+import type { Db } from './db/database';
+import type { Locale } from './domain/texts';
+import type { FileStore } from './files/fileStore';
+import type { ContractLog } from './http/contractLog';
+import type { Mailbox } from './dev/mailbox';
+
+export type Sql = (sql: string) => Statement;
+
+/** Everything a route needs, built once per app instance. */
+export interface Services {
+  db: Db;
+  sql: Sql;
+  sessions: SessionStore;
+  contract: ContractLog;
+  mailbox: Mailbox;
+  files: FileStore;
+  dataDir: string;
+}
+
+export interface UserRow {
+  id: number;
+  email: string;
+  password_hash: string;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  address: string;
+  postcode: string;
+  city: string;
+  chargeback_account_number: string | null;
+  locale: string;
+  required_fields: string;
+  push_token: string | null;
+  current_child_id: number | null;
+  new_transaction: number;
+}
+
+export interface Auth {
+  session: Session;
+  user: UserRow;
+  locale: Locale;
+  /** set by logout and e-mail changes: no rotated tokens on the reply */
+  ended: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    auth?: Auth;
+    startedAt?: bigint;
+  }
+  interface FastifyContextConfig {
+    /** 'session' routes need the token headers; 'plain' routes are the sign-in and reset requests. */
+    access?: 'session' | 'plain';
+  }
+}

@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../palette';
+
+export type BadgeScheme = 'danger' | 'primary' | 'success';
+
+const badgeColour: Record<BadgeScheme, string> = {
+  danger: palette.red,
+  primary: palette.blue,
+  success: palette.green,
+};
+
+export interface BadgeIconProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  scheme?: BadgeScheme;
+  count: number;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A borderless icon button with a small number badge over its upper right corner. */
+export function BadgeIcon({ icon, scheme = 'danger', count, onPress, accessibilityLabel, testID }: BadgeIconProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} hitSlop={6} style={styles.button}>
+      <Ionicons name={icon} size={26} />
+      {count > 0 ? (
+        <View style={[styles.badge, { backgroundColor: badgeColour[scheme] }]} testID={testID ? `${testID}-badge` : undefined}>
+          <Text style={styles.count} allowFontScaling={false}>
+            {count}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 6 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: palette.white, fontSize: 10, fontWeight: 'bold' },
+});

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import type { Child } from '../../api/types/account';
+import { palette } from '../palette';
+import { childName } from './childName';
+
+export interface ChildDropdownProps {
+  childList: readonly Child[];
+  selectedId: number | null | undefined;
+  onChoose: (child: Child) => void;
+  minWidth?: number;
+  testID?: string;
+}
+
+/** A drop-down list of the children; choosing the child already selected changes nothing. */
+export function ChildDropdown({ childList, selectedId, onChoose, minWidth, testID = 'child-dropdown' }: ChildDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const selected = childList.find((child) => child.id === selectedId);
+  const choose = (child: Child) => {
+    setOpen(false);
+    if (child.id !== selectedId) onChoose(child);
+  };
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <Pressable
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          testID={testID}
+          style={[styles.field, minWidth ? { minWidth } : null]}
+        >
+          <Text numberOfLines={1} style={styles.value}>
+            {selected ? childName(selected) : ''}
+          </Text>
+          <Ionicons name="chevron-down" size={16} color={palette.grey} />
+        </Pressable>
+      }
+    >
+      {childList.map((child) => (
+        <Menu.Item key={child.id} title={childName(child)} onPress={() => choose(child)} testID={`${testID}-option-${child.id}`} />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.grey,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    backgroundColor: palette.white,
+  },
+  value: { flexShrink: 1, marginRight: 6 },
+});

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Child } from '../../api/types/account';
+import { setSelectedChild, useAppDispatch, useAppSelector } from '../store';
+import { ChildDropdown } from './ChildDropdown';
+
+export interface ChildSelectProps {
+  /** Runs after every change of the selected child that follows the first appearance. */
+  onChange?: () => void;
+  hideLabel?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const EMPTY: readonly Child[] = [];
+
+/** Picks the child the screens work for; nothing is drawn with fewer than two children. */
+export function ChildSelect({ onChange, hideLabel = false, style }: ChildSelectProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const children = useAppSelector((state) => state.account.children ?? EMPTY);
+  const selectedId = useAppSelector((state) => state.account.selectedChildId);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+  const seenId = useRef(selectedId);
+
+  // The report works even while nothing is drawn, so a screen follows a change made elsewhere.
+  useEffect(() => {
+    if (seenId.current === selectedId) return;
+    seenId.current = selectedId;
+    onChangeRef.current?.();
+  }, [selectedId]);
+
+  if (children.length < 2) return null;
+  return (
+    <View style={[styles.container, style]} testID="child-select">
+      {hideLabel ? null : <Text style={styles.label}>{t('notifications:person')}</Text>}
+      <ChildDropdown
+        childList={children}
+        selectedId={selectedId}
+        onChoose={(child) => void dispatch(setSelectedChild(child))}
+        minWidth={200}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginRight: 8 },
+});

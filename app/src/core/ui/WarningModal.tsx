@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { palette } from '../palette';
+
+export interface WarningModalProps {
+  open: boolean;
+  onClose: () => void;
+  onApprove: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A yes/no question; "No" and any dismissal only close it. */
+export function WarningModal({ open, onClose, onApprove, children, testID }: WarningModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Portal>
+      <Dialog visible={open} onDismiss={onClose} testID={testID} style={styles.dialog}>
+        <Dialog.Content>{children}</Dialog.Content>
+        <Dialog.Actions>
+          <Button mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onApprove} testID={testID ? `${testID}-yes` : undefined}>
+            {t('common:yes')}
+          </Button>
+          <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onClose} testID={testID ? `${testID}-no` : undefined}>
+            {t('common:no')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white },
+});

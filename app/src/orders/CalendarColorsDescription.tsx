@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../core/palette';
+import type { Catalogue } from '../i18n/Catalogue';
+
+type OrdersKey = keyof Catalogue['orders'];
+
+interface LegendRow {
+  disc?: string;
+  numberColour?: string;
+  first: OrdersKey;
+  second: OrdersKey;
+}
+
+const ROWS: readonly LegendRow[] = [
+  { disc: palette.green, first: 'orderManualGreen1', second: 'orderManualGreen2' },
+  { disc: palette.grey, first: 'orderManualGrey1', second: 'orderManualGrey2' },
+  { disc: palette.orange, first: 'orderManualOrange1', second: 'orderManualOrange2' },
+  { first: 'orderManualEmptyBlack1', second: 'orderManualEmptyBlack2' },
+  { numberColour: palette.grey, first: 'orderManualEmptyGrey1', second: 'orderManualEmptyGrey2' },
+];
+
+/** What each calendar mark means, each with a sample day drawn like the mark. */
+export function CalendarColorsDescription() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.legend} testID="calendar-colors">
+      {ROWS.map((row) => (
+        <View key={row.first + row.disc} style={styles.row}>
+          <View style={[styles.sample, row.disc ? { backgroundColor: row.disc } : null]}>
+            <Text style={[styles.number, row.disc ? styles.onDisc : row.numberColour ? { color: row.numberColour } : null]}>9</Text>
+          </View>
+          <View>
+            <Text>{t(`orders:${row.first}`)}</Text>
+            <Text>{t(`orders:${row.second}`)}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  sample: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  number: { fontSize: 14 },
+  onDisc: { color: palette.white },
+});

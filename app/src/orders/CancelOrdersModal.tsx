@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Checkbox, Dialog, Portal } from 'react-native-paper';
+
+import type { DailyMenuEntry } from '../api/types/dailyMenu';
+import type { Id } from '../api/types/ids';
+import { palette } from '../core/palette';
+import { recipeLine } from './recipeLine';
+
+export interface CancelOrdersModalProps {
+  open: boolean;
+  dailyMenu: readonly DailyMenuEntry[];
+  onClose: () => void;
+  onApprove: (ids: Id[]) => void;
+}
+
+/** The orders of a day with a tick each, all ticked at first; "Yes" cancels the ticked ones. */
+export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: CancelOrdersModalProps) {
+  const { t } = useTranslation();
+  const [unticked, setUnticked] = useState<ReadonlySet<Id>>(new Set());
+
+  const toggle = (id: Id) =>
+    setUnticked((previous) => {
+      const next = new Set(previous);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  const close = () => {
+    setUnticked(new Set());
+    onClose();
+  };
+  const approve = () => {
+    const ids = dailyMenu.filter((entry) => !unticked.has(entry.id)).map((entry) => entry.id);
+    setUnticked(new Set());
+    onApprove(ids);
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={open} onDismiss={close} style={styles.dialog} testID="cancel-orders-modal">
+        <Dialog.Title style={styles.title}>{t('common:wantCancelOrder')}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView>
+            {dailyMenu.map((entry) => {
+              const recipes = recipeLine(entry.recipe_names);
+              const ticked = !unticked.has(entry.id);
+              return (
+                <View key={entry.id} style={styles.entry}>
+                  <Pressable
+                    style={styles.row}
+                    onPress={() => toggle(entry.id)}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: ticked }}
+                    testID={`cancel-entry-${entry.id}`}
+                  >
+                    <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={palette.green} onPress={() => toggle(entry.id)} />
+                    <Text style={styles.label}>{entry.meal_set_name ?? ''}</Text>
+                  </Pressable>
+                  {recipes ? (
+                    <Pressable onPress={() => toggle(entry.id)} testID={`cancel-recipes-${entry.id}`}>
+                      <Text style={styles.recipes}>{recipes}</Text>
+                    </Pressable>
+                  ) : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={approve} testID="cancel-orders-yes">
+            {t('common:yes')}
+          </Button>
+          <Button onPress={close} testID="cancel-orders-no">
+            {t('common:no')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white, maxHeight: '80%' },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 17 },
+  scrollArea: { paddingHorizontal: 8 },
+  entry: { paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flexShrink: 1 },
+  recipes: { fontStyle: 'italic', marginLeft: 44, color: palette.grey },
+});

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { navigate } from '../core/navigation/navigationService';
+import { type AppStore, setAccount } from '../core/store';
+import { initCatalogue } from '../i18n';
+import { mockHttp } from '../test/httpMock';
+import { OrdersScreen } from './OrdersScreen';
+import { accountRecord, at, jan, renderScreen, signIn, storeWith } from './test/renderScreen';
+
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
+
+const MONTH = '/api/mobile/v2/month_details';
+const PENDING = '/api/mobile/v4/accounts/pending_basket_items_status';
+const STATUS = '/api/mobile/v4/accounts/status';
+const DAILY = '/api/mobile/v2/daily_orders';
+const CANCEL = '/api/mobile/v2/orders/cancel';
+const CONTEXTS = '/api/mobile/v2/contexts';
+const ACCOUNT = '/api/mobile/v4/accounts';
+const ALERTS = '/api/mobile/v4/alerts';
+
+const month = dayjs();
+const dayOf = (n: number) => month.date(n).format('YYYY-MM-DD');
+const details = [
+  { [dayOf(3)]: 'order_exist_active' },
+  { [dayOf(4)]: 'order_exist_inactive' },
+  { [dayOf(5)]: 'basket_item' },
+  { [dayOf(6)]: 'no_orders_active' },
+  { [dayOf(7)]: 'no_orders_inactive' },
+  { [dayOf(8)]: 'holiday' },
+];
+
+let http: ReturnType<typeof mockHttp>;
+let store: AppStore;
+
+const monthRequests = () => http.sent().filter((request) => request.path === MONTH);
+const query = (text: string) => Object.fromEntries(new URLSearchParams(text));
+const day = (date: string) => screen.getByTestId(`orders-calendar.day_${date}`);
+const flatStyle = (date: string) => Object.assign({}, ...[day(date).props.style].flat(3).filter(Boolean));
+const textStyle = (date: string) =>
+  Object.assign({}, ...[screen.getByTestId(`orders-calendar.day_${date}.text`).props.style].flat(3).filter(Boolean));
+
+async function showCalendar(reply: unknown = details) {
+  http.adapter.onGet(at(MONTH)).reply(200, reply);
+  renderScreen(store, 'Orders', OrdersScreen);
+  await waitFor(() => expect(monthRequests()).toHaveLength(1));
+  if (reply === details) await waitFor(() => expect(flatStyle(dayOf(3)).backgroundColor).toBeDefined());
+}
+
+beforeAll(() => initCatalogue('en'));
+
+beforeEach(() => {
+  signIn();
+  http = mockHttp();
+  http.adapter.onGet(at(PENDING)).reply(200, { are_pending_items: false });
+  jest.mocked(navigate).mockClear();
+  store = storeWith();
+});
+
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+describe('OrdersScreen', () => {
+  it('loads the shown month for the selected child on focus and marks the days by status', async () => {
+    await showCalendar();
+    expect(query(monthRequests()[0].query)).toMatchObject({
+      'date[year]': month.format('YYYY'),
+      'date[month]': String(month.month() + 1),
+      child_id: '7',
+    });
+    expect(flatStyle(dayOf(3)).backgroundColor).toBe('#1ab394');
+    expect(flatStyle(dayOf(4)).backgroundColor).toBe('#bfbfbf');
+    expect(flatStyle(dayOf(5)).backgroundColor).toBe('#f6a44a');
+    expect(textStyle(dayOf(3)).color).toBe('#fff');
+    expect(flatStyle(dayOf(6)).backgroundColor).toBeUndefined();
+    expect(textStyle(dayOf(7)).color).toBe('#bfbfbf');
+    expect(flatStyle(dayOf(8)).backgroundColor).toBeUndefined();
+  });
+
+  it.each([
+    [3, 'opens', undefined],
+    [5, 'opens', undefined],
+    [6, 'opens', undefined],
+    [4, 'notice', 'You have orders. Change is not possible.'],
+    [7, 'notice', "Ordering time set by your meal provider has elapsed or it's blocked."],
+    [8, 'notice', "Ordering time set by your meal provider has elapsed or it's blocked."],
+    [20, 'nothing', undefined],
+  ])('a tap on day %i %s', async (n, outcome, notice) => {
+    await showCalendar();
+    fireEvent.press(day(dayOf(n)));
+    if (outcome === 'opens') expect(navigate).toHaveBeenCalledWith('SingleOrders', { date: dayOf(n) });
+    else expect(navigate).not.toHaveBeenCalledWith('SingleOrders', expect.anything());
+    if (notice) expect(await screen.findByText(notice)).toBeTruthy();
+  });
+
+  it('cancels the ticked orders of a long-pressed day, shows the new balance and reloads the marks', async () => {
+    await showCalendar();
+    http.adapter.onGet(at(DAILY)).reply(200, [
+      { id: 11, meal_set_name: 'Lunch', recipe_names: '["Soup","Pasta"]' },
+      { id: 12, meal_set_name: 'Snack', recipe_names: '["",""]' },
+      { id: 13, meal_set_name: 'Dinner', recipe_names: 'not json' },
+    ]);
+    http.adapter.onPost(at(CANCEL)).reply(200, { success: true, balance: 4100 });
+
+    fireEvent(day(dayOf(4)), 'longPress');
+    expect(await screen.findByText('Lunch')).toBeTruthy();
+    expect(query(http.sent().find((r) => r.path === DAILY)!.query)).toMatchObject({ date: dayOf(4), child_id: '7' });
+    expect(screen.getByText('Soup, Pasta')).toBeTruthy();
+    // Only a list with a name gives a recipe line.
+    expect(screen.queryByTestId('cancel-recipes-12')).toBeNull();
+    expect(screen.queryByTestId('cancel-recipes-13')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('cancel-recipes-11'));
+    fireEvent.press(screen.getByTestId('cancel-orders-yes'));
+
+    expect(await screen.findByText('Order canceled.')).toBeTruthy();
+    expect(http.sent().find((r) => r.path === CANCEL)!.body).toEqual({ order: { date: dayOf(4), child_id: 7, ids: [12, 13] } });
+    expect(store.getState().account.balance).toBe(4100);
+    await waitFor(() => expect(monthRequests()).toHaveLength(2));
+  });
+
+  it('shows the server refusal of a cancellation and keeps the marks', async () => {
+    await showCalendar();
+    http.adapter.onGet(at(DAILY)).reply(200, [{ id: 11, meal_set_name: 'Lunch', recipe_names: '[]' }]);
+    http.adapter.onPost(at(CANCEL)).reply(200, { success: false, message: 'Too late to cancel.' });
+    fireEvent(day(dayOf(3)), 'longPress');
+    await screen.findByText('Lunch');
+    fireEvent.press(screen.getByTestId('cancel-entry-11'));
+    fireEvent.press(screen.getByTestId('cancel-orders-yes'));
+    expect(await screen.findByText('Too late to cancel.')).toBeTruthy();
+    // Every entry unticked still asks the server, with no ids.
+    expect(http.sent().find((r) => r.path === CANCEL)!.body).toEqual({ order: { date: dayOf(3), child_id: 7, ids: [] } });
+    expect(monthRequests()).toHaveLength(1);
+    expect(store.getState().account.balance).toBe(5000);
+  });
+
+  it.each([6, 7, 20])('a long press on day %i without orders opens nothing', async (n) => {
+    await showCalendar();
+    fireEvent(day(dayOf(n)), 'longPress');
+    expect(http.sent().some((r) => r.path === DAILY)).toBe(false);
+    expect(screen.queryByText('Would you like to cancel selected orders?')).toBeNull();
+  });
+
+  it('a month answer that arrives after a newer one never replaces its marks', async () => {
+    await showCalendar([]);
+    const next = month.add(1, 'month');
+    const later = month.add(2, 'month');
+    let releaseFirst: () => void = () => undefined;
+    http.adapter.onGet(at(MONTH)).reply((config) => {
+      const asked = Number((config.params as { date: { month: string } }).date.month);
+      if (asked === next.month() + 1) {
+        return new Promise((resolve) => {
+          releaseFirst = () => resolve([200, [{ [next.date(3).format('YYYY-MM-DD')]: 'order_exist_active' }]]);
+        });
+      }
+      return [200, [{ [later.date(9).format('YYYY-MM-DD')]: 'basket_item' }]];
+    });
+    fireEvent.press(screen.getByTestId('orders-calendar.header.rightArrow', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('orders-calendar.header.rightArrow', { includeHiddenElements: true }));
+    await waitFor(() => expect(monthRequests()).toHaveLength(3));
+    await waitFor(() => expect(flatStyle(later.date(9).format('YYYY-MM-DD')).backgroundColor).toBe('#f6a44a'));
+    await act(async () => releaseFirst());
+    expect(flatStyle(later.date(9).format('YYYY-MM-DD')).backgroundColor).toBe('#f6a44a');
+  });
+
+  it('forwards to the pending basket items when orders wait for confirmation', async () => {
+    http.adapter.onGet(at(PENDING)).reply(200, { are_pending_items: true });
+    await showCalendar();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('PendingBasketItems'));
+  });
+
+  it('with period orders only forwards to the period calendar instead of loading, and hides the type buttons', async () => {
+    store = storeWith(accountRecord({ settings: { only_period_orders: true } }));
+    http.adapter.onGet(at(MONTH)).reply(200, details);
+    renderScreen(store, 'Orders', OrdersScreen);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('InterimOrders', { tokenKey: expect.any(String) }));
+    expect(monthRequests()).toHaveLength(0);
+    expect(screen.queryByTestId('ordering-type-single')).toBeNull();
+  });
+
+  it('forwards at once when the period-only flag turns on while it has focus', async () => {
+    await showCalendar();
+    act(() => {
+      store.dispatch(setAccount(accountRecord({ settings: { only_period_orders: true } })));
+    });
+    expect(navigate).toHaveBeenCalledWith('InterimOrders', { tokenKey: expect.any(String) });
+  });
+
+  it('reloads the marks for the child chosen in the picker', async () => {
+    await showCalendar();
+    http.adapter.onPut(at(CONTEXTS)).reply(200, { success: true });
+    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ currentChild: jan }));
+    http.adapter.onGet(at(ALERTS)).reply(200, { alerts: [] });
+    fireEvent.press(screen.getByTestId('order-type-child'));
+    fireEvent.press(await screen.findByTestId('order-type-child-option-8'));
+    await waitFor(() => expect(monthRequests()).toHaveLength(2));
+    expect(query(monthRequests()[1].query).child_id).toBe('8');
+  });
+
+  it('polls the account status every 60 seconds and announces a registered payment', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    http.adapter.onGet(at(STATUS)).replyOnce(200, { balance: 7000, new_messages_count: 2, is_new_transaction: false });
+    http.adapter.onGet(at(STATUS)).replyOnce(200, { balance: 9000, new_messages_count: 2, is_new_transaction: true });
+    await showCalendar();
+    const statusCalls = () => http.sent().filter((r) => r.path === STATUS).length;
+
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(statusCalls()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await waitFor(() => expect(store.getState().account.balance).toBe(7000));
+    expect(store.getState().account.newMessagesCount).toBe(2);
+    expect(screen.queryByText('Payment has been registered.')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(await screen.findByText('Payment has been registered.')).toBeTruthy();
+    expect(store.getState().account.balance).toBe(9000);
+    expect(navigate).toHaveBeenCalledWith('Orders');
+    await waitFor(() => expect(monthRequests()).toHaveLength(2));
+  });
+});

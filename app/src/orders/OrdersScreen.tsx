@@ -1,0 +1,190 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
+import { useStore } from 'react-redux';
+
+import { AccountService } from '../api/AccountService';
+import { SessionService } from '../api/SessionService';
+import { navigate } from '../core/navigation/navigationService';
+import { showNotice } from '../core/notices';
+import { palette } from '../core/palette';
+import { type AppStore, useAppSelector } from '../core/store';
+import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
+import { Card } from '../core/ui/Card';
+import { calendarLocaleOf, registerCalendarLocales } from '../i18n';
+import { CalendarColorsDescription } from './CalendarColorsDescription';
+import { CancelOrdersModal } from './CancelOrdersModal';
+import { buildMarkedDays, statusOfDay } from './dayStatus';
+import { isRecord } from './isRecord';
+import { newTokenKey } from './newTokenKey';
+import { OrderingType } from './orderingType';
+import { OrderTypeSelect } from './OrderTypeSelect';
+import { PaymentRegisteredDialog } from './PaymentRegisteredDialog';
+import { useAccountStatusPoll } from './useAccountStatusPoll';
+import { useCancelOrders } from './useCancelOrders';
+import { useMonthDetails } from './useMonthDetails';
+
+registerCalendarLocales();
+
+const OPENS_DAY_MENU = new Set(['order_exist_active', 'no_orders_active', 'basket_item']);
+const HAS_ORDERS = new Set(['order_exist_active', 'order_exist_inactive', 'basket_item']);
+
+/** The month calendar of the selected child's order states: the entry to single-day ordering. */
+export function OrdersScreen() {
+  const { t } = useTranslation();
+  const store = useStore() as AppStore;
+  const locale = useAppSelector((state) => state.account.locale);
+  const selectedChildId = useAppSelector((state) => state.account.selectedChild?.id);
+  const onlyPeriodOrders = useAppSelector((state) => state.account.settings?.only_period_orders === true);
+
+  const [shownMonth, setShownMonth] = useState<Dayjs>(() => dayjs());
+  const shownMonthRef = useRef(shownMonth);
+  const [paymentOpen, setPaymentOpen] = useState(false);
+  const focused = useRef(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const { details, load } = useMonthDetails();
+  const fetchMonthDetails = useCallback(
+    () => load(shownMonthRef.current, store.getState().account.selectedChild?.id),
+    [load, store],
+  );
+  const cancel = useCancelOrders(() => void fetchMonthDetails());
+  const { start: startPoll } = useAccountStatusPoll(() => {
+    void fetchMonthDetails();
+    setPaymentOpen((open) => !open);
+  });
+
+  const navigateBaseOnPeriodOrdersSettings = useCallback(
+    (periodOnly: boolean) => {
+      if (periodOnly) navigate('InterimOrders', { tokenKey: newTokenKey() });
+      else void fetchMonthDetails();
+    },
+    [fetchMonthDetails],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      new AccountService()
+        .getBasketPendingItemsStatus()
+        .then(({ data }) => {
+          if (isRecord(data) && data.are_pending_items === true) navigate('PendingBasketItems');
+        })
+        .catch(() => undefined);
+      navigateBaseOnPeriodOrdersSettings(store.getState().account.settings?.only_period_orders === true);
+      const stopPoll = startPoll();
+      return () => {
+        focused.current = false;
+        stopPoll();
+      };
+    }, [navigateBaseOnPeriodOrdersSettings, startPoll, store]),
+  );
+
+  // Store changes count only while the calendar has focus; the next focus reloads anyway.
+  const seenPeriodOnly = useRef(onlyPeriodOrders);
+  useEffect(() => {
+    if (seenPeriodOnly.current === onlyPeriodOrders) return;
+    seenPeriodOnly.current = onlyPeriodOrders;
+    if (focused.current) navigateBaseOnPeriodOrdersSettings(onlyPeriodOrders);
+  }, [onlyPeriodOrders, navigateBaseOnPeriodOrdersSettings]);
+
+  const seenChildId = useRef(selectedChildId);
+  useEffect(() => {
+    if (seenChildId.current === selectedChildId) return;
+    seenChildId.current = selectedChildId;
+    if (!focused.current) return;
+    const timer = setTimeout(() => {
+      new SessionService()
+        .isSession()
+        .then((signedIn) => {
+          if (signedIn) void fetchMonthDetails();
+        })
+        .catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [selectedChildId, fetchMonthDetails]);
+
+  const onDayPress = useCallback(
+    ({ dateString }: DateData) => {
+      const status = statusOfDay(details, dateString);
+      if (status === undefined) return;
+      if (OPENS_DAY_MENU.has(status)) navigate('SingleOrders', { date: dateString });
+      else if (status === 'order_exist_inactive') showNotice(t('orders:ordersExistChangeNotPossible'));
+      else showNotice(t('orders:noOrdersChangeNotPossible'));
+    },
+    [details, t],
+  );
+
+  const onDayLongPress = useCallback(
+    ({ dateString }: DateData) => {
+      const status = statusOfDay(details, dateString);
+      const childId = store.getState().account.selectedChild?.id;
+      if (status === undefined || !HAS_ORDERS.has(status) || childId === undefined) return;
+      cancel.openFor(dateString, childId);
+    },
+    [details, cancel, store],
+  );
+
+  const onMonthChange = useCallback(
+    ({ dateString }: DateData) => {
+      const month = dayjs(dateString);
+      // The widget also reports the month it starts on.
+      if (month.isSame(shownMonthRef.current, 'month')) return;
+      shownMonthRef.current = month;
+      setShownMonth(month);
+      void fetchMonthDetails();
+    },
+    [fetchMonthDetails],
+  );
+
+  const markedDates = useMemo(() => buildMarkedDays(details), [details]);
+  const calendarLocale = calendarLocaleOf(locale);
+  LocaleConfig.defaultLocale = calendarLocale;
+
+  return (
+    <View style={styles.screen} testID="orders-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <OrderTypeSelect type={OrderingType.Single} onHowToOrder={() => sheet.current?.open()} />
+        <Card>
+          <Calendar
+            // Rebuilt when the language changes, so its month and day names follow.
+            key={`calendar-${calendarLocale}`}
+            testID="orders-calendar"
+            current={shownMonth.format('YYYY-MM-DD')}
+            firstDay={1}
+            hideExtraDays
+            markingType="custom"
+            markedDates={markedDates}
+            onDayPress={onDayPress}
+            onDayLongPress={onDayLongPress}
+            onMonthChange={onMonthChange}
+            theme={calendarTheme}
+          />
+        </Card>
+      </ScrollView>
+      <CancelOrdersModal open={cancel.open} dailyMenu={cancel.dailyMenu} onClose={cancel.close} onApprove={(ids) => void cancel.approve(ids)} />
+      <PaymentRegisteredDialog open={paymentOpen} onClose={() => setPaymentOpen(false)} />
+      <BottomSheet ref={sheet} testID="orders-help-sheet">
+        <Text style={styles.instruction}>{t('orders:orderManualInstruction')}</Text>
+        <Text style={styles.colours}>{t('orders:orderManualColors')}</Text>
+        <CalendarColorsDescription />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const calendarTheme = {
+  arrowColor: palette.green,
+  todayTextColor: palette.blue,
+  textMonthFontWeight: 'bold' as const,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.inputGrey },
+  content: { paddingBottom: 60 },
+  instruction: { textAlign: 'center', marginTop: 8 },
+  colours: { textAlign: 'center', marginTop: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { palette } from '../core/palette';
+
+export interface PaymentRegisteredDialogProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/** Tells the user that the server has booked a payment. */
+export function PaymentRegisteredDialog({ open, onClose }: PaymentRegisteredDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <Portal>
+      <Dialog visible={open} onDismiss={onClose} style={styles.dialog} testID="payment-registered">
+        <Dialog.Content>
+          <Text style={styles.text}>{t('orders:newTransaction')}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose} testID="payment-registered-close">
+            {t('common:close')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white },
+  text: { textAlign: 'center', fontSize: 16 },
+});

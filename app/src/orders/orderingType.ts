@@ -1,0 +1,4 @@
+export enum OrderingType {
+  Single = 'single',
+  Interim = 'interim',
+}

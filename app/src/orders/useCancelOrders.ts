@@ -1,0 +1,90 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { DailyMenuService } from '../api/DailyMenuService';
+import { OrderService } from '../api/OrderService';
+import type { DailyMenuEntry } from '../api/types/dailyMenu';
+import type { ApiDate, Id } from '../api/types/ids';
+import { showError, showNotice } from '../core/notices';
+import { hideSpinner, setBalance, showSpinner, useAppDispatch } from '../core/store';
+import { i18n } from '../i18n';
+import { isRecord } from './isRecord';
+import { createRequestSequence } from './requestSequence';
+import { serverMessageText } from './serverMessageText';
+
+interface CancelData {
+  date: ApiDate;
+  child_id: Id;
+}
+
+/** The calendar's cancel dialog: the orders of the long-pressed day and their cancellation. */
+export function useCancelOrders(onCancelled: () => void) {
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  const [dailyMenu, setDailyMenu] = useState<DailyMenuEntry[]>([]);
+  const cancelData = useRef<CancelData | undefined>(undefined);
+  const sequence = useRef(createRequestSequence()).current;
+  const onCancelledRef = useRef(onCancelled);
+  onCancelledRef.current = onCancelled;
+
+  const fetchDailyMenu = useCallback(
+    async (data: CancelData) => {
+      const ticket = sequence.issue();
+      dispatch(showSpinner());
+      try {
+        const reply = await new DailyMenuService().getMenu(data.date, data.child_id);
+        if (sequence.isLatest(ticket) && Array.isArray(reply.data)) setDailyMenu(reply.data);
+      } catch {
+        // The dialog keeps its list.
+      } finally {
+        dispatch(hideSpinner());
+      }
+    },
+    [dispatch, sequence],
+  );
+
+  /** Opens the dialog at once, under the spinner, and fills it when the day's orders arrive. */
+  const openFor = useCallback(
+    (date: ApiDate, childId: Id) => {
+      cancelData.current = { date, child_id: childId };
+      setDailyMenu([]);
+      void fetchDailyMenu(cancelData.current);
+      setOpen(true);
+    },
+    [fetchDailyMenu],
+  );
+
+  const close = useCallback(() => {
+    // A list still on its way belongs to the closed dialog.
+    sequence.invalidate();
+    setDailyMenu([]);
+    setOpen(false);
+  }, [sequence]);
+
+  const approve = useCallback(
+    async (ids: Id[]) => {
+      const data = cancelData.current;
+      dispatch(showSpinner());
+      close();
+      try {
+        if (!data) throw new Error('no day to cancel');
+        const { data: reply } = await new OrderService().destroy({ date: data.date, child_id: data.child_id, ids });
+        if (!isRecord(reply)) throw new Error('malformed reply');
+        if (reply.success === true) {
+          showNotice(i18n.t('orders:orderCanceled'));
+          if (typeof reply.balance === 'number') dispatch(setBalance(reply.balance));
+          cancelData.current = undefined;
+          onCancelledRef.current();
+        } else {
+          showError(serverMessageText(reply.message));
+        }
+      } catch {
+        showError(i18n.t('common:connectionError'));
+      } finally {
+        dispatch(hideSpinner());
+      }
+    },
+    [close, dispatch],
+  );
+
+  return { open, dailyMenu, openFor, close, approve };
+}

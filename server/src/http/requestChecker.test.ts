@@ -42,7 +42,7 @@ describe('request checker', () => {
             headers: { 'content-type': 'application/json', ...sessionHeaders(client) },
             body: '{"locale":',
           });
-          return { status: response.status, body: await response.json() };
+          return { status: response.status, body: (await response.json()) as { field: string } };
         },
       },
     ];

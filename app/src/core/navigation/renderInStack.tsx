@@ -23,7 +23,7 @@ export function renderInStack(screens: TestScreens, options: { store?: AppStore;
     <Provider store={store}>
       <PaperProvider>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {Object.entries(screens).map(([name, component]) => (
               <Stack.Screen
                 key={name}

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LoginMethodService } from '../api/LoginMethodService';
+import { navigate } from '../core/navigation/navigationService';
+import { renderInStack } from '../core/navigation/renderInStack';
+import { changeLocale } from '../core/store';
+import { initCatalogue } from '../i18n';
+import { opened, resetLinks } from '../platform/links/fakeLinks';
+import { secureMemory } from '../platform/secure-store/fakeSecureStore';
+import { telemetry } from '../platform/telemetry/fakeTelemetry';
+import { mockHttp } from '../test/httpMock';
+import { LoginScreen } from './LoginScreen';
+import type { BiometricViewProps } from './biometricView';
+
+jest.mock('../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+// Stands in for the biometric view, which reports failure when pressed.
+jest.mock('./biometricView', () => {
+  const { Pressable: MockPressable, Text: MockText } = require('react-native');
+  return {
+    BiometricView: ({ onFailure }: BiometricViewProps) => (
+      <MockPressable testID="biometric-view" onPress={onFailure}>
+        <MockText>biometric</MockText>
+      </MockPressable>
+    ),
+  };
+});
+
+const SIGN_IN = 'https://api.test/api/mobile/v2/auth/sign_in';
+const tokens = { 'access-token': 'tok-1', client: 'cli-1', 'token-type': 'Bearer', uid: 'anna@example.com', expiry: '1900000000' };
+
+let http: ReturnType<typeof mockHttp>;
+
+function Home() {
+  return <Text>home screen</Text>;
+}
+
+async function showLogin() {
+  const view = renderInStack({ Home, Login: LoginScreen });
+  act(() => view.navigation.current?.navigate('Login'));
+  await screen.findByTestId('login-email');
+  return view;
+}
+
+const type = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+};
+const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+
+beforeAll(() => initCatalogue('en'));
+
+beforeEach(async () => {
+  secureMemory.data.clear();
+  telemetry.clear();
+  resetLinks();
+  jest.mocked(navigate).mockClear();
+  http = mockHttp();
+});
+
+afterEach(async () => {
+  http.restore();
+  await new LoginMethodService().setLoginMethod('password');
+});
+
+describe('password sign-in', () => {
+  it('sends the typed texts unchanged, stores the session and puts Home in place of the form', async () => {
+    http.adapter.onPost(SIGN_IN).reply(200, { success: true }, tokens);
+    const { store, navigation } = await showLogin();
+    act(() => store.dispatch(changeLocale('en')));
+    type(' Anna@Example.com', 'Secret 1 ');
+    submit();
+    await screen.findByText('home screen');
+    expect(http.last().body).toEqual({ login_method: 'password', email: ' Anna@Example.com', password: 'Secret 1 ' });
+    expect(http.last().headers).not.toHaveProperty('access-token');
+    await waitFor(() => expect(JSON.parse(secureMemory.data.get('shoppingSessionKey') ?? 'null')).toEqual(tokens));
+    expect(telemetry.events).toContainEqual({ event: 'User logged in' });
+    expect(navigation.current?.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it.each([
+    ['a 401', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).reply(401, { errors: ['Invalid login'] }), 'Bad credentials.'],
+    ['a 422', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).reply(422, { errors: ['Konto zablokowane'] }), 'Błąd: 422 - Konto zablokowane'],
+    ['no answer', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).networkError(), 'Connection error.'],
+  ])('after %s tells why and keeps the typed texts', async (_case, reply, notice) => {
+    reply(http.adapter);
+    const { store } = await showLogin();
+    type('anna@example.com', 'wrong');
+    submit();
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(valueOf('login-email')).toBe('anna@example.com');
+    expect(valueOf('login-password')).toBe('wrong');
+    expect(secureMemory.data.has('shoppingSessionKey')).toBe(false);
+    expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it('empties the form whenever the user comes back to it', async () => {
+    const { navigation } = await showLogin();
+    type('anna@example.com', 'secret');
+    act(() => navigation.current?.navigate('Home'));
+    act(() => navigation.current?.navigate('Login'));
+    await waitFor(() => expect(valueOf('login-email')).toBe(''));
+    expect(valueOf('login-password')).toBe('');
+  });
+
+  it('shows the password only while the eye is pressed on', async () => {
+    await showLogin();
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('login-show-password'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+  });
+
+  it('opens the password reset and the registration page', async () => {
+    const { store } = await showLogin();
+    fireEvent.press(screen.getByTestId('login-reset-password'));
+    expect(navigate).toHaveBeenCalledWith('ResetPasswordStack', { screen: 'ResetPassword' });
+    fireEvent.press(screen.getByTestId('login-tab-sign-up'));
+    await waitFor(() => expect(opened).toEqual(['https://www.school-meals.example/open_registration']));
+    expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it('switches the interface language from the flags without asking the server', async () => {
+    const { store } = await showLogin();
+    fireEvent.press(screen.getByTestId('language-pl'));
+    expect(await screen.findByText('Nie pamiętasz hasła?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-en'));
+    expect(await screen.findByText('Forgot password?')).toBeTruthy();
+    expect(store.getState().account.locale).toBe('en');
+    expect(http.sent()).toEqual([]);
+  });
+});
+
+describe('login method', () => {
+  it('offers no switch to biometry with the password method', async () => {
+    await showLogin();
+    expect(screen.queryByTestId('login-switch-method')).toBeNull();
+  });
+
+  it('starts in biometric mode, falls back to the form on failure and can switch back', async () => {
+    await new LoginMethodService().setLoginMethod('biometric');
+    const view = renderInStack({ Home, Login: LoginScreen });
+    act(() => view.navigation.current?.navigate('Login'));
+    fireEvent.press(await screen.findByTestId('biometric-view'));
+    fireEvent.press(await screen.findByTestId('login-switch-method'));
+    expect(await screen.findByTestId('biometric-view')).toBeTruthy();
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LoginMethodService } from '../api/LoginMethodService';
+import { navigate } from '../core/navigation/navigationService';
+import { renderInStack } from '../core/navigation/renderInStack';
+import { setAccount, setAlerts } from '../core/store';
+import { initCatalogue } from '../i18n';
+import { secureStore } from '../platform/secure-store/fakeSecureStore';
+import { telemetry } from '../platform/telemetry/fakeTelemetry';
+import { mockHttp } from '../test/httpMock';
+import { LogoutScreen } from './LogoutScreen';
+
+jest.mock('../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+jest.mock('../core/ui/ContentSpinner', () => {
+  const { View } = require('react-native');
+  return { ContentSpinner: () => <View testID="content-spinner" /> };
+});
+
+const LOGOUT = 'https://api.test/api/mobile/v4/accounts/logout';
+const session = { 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' };
+const alerts = [{ title: 'Kitchen closed' }];
+let http: ReturnType<typeof mockHttp>;
+
+function Orders() {
+  return <Text>orders screen</Text>;
+}
+
+function openLogout() {
+  const view = renderInStack({ Orders, Logout: LogoutScreen });
+  act(() => {
+    view.store.dispatch(setAccount({ locale: 'en', balance: 900, children: [{ id: 1, companies_institutions_group_id: 2 }] }));
+    view.store.dispatch(setAlerts(alerts));
+  });
+  act(() => view.navigation.current?.navigate('Logout'));
+  return view;
+}
+
+const storedSession = () => secureStore.getItem('shoppingSessionKey');
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(async () => {
+  // Through the store's own cache, as the client would have written it.
+  await secureStore.setItem('shoppingSessionKey', JSON.stringify(session));
+  telemetry.clear();
+  jest.mocked(navigate).mockClear();
+  http = mockHttp();
+});
+afterEach(async () => {
+  http.restore();
+  await new LoginMethodService().setLoginMethod('password');
+});
+
+describe('LogoutScreen', () => {
+  it('with the password method ends the session everywhere and shows sign-in at once', async () => {
+    http.adapter.onPost(LOGOUT).reply(200, { success: true });
+    const { store } = openLogout();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    expect(http.last()).toMatchObject({ method: 'POST', path: '/api/mobile/v4/accounts/logout' });
+    expect(http.last().headers['access-token']).toBe('tok');
+    await waitFor(async () => expect(await storedSession()).toBeNull());
+    expect(store.getState().account).toMatchObject({ fetched: false, balance: 0, children: [] });
+    // Alerts are not the account's: they stay for whoever signs in next.
+    expect(store.getState().alerts.alertsList).toEqual(alerts);
+    expect(telemetry.resets).toBe(1);
+    expect(screen.queryByTestId('logout-farewell')).toBeNull();
+  });
+
+  it('with biometry says goodbye first, and signs in again on request', async () => {
+    await new LoginMethodService().setLoginMethod('biometric');
+    http.adapter.onPost(LOGOUT).reply(200, { success: true });
+    openLogout();
+    await waitFor(() => expect(http.sent()).toHaveLength(1));
+    expect(await screen.findByText('You have been logged out correctly')).toBeTruthy();
+    await waitFor(async () => expect(await storedSession()).toBeNull());
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('logout-sign-in-again'));
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('leaves everything as it was when the server cannot be reached, and steps back', async () => {
+    http.adapter.onPost(LOGOUT).networkError();
+    const { store } = openLogout();
+    expect(await screen.findByText('Errors occurred while logging out.')).toBeTruthy();
+    expect(await screen.findByText('orders screen')).toBeTruthy();
+    expect(telemetry.events).toContainEqual({ event: 'Logout error' });
+    expect(telemetry.reports).toHaveLength(1);
+    expect(JSON.parse((await storedSession()) ?? 'null')).toEqual(session);
+    expect(store.getState().account).toMatchObject({ fetched: true, balance: 900 });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

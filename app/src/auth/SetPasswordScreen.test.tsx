@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '../core/navigation/navigationService';
+import { renderInStack } from '../core/navigation/renderInStack';
+import { initCatalogue } from '../i18n';
+import { resetLinks, setLaunchLink } from '../platform/links/fakeLinks';
+import { mockHttp } from '../test/httpMock';
+import { SetPasswordScreen } from './SetPasswordScreen';
+
+jest.mock('../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const RESET = 'https://api.test/api/mobile/v2/reset_passwords';
+let http: ReturnType<typeof mockHttp>;
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  resetLinks();
+  http = mockHttp();
+});
+afterEach(() => http.restore());
+
+async function fillIn(params?: object) {
+  renderInStack({ SetPassword: SetPasswordScreen }, { params });
+  fireEvent.changeText(await screen.findByTestId('set-password'), 'new secret');
+  fireEvent.changeText(screen.getByTestId('set-password-confirmation'), 'new secret!');
+}
+const apply = () => fireEvent.press(screen.getByTestId('set-password-apply'));
+const sentToken = () => (http.last().body as { user: { reset_password_token: string } }).user.reset_password_token;
+
+describe('SetPasswordScreen', () => {
+  it('sends the token of the launch link, which wins over the navigation parameter', async () => {
+    setLaunchLink('https://meals.example/password/edit?reset_password_token=from+link%21');
+    http.adapter.onPut(RESET).reply(200, { success: true });
+    await fillIn({ resetPasswordToken: 'from-params' });
+    // The launch link is read asynchronously when the screen is first shown.
+    await act(() => Promise.resolve());
+    apply();
+    await screen.findByText('Password has been changed.');
+    expect(http.sent()).toHaveLength(1);
+    expect(http.last().body).toEqual({
+      user: { reset_password_token: 'from link!', password: 'new secret', password_confirmation: 'new secret!' },
+    });
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('sends the navigation parameter when the client was not started from a link', async () => {
+    http.adapter.onPut(RESET).reply(200, { success: true });
+    await fillIn({ resetPasswordToken: 'from-params' });
+    apply();
+    await screen.findByText('Password has been changed.');
+    expect(sentToken()).toBe('from-params');
+  });
+
+  it('shows the first message of each refused field under it and keeps the texts', async () => {
+    http.adapter.onPut(RESET).reply(200, {
+      success: false,
+      errors: { password: ['is too short', 'needs a digit'], password_confirmation: ["doesn't match"] },
+    });
+    await fillIn({ resetPasswordToken: 'tok' });
+    apply();
+    expect(await screen.findByText('is too short')).toBeTruthy();
+    expect(screen.getByText("doesn't match")).toBeTruthy();
+    expect(screen.queryByText('needs a digit')).toBeNull();
+    expect(screen.getByTestId('set-password').props['aria-invalid']).toBe(true);
+    expect(screen.getByTestId('set-password').props.value).toBe('new secret');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('tells about a refused token, which no field of the form shows', async () => {
+    http.adapter.onPut(RESET).reply(200, { success: false, errors: { reset_password_token: ['is invalid'] } });
+    await fillIn();
+    apply();
+    expect(await screen.findByText('is invalid')).toBeTruthy();
+    expect(sentToken()).toBe('');
+    expect(screen.getByTestId('set-password').props['aria-invalid']).toBe(false);
+  });
+
+  it('reports a failed request as a connection error', async () => {
+    http.adapter.onPut(RESET).reply(500, {});
+    await fillIn({ resetPasswordToken: 'tok' });
+    apply();
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+  });
+});

@@ -79,7 +79,7 @@ describe('monthly settlements', () => {
     );
     const rows = (await client.v4('GET', '/monthly_payments')).body;
     assert.equal(rows.length, 4);
-    const open = rows.find((row: { nutrition_unpaid_amount: number }) => row.nutrition_unpaid_amount > 0 && row.nutrition_paid_amount_groszs > 0);
+    const open = rows.find((row: { nutrition_unpaid_amount: number; nutrition_paid_amount_groszs: number }) => row.nutrition_unpaid_amount > 0 && row.nutrition_paid_amount_groszs > 0);
     const link = (await client.v4('GET', '/monthly_payments/new', { query: { uid: open.uid, type: 'nutrition' } })).body;
     assert.equal(link.success, true);
     await fetch(`${link.transaction_url}/confirm`, { method: 'POST', redirect: 'manual' });

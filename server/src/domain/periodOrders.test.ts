@@ -84,6 +84,14 @@ describe('period orders', () => {
     const balance = (await client.v4('GET', '/accounts/status')).body.balance;
     const created = await client.v2('POST', '/interim_orders', { body: { order: { ...params, takeaway: 'false', ration: 'regular_rations', child_ids: [childId] } } });
     assert.deepEqual(created.body, { success: true, balance: balance - price });
+    const far = new Date(`${start}T12:00:00`);
+    far.setDate(far.getDate() + 120);
+    const tooLong = await client.v2('POST', '/interim_orders', {
+      body: { order: { ...params, end_date: far.toISOString().slice(0, 10), takeaway: 'false', ration: 'regular_rations', child_ids: [childId] } },
+    });
+    assert.equal(tooLong.body.success, false, 'a range longer than allowed is refused, not cut short');
+    assert.ok(tooLong.body.message.text);
+    assert.equal((await client.v4('GET', '/accounts/status')).body.balance, balance - price);
     const none = { ...params, days: undefined };
     assert.deepEqual((await client.v2('GET', '/interim_meal_sets/price', { query: none })).body, { price: 0, meal_set_count: 0 }, 'no weekday switched on');
   });

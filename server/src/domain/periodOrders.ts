@@ -48,8 +48,11 @@ export function planPeriod(services: Services, scope: ChildScope, request: Perio
   let days: string[];
   if (request.selectedDays && request.selectedDays.length) days = [...new Set(request.selectedDays)].sort();
   else if (request.startDate && request.endDate && request.startDate <= request.endDate) {
-    days = daysBetween(request.startDate, request.endDate, MAX_PERIOD_DAYS).filter((day) => request.weekdays.includes(isoWeekday(day)));
+    const span = daysBetween(request.startDate, request.endDate, MAX_PERIOD_DAYS + 1);
+    if (span.length > MAX_PERIOD_DAYS) return refuse('periodTooLong', { days: MAX_PERIOD_DAYS });
+    days = span.filter((day) => request.weekdays.includes(isoWeekday(day)));
   } else days = [];
+  if (days.length > MAX_PERIOD_DAYS) return refuse('periodTooLong', { days: MAX_PERIOD_DAYS });
 
   const rules = dayRules(sql, scope.place, settings);
   const taken = new Set(

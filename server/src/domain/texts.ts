@@ -91,6 +91,11 @@ const catalogue = {
     en: 'The order was not found.',
     ua: 'Замовлення не знайдено.',
   },
+  periodTooLong: {
+    pl: 'Zamówienie okresowe może obejmować najwyżej {{days}} dni.',
+    en: 'A period order can cover at most {{days}} days.',
+    ua: 'Періодичне замовлення може охоплювати щонайбільше {{days}} днів.',
+  },
   nothingToOrder: {
     pl: 'W wybranych dniach nie ma nic do zamówienia.',
     en: 'There is nothing to order on the chosen days.',

@@ -7,7 +7,7 @@ import { API_SENTINEL, appDir, buildDir } from './paths';
 export default function globalSetup(): void {
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(buildDir)) return;
   rmSync(buildDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
     cwd: appDir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', API_URL: API_SENTINEL, CI: '1' },

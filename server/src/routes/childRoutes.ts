@@ -18,7 +18,7 @@ interface ChildBody {
   first_name: string;
   last_name: string;
   companies_institution_id?: number | null;
-  companies_institutions_group_id: number | null;
+  companies_institutions_group_id?: number | null;
   card_id?: string | null;
   card_id_parent_required?: boolean;
   hidden?: boolean;
@@ -26,7 +26,8 @@ interface ChildBody {
 
 const createSchema = object(
   { first_name: text, last_name: text, companies_institution_id: nullable(id), companies_institutions_group_id: nullable(id), card_id: nullable(text) },
-  ['first_name', 'last_name', 'companies_institution_id', 'companies_institutions_group_id'],
+  // a place or group not chosen yet may come as null or be left out
+  ['first_name', 'last_name'],
 );
 const updateSchema = object(
   {
@@ -39,7 +40,7 @@ const updateSchema = object(
     card_id_parent_required: bool,
     hidden: bool,
   },
-  ['first_name', 'last_name', 'companies_institutions_group_id', 'hidden'],
+  ['first_name', 'last_name', 'hidden'],
 );
 
 function childRecord(services: Services, child: ChildRow) {
@@ -67,7 +68,7 @@ function checkChild(services: Services, locale: Locale, body: ChildBody, place: 
     addError(errors, 'companies_institution_id', t(locale, 'mustSelect'));
     return errors;
   }
-  const group = body.companies_institutions_group_id;
+  const group = body.companies_institutions_group_id ?? null;
   if (group === null) addError(errors, 'companies_institutions_group_id', t(locale, 'mustSelect'));
   else if (!services.sql('SELECT 1 FROM place_groups WHERE id = ? AND place_id = ?').get(group, place.id)) {
     addError(errors, 'companies_institutions_group_id', t(locale, 'notOffered'));
@@ -109,7 +110,7 @@ export function childRoutes(app: FastifyInstance, services: Services): void {
         sql(
           `INSERT INTO children (user_id, context_id, first_name, last_name, place_id, group_id, card_id, reminder)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(auth.user.id, context.id, body.first_name.trim(), body.last_name.trim(), place.id, body.companies_institutions_group_id, (body.card_id ?? '').trim(), JSON.stringify(DEFAULT_REMINDER))
+        ).run(auth.user.id, context.id, body.first_name.trim(), body.last_name.trim(), place.id, body.companies_institutions_group_id ?? null, (body.card_id ?? '').trim(), JSON.stringify(DEFAULT_REMINDER))
           .lastInsertRowid,
       );
       const user = sql('SELECT current_child_id FROM users WHERE id = ?').get(auth.user.id) as { current_child_id: number | null };
@@ -137,7 +138,7 @@ export function childRoutes(app: FastifyInstance, services: Services): void {
       sql('UPDATE children SET first_name = ?, last_name = ?, group_id = ?, card_id = ?, hidden = ? WHERE id = ?').run(
         body.first_name.trim(),
         body.last_name.trim(),
-        body.companies_institutions_group_id,
+        body.companies_institutions_group_id ?? null,
         (body.card_id ?? '').trim(),
         body.hidden ? 1 : 0,
         child.id,

@@ -23,6 +23,7 @@ describe('validation errors and the locked-account flows', () => {
 
     const cases: Array<[string, Record<string, unknown>, string[]]> = [
       ['blank names, nothing chosen', { first_name: ' ', last_name: '', companies_institution_id: null, companies_institutions_group_id: null }, ['first_name', 'last_name', 'companies_institution_id']],
+      ['place and group left out', { first_name: 'Ala', last_name: 'Zielińska' }, ['companies_institution_id']],
       ['no group', { first_name: 'Ala', last_name: 'Zielińska', companies_institution_id: school.id, companies_institutions_group_id: null }, ['companies_institutions_group_id']],
       ['group of another place', { first_name: 'Ala', last_name: 'Zielińska', companies_institution_id: school.id, companies_institutions_group_id: kinderGroup.id }, ['companies_institutions_group_id']],
       ['card required', { first_name: 'Ala', last_name: 'Zielińska', companies_institution_id: kindergarten.id, companies_institutions_group_id: kinderGroup.id, card_id: '' }, ['card_id']],

@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { palette } from '../core/palette';
+
+/** Why a meal set with the child's allergens cannot be ordered, and where the block is lifted. */
+export function AllergenDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Portal>
+      <Dialog visible={open} onDismiss={onClose} style={styles.dialog} testID="allergen-dialog">
+        <Dialog.Content>
+          <Text>{t('meal:allergen_modal_info')}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose} testID="allergen-dialog-close">
+            {t('common:close')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white },
+});

@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { MealSetService } from '../api/MealSetService';
+import { showError } from '../core/notices';
+import { palette } from '../core/palette';
+import { type AppStore, hideSpinner, showSpinner } from '../core/store';
+import { isRecord } from './isRecord';
+
+export interface FavouriteMealSetToggleProps {
+  mealSetId: number;
+  favourite: boolean;
+  onChange: (selected: boolean, mealSetId: number) => void;
+}
+
+/** A star that marks the meal set as a favourite of the selected child; the server says the new state. */
+export function FavouriteMealSetToggle({ mealSetId, favourite, onChange }: FavouriteMealSetToggleProps) {
+  const { t } = useTranslation();
+  const store = useStore() as AppStore;
+  const [selected, setSelected] = useState(favourite);
+  // The same meal set may stand in several menus: a star pressed in one is followed by the others.
+  const [given, setGiven] = useState(favourite);
+  if (given !== favourite) {
+    setGiven(favourite);
+    setSelected(favourite);
+  }
+
+  const toggle = async () => {
+    store.dispatch(showSpinner());
+    try {
+      const childId = store.getState().account.selectedChild?.id;
+      if (childId === undefined) throw new Error('no child selected');
+      const { data } = await new MealSetService().toggleFavourite(mealSetId, childId);
+      if (!isRecord(data) || typeof data.selected !== 'boolean') throw new Error('malformed reply');
+      setSelected(data.selected);
+      onChange(data.selected, mealSetId);
+    } catch {
+      showError(t('common:connectionError'));
+    } finally {
+      store.dispatch(hideSpinner());
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={() => void toggle()}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`favourite-${mealSetId}`}
+      style={styles.star}
+    >
+      <Ionicons name={selected ? 'star' : 'star-outline'} size={24} color={selected ? palette.orange : palette.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  star: { paddingLeft: 8 },
+});

@@ -1,0 +1,168 @@
+import { memo, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import type { ApiDate } from '../api/types/ids';
+import { centsHumanize } from '../core/format';
+import { palette } from '../core/palette';
+import { Card } from '../core/ui/Card';
+import { WarningModal } from '../core/ui/WarningModal';
+import { AllergenDialog } from './AllergenDialog';
+import { calculatePrice } from './calculatePrice';
+import { FavouriteMealSetToggle } from './FavouriteMealSetToggle';
+import { MealActionButton } from './MealActionButton';
+import { MealDetails } from './MealDetails';
+import { MealDishes } from './MealDishes';
+import type { MealReports } from './mealReports';
+import type { MealSettings } from './mealSettings';
+import { defaultRationSize, type RationCode } from './rationSizes';
+import { countRender } from './renderCounts';
+import { sameJson } from './sameJson';
+import type { ShownMealSet } from './shownMealSet';
+import { useMealActions } from './useMealActions';
+import type { ViewSettings } from './viewSettings';
+
+export interface MealProps extends MealReports {
+  mealSet: ShownMealSet;
+  viewSettings: ViewSettings;
+  mealSettings: MealSettings;
+  day: ApiDate;
+  isBasketEnabled: boolean;
+}
+
+/** An offer whose time is over, or whose order can no longer be cancelled, is only shown. */
+export const isClosed = (mealSet: ShownMealSet) =>
+  (mealSet.outdate === true && mealSet.active !== true) || (mealSet.active === true && mealSet.cancelable !== true);
+
+function initialAmount(viewSettings: ViewSettings, settings: MealSettings): number {
+  return settings.no_default_order_amount && settings.multiple_orders && viewSettings.quantity ? 0 : 1;
+}
+
+function ClosedMeal({ mealSet, showDetails }: { mealSet: ShownMealSet; showDetails: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <Card testID={`meal-${mealSet.menu_id}-${mealSet.meal_set_id}`}>
+      <Text style={styles.name}>{mealSet.name ?? ''}</Text>
+      {mealSet.active ? (
+        <>
+          <Text style={styles.youHaveOrder}>{t('meal:youHaveOrder')}</Text>
+          <Text style={styles.small}>{t('meal:changeIsNotPossible')}</Text>
+        </>
+      ) : (
+        <Text style={styles.small}>{t('meal:timeElapsed')}</Text>
+      )}
+      {showDetails ? <MealDishes meals={mealSet.meals} /> : null}
+    </Card>
+  );
+}
+
+function MealCard(props: MealProps) {
+  countRender('Meal');
+  const { mealSet, viewSettings, mealSettings, day, isBasketEnabled } = props;
+  const { t } = useTranslation();
+  const [size, setSize] = useState<RationCode>(() => defaultRationSize(mealSet, mealSettings.rations));
+  const [takeaway, setTakeaway] = useState(false);
+  const [amount, setAmount] = useState(() => initialAmount(viewSettings, mealSettings));
+  const [confirmOpen, setConfirmOpen] = useState(false);
+
+  // The default size follows the offer's prices and the order's own size.
+  const pricesKey = JSON.stringify(mealSet.prices ?? null);
+  useEffect(() => {
+    setSize(defaultRationSize(mealSet, mealSettings.rations));
+    // Only a change of the prices' content or of the ordered size resets the choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pricesKey, mealSet.ration_size]);
+
+  const actions = useMealActions({
+    mealSet,
+    day,
+    isBasketEnabled,
+    reports: props,
+    choices: { size, takeaway, amount },
+  });
+
+  if (isClosed(mealSet)) return <ClosedMeal mealSet={mealSet} showDetails={viewSettings.showDetails} />;
+
+  const price = mealSet.active ? mealSet.order_price : calculatePrice(mealSet, size, takeaway, amount);
+  const cardId = `${mealSet.menu_id}-${mealSet.meal_set_id}`;
+  return (
+    <Card testID={`meal-${cardId}`}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.name, styles.grow]}>{mealSet.name ?? ''}</Text>
+        <FavouriteMealSetToggle mealSetId={mealSet.meal_set_id} favourite={mealSet.favourite === true} onChange={props.onFavouriteChanged} />
+      </View>
+      <Divider style={styles.divider} />
+      <MealDetails
+        mealSet={mealSet}
+        viewSettings={viewSettings}
+        mealSettings={mealSettings}
+        size={size}
+        takeaway={takeaway}
+        amount={amount}
+        onSize={setSize}
+        onToggleTakeaway={() => setTakeaway((value) => !value)}
+        onAmount={setAmount}
+        testID={`meal-${cardId}`}
+      />
+      {typeof price === 'number' && price !== 0 ? (
+        <Text style={styles.priceLine}>
+          {t('meal:price')}: <Text style={styles.price} testID={`meal-${cardId}-price`}>{centsHumanize(price)}</Text>
+        </Text>
+      ) : null}
+      {mealSet.meal_set_with_allergen ? <Text style={styles.allergen}>{t('meal:allergen_alert')}</Text> : null}
+      <MealActionButton
+        mealSet={mealSet}
+        isBasketEnabled={isBasketEnabled}
+        amount={amount}
+        locked={actions.locked}
+        onCancel={() => setConfirmOpen(true)}
+        onRemove={() => void actions.removeFromTheBasket()}
+        onOrder={actions.create}
+      />
+      <WarningModal
+        open={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        onApprove={() => {
+          setConfirmOpen(false);
+          void actions.destroy();
+        }}
+        testID={`meal-${cardId}-confirm`}
+      >
+        <Text style={styles.question}>{t('meal:wantCancel')}</Text>
+      </WarningModal>
+      <AllergenDialog open={actions.allergenOpen} onClose={actions.closeAllergen} />
+    </Card>
+  );
+}
+
+const DRAWN_PREFERENCES = ['showDetails', 'mealTypesAndNames', 'portionSize', 'takeaway', 'quantity'] as const;
+
+/**
+ * A card redraws only for what it shows: its offer's content, the preferences it reads, the
+ * settings it reads and the ordering mode. Report functions must be stable; they are not compared.
+ */
+export function sameMealInputs(previous: MealProps, next: MealProps): boolean {
+  return (
+    previous.day === next.day &&
+    previous.isBasketEnabled === next.isBasketEnabled &&
+    DRAWN_PREFERENCES.every((name) => previous.viewSettings[name] === next.viewSettings[name]) &&
+    sameJson(previous.mealSettings, next.mealSettings) &&
+    sameJson(previous.mealSet, next.mealSet)
+  );
+}
+
+export const Meal = memo(MealCard, sameMealInputs);
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  name: { fontSize: 16, fontWeight: 'bold' },
+  divider: { marginVertical: 6 },
+  small: { fontSize: 12, textAlign: 'center', marginVertical: 4 },
+  youHaveOrder: { color: palette.green, fontWeight: 'bold', marginTop: 4 },
+  priceLine: { marginTop: 6 },
+  price: { color: palette.green, fontWeight: 'bold' },
+  allergen: { color: palette.red, marginTop: 4 },
+  question: { fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { palette } from '../core/palette';
+import type { RationCode } from './rationSizes';
+
+export interface SizeSelectorProps {
+  sizes: readonly RationCode[];
+  size: RationCode;
+  disabled: boolean;
+  onChange: (size: RationCode) => void;
+  testID: string;
+}
+
+/** One radio per offered ration size, labelled with its code in capitals. */
+export function SizeSelector({ sizes, size, disabled, onChange, testID }: SizeSelectorProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{t('meal:ration')}:</Text>
+      {sizes.map((code) => (
+        <Pressable
+          key={code}
+          style={styles.option}
+          disabled={disabled}
+          onPress={() => onChange(code)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: code === size, disabled }}
+          testID={`${testID}-${code}`}
+        >
+          <RadioButton.Android
+            value={code}
+            status={code === size ? 'checked' : 'unchecked'}
+            disabled={disabled}
+            color={palette.green}
+            onPress={() => onChange(code)}
+          />
+          <Text>{code.toUpperCase()}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 2 },
+  label: { marginRight: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+});

@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { palette } from '../core/palette';
+
+export interface TakeawaySwitchProps {
+  value: boolean;
+  disabled: boolean;
+  onToggle: () => void;
+  testID: string;
+}
+
+export function TakeawaySwitch({ value, disabled, onToggle, testID }: TakeawaySwitchProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <Text>{t('meal:takeaway')}:</Text>
+      <Switch value={value} disabled={disabled} onValueChange={onToggle} color={palette.green} testID={testID} style={styles.switch} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  switch: { marginLeft: 8 },
+});

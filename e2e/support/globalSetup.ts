@@ -10,6 +10,6 @@ export default function globalSetup(): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
     cwd: appDir,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', API_URL: API_SENTINEL, CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', API_URL: API_SENTINEL, CI: '1', METRO_CACHE_DIR: `${buildDir}.metro-cache` },
   });
 }

@@ -39,6 +39,8 @@ export class SessionStore {
   }
 
   create(userId: number, currentChildId: number | null, nowSeconds = Math.floor(Date.now() / 1000)): SessionHeaders {
+    // sessions whose every token has expired are gone for good
+    this.sql('DELETE FROM sessions WHERE user_id = ? AND id NOT IN (SELECT session_id FROM session_tokens WHERE expiry > ?)').run(userId, nowSeconds);
     const client = randomToken(16);
     const sessionId = Number(
       this.sql('INSERT INTO sessions (user_id, client, current_child_id, created_at) VALUES (?, ?, ?, ?)').run(

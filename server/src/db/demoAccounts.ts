@@ -6,7 +6,7 @@ export interface DemoAccount {
 }
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
-  { email: 'anna.nowak@demo.test', locale: 'pl', shows: 'two children at two providers, single and period orders, time records on and editable, help, unread messages, news and an alert' },
+  { email: 'anna.nowak@demo.test', locale: 'pl', shows: 'two children at two providers, single and period orders, time records on and editable, help, unread messages, news and an alert; the kindergarten child also has monthly stay settlements' },
   { email: 'jan.kowalski@demo.test', locale: 'en', shows: 'one child, orders through the basket (two items waiting), quantity starts at 0, help items off' },
   { email: 'olena.shevchenko@demo.test', locale: 'ua', shows: 'period orders only, single-day selection, ordering limited to 7 days ahead' },
   { email: 'piotr.wisniewski@demo.test', locale: 'pl', shows: 'the current child has no class/group (locked edit-child screen)' },

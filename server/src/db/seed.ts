@@ -204,6 +204,7 @@ export async function seedDemoData(services: Services, demoPassword: string): Pr
     for (const day of weekdays(3, 3, skipClosed)) order(zosia, 'Zestaw I – tradycyjny', day, 'confirmed');
     order(zosia, 'Śniadanie szkolne', weekdays(3, 1, skipClosed)[0], 'confirmed');
     for (const day of weekdays(2, 4)) order(stas, 'Wyżywienie całodzienne', day, 'confirmed');
+    monthly(annaKinder, 0, 45000);
     sql('INSERT INTO favourites (child_id, meal_set_id) VALUES (?, ?)').run(zosia, ids.mealSets['Zestaw I – tradycyjny'].id);
     timeRecords(zosia, 8, true);
     const [, reply] = thread(anna, 'Dieta bezglutenowa od przyszłego miesiąca', 'catering_problems', true, [
@@ -225,7 +226,6 @@ export async function seedDemoData(services: Services, demoPassword: string): Pr
       JSON.stringify([{ name: schedule.file_name, url: services.files.publicPath(schedule) }]),
       0,
     );
-    void stas;
 
     // 2. basket
     const jan = addUser({ email: a2.email, locale: a2.locale, first: 'Jan', last: 'Kowalski', phone: '+48 601 222 333', address: 'ul. Lipowa 4', postcode: '30-002', city: 'Kraków' }, h2);

@@ -129,7 +129,7 @@ export const PLACES: SeedPlace[] = [
     name: 'Przedszkole nr 7 „Słoneczko”',
     cardRequired: true,
     groups: ['Motylki', 'Biedronki', 'Żabki'],
-    settings: { rations: ['regular'], commission: 1.5, is_amount_commission: true, semiautomatic_transfer_type: true },
+    settings: { rations: ['regular'], commission: 1.5, is_amount_commission: true, semiautomatic_transfer_type: true, monthly_payment_enabled: true },
   },
   {
     key: 'sp5',

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PickedFile } from '../../api/types/pickedFile';
+
 // Params of screens whose features have not fixed theirs yet stay open records;
 // each feature narrows its own routes here.
 type Open = Record<string, unknown> | undefined;
@@ -15,12 +17,17 @@ export type OrdersStackParams = {
   PendingBasketItems: Open;
   SingleOrdersBasket: Open;
 };
-export type MyOrdersStackParams = { MyOrders: Open };
+export type MyOrdersStackParams = { MyOrders: undefined };
 export type TimeRecordStackParams = { List: Open };
-export type PaymentsStackParams = { Payments: Open; MonthlyPayments: Open; TransferDetails: Open };
+export type PaymentsStackParams = { Payments: undefined; MonthlyPayments: undefined; TransferDetails: { value: number } };
 export type NotificationsStackParams = { Notifications: Open };
-export type MessagesStackParams = { Messages: Open; Message: Open; NewMessage: Open; UpdateMessage: Open };
-export type NewsStackParams = { News: Open; NewsShow: Open };
+export type MessagesStackParams = {
+  Messages: undefined;
+  Message: { id: number };
+  NewMessage: undefined;
+  UpdateMessage: { file: PickedFile; id: number };
+};
+export type NewsStackParams = { News: undefined; NewsShow: { id: number } };
 export type SettingsStackParams = {
   Settings: Open;
   EditChild: Open;
@@ -33,7 +40,12 @@ export type SettingsStackParams = {
   ProfileLocked: Open;
   LoginMethod: Open;
 };
-export type HelpStackParams = { Help: Open; HelpCategory: Open; HelpItem: Open };
+export type HelpStackParams = {
+  Help: { skipLoading?: boolean } | undefined;
+  // Without an id the category screen returns to "Help", as the item's default back button needs.
+  HelpCategory: { id: number } | undefined;
+  HelpItem: { category_id: number; id: number };
+};
 export type LogoutStackParams = { Logout: undefined };
 export type ResetPasswordStackParams = {
   ResetPassword: undefined;

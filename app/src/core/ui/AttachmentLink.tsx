@@ -1,0 +1,27 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../palette';
+
+export interface AttachmentLinkProps {
+  fileName: string | undefined;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One attached file under a text: a paperclip and the file's name on one line, in the link colour. */
+export function AttachmentLink({ fileName, onPress, testID }: AttachmentLinkProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="link" testID={testID}>
+      <Ionicons name="attach" size={18} color={palette.blue} />
+      <Text style={styles.name} numberOfLines={1}>
+        {fileName ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  name: { color: palette.blue, marginLeft: 4, flexShrink: 1 },
+});

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { opened, resetLinks } from '../../platform/links/fakeLinks';
+import { HtmlContent } from './HtmlContent';
+
+beforeEach(() => resetLinks());
+
+describe('HtmlContent', () => {
+  it('shows the texts of the tags the server sends', () => {
+    render(
+      <HtmlContent
+        html={'<p>Dzień <b>dobry</b>,<br>tak &amp; <i>nie</i>.</p><ul><li>raz</li></ul><ol><li>dwa</li></ol><h3>Tytuł</h3><div><span>koniec</span></div>'}
+      />,
+    );
+    for (const text of ['dobry', 'nie', 'raz', 'dwa', 'Tytuł', 'koniec']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('tak & ')).toBeTruthy();
+  });
+
+  it('drops scripts and styles with their content, and keeps the text around an image with an event attribute', () => {
+    render(<HtmlContent html={'<p>Przed<script>globalThis.ran = true</script><style>p{}</style><img src="x" onerror="globalThis.ran = true">Po</p>'} />);
+    expect(screen.queryByText(/globalThis/)).toBeNull();
+    expect(screen.queryByText(/p\{\}/)).toBeNull();
+    expect(screen.getByText('Przed')).toBeTruthy();
+    expect(screen.getByText('Po')).toBeTruthy();
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it('hands a pressed link to the owner as written', () => {
+    const onLinkPress = jest.fn();
+    render(<HtmlContent html={'<a href="#help_item_5">zobacz</a>'} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('zobacz'));
+    expect(onLinkPress).toHaveBeenCalledWith('#help_item_5');
+  });
+
+  it.each([
+    ['https://example.pl/a', ['https://example.pl/a']],
+    ['javascript:alert(1)', []],
+    ['data:text/html,<b>x</b>', []],
+  ])('by default opens %s only through the link helper', async (href, expected) => {
+    render(<HtmlContent html={`<a href="${href}">link</a>`} />);
+    fireEvent.press(screen.getByText('link'));
+    await Promise.resolve();
+    expect(opened).toEqual(expected);
+  });
+
+  it('shows nothing for a missing text', () => {
+    render(<HtmlContent html={undefined} testID="empty" />);
+    expect(screen.getByTestId('empty')).toBeTruthy();
+  });
+});

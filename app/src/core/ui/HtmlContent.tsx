@@ -1,0 +1,102 @@
+import { memo, useMemo } from 'react';
+import { Platform, View, useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  type MixedStyleRecord,
+  type RenderHTMLConfig,
+  type RenderersProps,
+  type TRenderEngineConfig,
+  defaultSystemFonts,
+} from 'react-native-render-html';
+
+import { isAllowedLink, openLink } from '../../platform/links';
+import { showError } from '../notices';
+import { palette } from '../palette';
+import { i18n } from '../../i18n';
+
+// The parser keeps a script's text when the script stands inside a paragraph, so such elements
+// are cut out with their content before parsing; nothing of them would run either way.
+const SILENT_ELEMENTS = /<(script|style|iframe|object|embed|template)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi;
+
+export const withoutSilentElements = (html: string): string => html.replace(SILENT_ELEMENTS, '');
+
+export interface HtmlContentProps {
+  html: string | null | undefined;
+  /** Receives every pressed link's address; by default allowed addresses open in the browser. */
+  onLinkPress?: (url: string) => void;
+  testID?: string;
+}
+
+function openOutside(url: string): void {
+  if (!isAllowedLink(url)) return;
+  openLink(url).catch(() => showError(i18n.t('common:connectionError')));
+}
+
+// The engine's defaults live in defaultProps, which React 19 no longer applies to function
+// components: everything it needs is passed explicitly.
+const ENGINE: TRenderEngineConfig = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  // Nothing here ever runs: scripts, styles and embedded documents are dropped with their content.
+  ignoredDomTags: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base'],
+  ignoredStyles: [],
+  classesStyles: {},
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  customHTMLElementModels: {},
+  systemFonts: defaultSystemFonts,
+  fallbackFonts: {
+    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+  },
+};
+
+const SHARED: RenderHTMLConfig = {
+  bypassAnonymousTPhrasingNodes: true,
+  defaultTextProps: { selectable: false, allowFontScaling: false },
+  defaultViewProps: {},
+  enableExperimentalBRCollapsing: false,
+  enableExperimentalGhostLinesPrevention: false,
+  enableExperimentalMarginCollapsing: false,
+  debug: false,
+  defaultWebViewProps: {},
+  computeEmbeddedMaxWidth: (width: number) => width,
+};
+
+const BASE_STYLE: MixedStyleRecord[string] = { fontSize: 14 };
+
+const TAGS_STYLES: MixedStyleRecord = {
+  a: { color: palette.blue, textDecorationLine: 'underline' },
+  p: { marginTop: 0, marginBottom: 8 },
+};
+
+/**
+ * Formatted server text (messages, news, help) mapped onto native views. The HTML is parsed, never
+ * injected into a page, so event attributes and scripts have nothing to run in; every pressed link
+ * goes through the link helper.
+ */
+export const HtmlContent = memo(function HtmlContent({ html, onLinkPress = openOutside, testID }: HtmlContentProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: withoutSilentElements(html ?? '') }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      // The address as written: the engine would resolve "#help_item_5" against "about:blank".
+      a: { onPress: (_event: unknown, href: string, attributes: Record<string, string>) => onLinkPress(attributes.href ?? href) },
+      img: { enableExperimentalPercentWidth: false, initialDimensions: { width: 100, height: 100 } },
+    }),
+    [onLinkPress],
+  );
+  return (
+    <View testID={testID}>
+      <RenderHTML
+      {...ENGINE}
+      {...SHARED}
+      source={source}
+      contentWidth={width * 0.85}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      renderersProps={renderersProps}
+      />
+    </View>
+  );
+});

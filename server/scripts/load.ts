@@ -38,7 +38,7 @@ async function main(): Promise<void> {
     const now = new Date();
     const month = { year: String(now.getFullYear()), month: String(now.getMonth() + 1) };
     // what a parent's session does most: status polls, calendars, day menus, the basket, lists
-    const mix: Array<(state: (typeof clients)[number]) => Promise<{ status: number }>> = [
+    const mix: ((state: (typeof clients)[number]) => Promise<{ status: number }>)[] = [
       ({ client }) => client.v4('GET', '/accounts/status'),
       ({ client }) => client.v4('GET', '/accounts'),
       ({ client, childId }) => client.v2('GET', '/month_details', { query: { date: month, child_id: childId } }),

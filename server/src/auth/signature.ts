@@ -11,7 +11,7 @@ export const MAX_CLOCK_AHEAD_MS = 60 * 1000;
  */
 export function parsePublicKey(text: string): KeyObject | null {
   const trimmed = text.trim();
-  const candidates: Array<() => KeyObject> = [];
+  const candidates: (() => KeyObject)[] = [];
   if (trimmed.includes('-----BEGIN')) candidates.push(() => createPublicKey(trimmed));
   else {
     const bytes = Buffer.from(trimmed, 'base64');

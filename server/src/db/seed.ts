@@ -148,7 +148,7 @@ export async function seedDemoData(services: Services, demoPassword: string): Pr
          VALUES (?, ?, ?, ?, ?, 0, ?, ?, ?, ?)`,
       ).run(childId, set.id, set.menuId, day, ['small', 'regular', 'large'][ration], quantity, price, status, dayjs(day).subtract(3, 'day').hour(19).toISOString());
     };
-    const thread = (userId: number, topic: string, messageFor: string, isNew: boolean, items: Array<{ by: string; company?: string; html: string; ago: number }>) => {
+    const thread = (userId: number, topic: string, messageFor: string, isNew: boolean, items: { by: string; company?: string; html: string; ago: number }[]) => {
       const threadId = Number(
         sql('INSERT INTO threads (user_id, topic, message_for, is_new, updated_at) VALUES (?, ?, ?, ?, ?)').run(userId, topic, messageFor, isNew ? 1 : 0, now - items[items.length - 1].ago)
           .lastInsertRowid,

@@ -25,13 +25,13 @@ export class Mailbox {
 
   /** Oldest first, so the newest is last. */
   all(): Mail[] {
-    const rows = this.sql('SELECT to_address, subject, body, links, created_at FROM mails ORDER BY id').all() as Array<{
+    const rows = this.sql('SELECT to_address, subject, body, links, created_at FROM mails ORDER BY id').all() as {
       to_address: string;
       subject: string;
       body: string;
       links: string;
       created_at: string;
-    }>;
+    }[];
     return rows.map((row) => ({ to: row.to_address, subject: row.subject, text: row.body, links: JSON.parse(row.links) as string[], sentAt: row.created_at }));
   }
 }

@@ -25,7 +25,7 @@ describe('basket', () => {
   });
   after(() => server.close());
 
-  const items = async () => (await client.v2('GET', '/basket_items')).body as Array<{ id: number; price: number; meal_date: string }>;
+  const items = async () => (await client.v2('GET', '/basket_items')).body as { id: number; price: number; meal_date: string }[];
   const status = async () => (await client.v4('GET', '/accounts/status')).body;
 
   it('fills, refuses confirmation while the money is short, and confirms after a payment', async () => {

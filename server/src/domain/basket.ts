@@ -32,7 +32,7 @@ export function basketItems(services: Services, scope: ChildScope): BasketItemVi
         WHERE o.child_id = ? AND o.status IN ('basket', 'pending')
         ORDER BY o.meal_date, o.id`,
     )
-    .all(scope.child.id) as Array<Omit<BasketItemView, 'takeaway' | 'ration_size'> & { takeaway: number; ration: string }>;
+    .all(scope.child.id) as (Omit<BasketItemView, 'takeaway' | 'ration_size'> & { takeaway: number; ration: string })[];
   return rows.map(({ ration, takeaway, ...row }) => ({ ...row, takeaway: takeaway === 1, ration_size: ration }));
 }
 
@@ -87,7 +87,7 @@ export function pendingItems(services: Services, scope: ChildScope): BasketItemV
 }
 
 function pendingIds(services: Services, scope: ChildScope): Set<number> {
-  const rows = services.sql(`SELECT id FROM orders WHERE child_id = ? AND status = 'pending'`).all(scope.child.id) as Array<{ id: number }>;
+  const rows = services.sql(`SELECT id FROM orders WHERE child_id = ? AND status = 'pending'`).all(scope.child.id) as { id: number }[];
   return new Set(rows.map((row) => row.id));
 }
 

@@ -22,7 +22,7 @@ export function isoWeekday(day: string): number {
 }
 
 export function noDeliveryDays(sql: Sql, placeId: number): Set<string> {
-  const rows = sql('SELECT day FROM no_delivery_days WHERE place_id = ?').all(placeId) as Array<{ day: string }>;
+  const rows = sql('SELECT day FROM no_delivery_days WHERE place_id = ?').all(placeId) as { day: string }[];
   return new Set(rows.map((row) => row.day));
 }
 

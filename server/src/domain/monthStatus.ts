@@ -6,14 +6,14 @@ import { expireStale } from './staleItems';
 export type DayStatus = 'order_exist_active' | 'order_exist_inactive' | 'basket_item' | 'no_orders_active' | 'no_orders_inactive';
 
 /** One status per day of the month, from the child's orders, the deadlines and the delivery days. */
-export function monthStatuses(services: Services, scope: ChildScope, year: number, month: number): Array<Record<string, DayStatus>> {
+export function monthStatuses(services: Services, scope: ChildScope, year: number, month: number): Record<string, DayStatus>[] {
   const { sql } = services;
   expireStale(sql, scope);
   const days = daysOfMonth(year, month);
   const rows = sql(
     `SELECT meal_date, status FROM orders
       WHERE child_id = ? AND meal_date BETWEEN ? AND ? AND status IN ('confirmed', 'basket', 'pending')`,
-  ).all(scope.child.id, days[0], days[days.length - 1]) as Array<{ meal_date: string; status: string }>;
+  ).all(scope.child.id, days[0], days[days.length - 1]) as { meal_date: string; status: string }[];
   const confirmed = new Set(rows.filter((row) => row.status === 'confirmed').map((row) => row.meal_date));
   const waiting = new Set(rows.filter((row) => row.status !== 'confirmed').map((row) => row.meal_date));
   const rules = dayRules(sql, scope.place, scope.settings);

@@ -32,5 +32,5 @@ export function existingOffer(sql: Sql, childId: number, day: string, menuId: nu
     `SELECT status FROM orders
       WHERE child_id = ? AND meal_date = ? AND menu_id = ? AND meal_set_id = ?
         AND status IN ('confirmed', 'basket', 'pending')`,
-  ).all(childId, day, menuId, mealSetId) as Array<{ status: string }>;
+  ).all(childId, day, menuId, mealSetId) as { status: string }[];
 }

@@ -57,10 +57,10 @@ export function planPeriod(services: Services, scope: ChildScope, request: Perio
   const rules = dayRules(sql, scope.place, settings);
   const taken = new Set(
     (
-      sql(`SELECT meal_date, meal_set_id FROM orders WHERE child_id = ? AND status IN ('confirmed', 'basket', 'pending')`).all(scope.child.id) as Array<{
+      sql(`SELECT meal_date, meal_set_id FROM orders WHERE child_id = ? AND status IN ('confirmed', 'basket', 'pending')`).all(scope.child.id) as {
         meal_date: string;
         meal_set_id: number;
-      }>
+      }[]
     ).map((row) => `${row.meal_date}/${row.meal_set_id}`),
   );
   const items: PlannedItem[] = [];

@@ -96,7 +96,7 @@ describe('single orders', () => {
       client.v2('POST', '/orders', {
         body: { order: { meal_set_id: soup.meal_set_id, menu_id: soup.menu_id, child_id: childId, date: day, takeaway: false, quantity: 1, ration: 'regular', ...fields } },
       });
-    const cases: Array<[string, Record<string, unknown>]> = [
+    const cases: [string, Record<string, unknown>][] = [
       ['allergen', { meal_set_id: vegetarian.meal_set_id, menu_id: vegetarian.menu_id }],
       ['ration not offered', { ration: 'large' }],
       ['menu does not hold the set', { menu_id: soup.menu_id + 1 }],

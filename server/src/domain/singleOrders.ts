@@ -84,12 +84,12 @@ function findOrders(services: Services, userId: number, request: CancelRequest):
   return rows;
 }
 
-export function ordersOfDay(services: Services, childId: number, day: string): Array<OrderRow & { meal_set_name: string }> {
+export function ordersOfDay(services: Services, childId: number, day: string): (OrderRow & { meal_set_name: string })[] {
   return services
     .sql(
       `SELECT o.*, ms.name AS meal_set_name FROM orders o JOIN meal_sets ms ON ms.id = o.meal_set_id
         WHERE o.child_id = ? AND o.meal_date = ? AND o.status IN ('confirmed', 'basket', 'pending')
         ORDER BY o.id`,
     )
-    .all(childId, day) as Array<OrderRow & { meal_set_name: string }>;
+    .all(childId, day) as (OrderRow & { meal_set_name: string })[];
 }

@@ -18,11 +18,11 @@ describe('request checker', () => {
   });
   after(() => server.close());
 
-  const report = async () => (await (await fetch(`${server.base}/dev/contract`)).json()) as { violations: number; last: Array<{ method: string; url: string; field: string; message: string }> };
+  const report = async () => (await (await fetch(`${server.base}/dev/contract`)).json()) as { violations: number; last: { method: string; url: string; field: string; message: string }[] };
   const order = { meal_set_id: 1, menu_id: 1, child_id: 1, date: '2030-01-07', takeaway: false, quantity: 1, ration: 'regular' };
 
   it('answers 400 naming the field for every request of the wrong shape, and counts it', async () => {
-    const cases: Array<{ name: string; send: () => Promise<{ status: number; body: { field: string } }>; field: string }> = [
+    const cases: { name: string; send: () => Promise<{ status: number; body: { field: string } }>; field: string }[] = [
       { name: 'boolean sent as text', field: 'order.takeaway', send: () => client.v2('POST', '/orders', { body: { order: { ...order, takeaway: 'true' } } }) },
       { name: 'unknown field', field: 'order.comment', send: () => client.v2('POST', '/orders', { body: { order: { ...order, comment: 'x' } } }) },
       { name: 'missing field', field: 'order.ration', send: () => client.v2('POST', '/orders', { body: { order: { ...order, ration: undefined } } }) },

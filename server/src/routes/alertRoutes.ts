@@ -31,7 +31,7 @@ export function alertRoutes(app: FastifyInstance, services: Services): void {
               type: row.type,
               title: row.title,
               content: row.content,
-              attachments: (JSON.parse(row.attachments) as Array<{ name: string; url: string }>).map((file) => ({
+              attachments: (JSON.parse(row.attachments) as { name: string; url: string }[]).map((file) => ({
                 name: file.name,
                 url: file.url.startsWith('/') ? `${originOf(request)}${file.url}` : file.url,
               })),

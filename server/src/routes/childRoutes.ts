@@ -148,7 +148,7 @@ export function childRoutes(app: FastifyInstance, services: Services): void {
   );
 
   app.get('/places', { config: session, schema: { querystring: sessionQuery() } }, async () =>
-    (sql('SELECT id, name, card_id_parent_required FROM places ORDER BY name').all() as Array<{ id: number; name: string; card_id_parent_required: number }>).map((row) => ({
+    (sql('SELECT id, name, card_id_parent_required FROM places ORDER BY name').all() as { id: number; name: string; card_id_parent_required: number }[]).map((row) => ({
       ...row,
       card_id_parent_required: row.card_id_parent_required === 1,
     })),

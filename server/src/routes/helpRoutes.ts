@@ -11,9 +11,9 @@ export function helpRoutes(app: FastifyInstance, services: Services): void {
   const { sql } = services;
 
   app.get('/help', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
-    const categories = sql('SELECT * FROM help_categories ORDER BY position').all() as Array<{ id: number; name: string }>;
-    const items = sql('SELECT * FROM help_items ORDER BY position').all() as Array<{ id: number; category_id: number; topic: string; content: string }>;
-    const manuals = sql(`SELECT * FROM attachments WHERE owner_kind = 'manual' ORDER BY id`).all() as Array<{ id: number; file_name: string; storage_name: string }>;
+    const categories = sql('SELECT * FROM help_categories ORDER BY position').all() as { id: number; name: string }[];
+    const items = sql('SELECT * FROM help_items ORDER BY position').all() as { id: number; category_id: number; topic: string; content: string }[];
+    const manuals = sql(`SELECT * FROM attachments WHERE owner_kind = 'manual' ORDER BY id`).all() as { id: number; file_name: string; storage_name: string }[];
     const origin = originOf(request);
     return {
       help_categories: categories.map((category) => ({

@@ -98,7 +98,7 @@ function fromQuery(query: ParamsQuery): PeriodRequest {
   };
 }
 
-function badDay(services: Services, request: FastifyRequest, reply: FastifyReply, days: Array<[string, string | null | undefined]>) {
+function badDay(services: Services, request: FastifyRequest, reply: FastifyReply, days: [string, string | null | undefined][]) {
   for (const [field, value] of days) if (value && !isRealDay(value)) return rejectShape(services, request, reply, field, 'is not a calendar day');
   return null;
 }
@@ -113,7 +113,7 @@ export function interimRoutes(app: FastifyInstance, services: Services): void {
       const scope = namedChild(services, request, reply, request.query.child_id);
       if (!scope) return reply;
       const favourites = new Set(
-        (sql('SELECT meal_set_id FROM favourites WHERE child_id = ?').all(scope.child.id) as Array<{ meal_set_id: number }>).map((row) => row.meal_set_id),
+        (sql('SELECT meal_set_id FROM favourites WHERE child_id = ?').all(scope.child.id) as { meal_set_id: number }[]).map((row) => row.meal_set_id),
       );
       const menus = new Map<number, { menu: string; meal_sets: unknown[] }>();
       for (const row of companyMealSets(sql, scope.company.id)) {

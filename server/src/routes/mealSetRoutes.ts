@@ -26,7 +26,7 @@ export function mealSetRoutes(app: FastifyInstance, services: Services): void {
       if (!isDeliveryDay(rules, day)) return { available: false, meal_sets: [] };
       const orders = sql(`SELECT * FROM orders WHERE child_id = ? AND meal_date = ? AND status = 'confirmed'`).all(scope.child.id, day) as OrderRow[];
       const favourites = new Set(
-        (sql('SELECT meal_set_id FROM favourites WHERE child_id = ?').all(scope.child.id) as Array<{ meal_set_id: number }>).map((row) => row.meal_set_id),
+        (sql('SELECT meal_set_id FROM favourites WHERE child_id = ?').all(scope.child.id) as { meal_set_id: number }[]).map((row) => row.meal_set_id),
       );
       const blocked = JSON.parse(scope.child.blocked_allergens) as number[];
       const closed = orderRefusal(rules, day) !== null;

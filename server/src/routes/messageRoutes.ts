@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { t } from '../domain/texts';
 import { addItem, createThread, MESSAGE_FOR, ownThread, textToHtml, threadList, threadView } from '../domain/threads';
 import { addError, authOf, notFound, type FieldErrors } from '../http/replies';
-import { idParams, object, q, sessionQuery } from '../http/schema';
+import { idParams, q, sessionQuery } from '../http/schema';
 import { originOf, rejectShape } from '../http/violation';
 import type { Services } from '../services';
 import { readForm, type FormResult, type UploadedFile } from './multipartForm';

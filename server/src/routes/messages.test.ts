@@ -14,7 +14,7 @@ describe('messages with attachments', () => {
   });
   after(() => server.close());
 
-  const form = (fields: Record<string, string>, files: Array<{ name: string; type: string; content: Buffer; part?: string }> = []) => {
+  const form = (fields: Record<string, string>, files: { name: string; type: string; content: Buffer; part?: string }[] = []) => {
     const data = new FormData();
     for (const [name, value] of Object.entries(fields)) data.append(name, value);
     for (const file of files) data.append(file.part ?? 'attachments[]', new Blob([file.content], { type: file.type }), file.name);
@@ -49,7 +49,7 @@ describe('messages with attachments', () => {
 
     const stranger = await signedIn(server, 'jan.kowalski@demo.test');
     assert.equal((await stranger.v2('GET', `/messages/${item.id}/attachment?attachment_id=${item.attachments[0].id}`)).status, 404);
-    const mails = (await (await fetch(`${server.base}/dev/mailbox.json`)).json()) as Array<{ subject: string }>;
+    const mails = (await (await fetch(`${server.base}/dev/mailbox.json`)).json()) as { subject: string }[];
     assert.ok(mails.some((mail) => mail.subject.includes('Zdjęcie obiadu')), 'the copy went out by e-mail');
   });
 
@@ -65,7 +65,7 @@ describe('messages with attachments', () => {
   it('refuses blank fields with errors and wrong forms as malformed requests', async () => {
     const blank = await client.v2('POST', '/messages', { form: form({ message_for: 'other', topic: '   ', content: '', send_email: 'false' }) });
     assert.deepEqual(Object.keys(blank.body.errors).sort(), ['content', 'topic']);
-    const cases: Array<[string, FormData, string]> = [
+    const cases: [string, FormData, string][] = [
       ['file under another name', form({ message_for: 'other', topic: 'a', content: 'b', send_email: 'false' }, [{ name: 'a.txt', type: 'text/plain', content: Buffer.from('a'), part: 'file' }]), 'file'],
       ['unknown recipient', form({ message_for: 'everyone', topic: 'a', content: 'b', send_email: 'false' }), 'message_for'],
       ['boolean not as text', form({ message_for: 'other', topic: 'a', content: 'b', send_email: 'yes' }), 'send_email'],

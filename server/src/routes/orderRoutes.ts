@@ -38,7 +38,7 @@ export function orderRoutes(app: FastifyInstance, services: Services): void {
         `SELECT o.*, ms.name AS meal_set_name FROM orders o JOIN meal_sets ms ON ms.id = o.meal_set_id
           WHERE o.child_id = ? AND o.status = 'confirmed' AND o.meal_date BETWEEN ? AND ?
           ORDER BY o.meal_date, o.id`,
-      ).all(child.id, from, to) as Array<OrderRow & { meal_set_name: string }>;
+      ).all(child.id, from, to) as (OrderRow & { meal_set_name: string })[];
       return {
         orders: rows.map((row) => ({
           id: row.id,

@@ -8,7 +8,7 @@ import { signedIn, startServer, type ApiClient, type TestServer } from '../testi
 describe('time records', () => {
   let server: TestServer;
   let client: ApiClient;
-  let tokens: Array<{ name: string; entry_token: string; exit_token: string }>;
+  let tokens: { name: string; entry_token: string; exit_token: string }[];
 
   before(async () => {
     server = await startServer();
@@ -20,7 +20,7 @@ describe('time records', () => {
   });
   after(() => server.close());
 
-  const records = async () => (await client.v2('GET', '/time_records')).body as Array<{ id: number; date: string; incomeTime: string; outgoingTime: string | null }>;
+  const records = async () => (await client.v2('GET', '/time_records')).body as { id: number; date: string; incomeTime: string; outgoingTime: string | null }[];
 
   it('registers an exit for today and refuses codes of other places and repeated exits', async () => {
     const [school, kindergarten] = tokens;

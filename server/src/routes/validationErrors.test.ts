@@ -15,13 +15,13 @@ describe('validation errors and the locked-account flows', () => {
     const account = (await client.v4('GET', '/accounts')).body;
     assert.deepEqual(account.children, []);
     assert.equal(account.currentChild, null);
-    const places = (await client.v2('GET', '/places')).body as Array<{ id: number; name: string; card_id_parent_required: boolean }>;
+    const places = (await client.v2('GET', '/places')).body as { id: number; name: string; card_id_parent_required: boolean }[];
     const kindergarten = places.find((place) => place.card_id_parent_required)!;
     const school = places.find((place) => !place.card_id_parent_required)!;
     const [kinderGroup] = (await client.v2('GET', `/places/${kindergarten.id}/available_groups`)).body;
     const [schoolGroup] = (await client.v2('GET', `/places/${school.id}/available_groups`)).body;
 
-    const cases: Array<[string, Record<string, unknown>, string[]]> = [
+    const cases: [string, Record<string, unknown>, string[]][] = [
       ['blank names, nothing chosen', { first_name: ' ', last_name: '', companies_institution_id: null, companies_institutions_group_id: null }, ['first_name', 'last_name', 'companies_institution_id']],
       ['place and group left out', { first_name: 'Ala', last_name: 'Zielińska' }, ['companies_institution_id']],
       ['no group', { first_name: 'Ala', last_name: 'Zielińska', companies_institution_id: school.id, companies_institutions_group_id: null }, ['companies_institutions_group_id']],
@@ -95,7 +95,7 @@ describe('validation errors and the locked-account flows', () => {
     assert.equal(unknown.body.success, false);
     const sent = await anonymous.raw('POST', '/api/mobile/v2/reset_passwords', { body: { email: 'jan.kowalski@demo.test' }, session: null, timestamp: false });
     assert.deepEqual(sent.body, { success: true });
-    const mails = (await (await fetch(`${server.base}/dev/mailbox.json`)).json()) as Array<{ to: string; links: string[] }>;
+    const mails = (await (await fetch(`${server.base}/dev/mailbox.json`)).json()) as { to: string; links: string[] }[];
     const link = mails[mails.length - 1].links[0];
     assert.equal(mails[mails.length - 1].to, 'jan.kowalski@demo.test');
     assert.match(link, /password.*reset_password_token=/);

@@ -131,7 +131,7 @@ export async function orderableDays(client: ApiClient, childId: number, count = 
   const start = new Date();
   for (let monthOffset = 0; monthOffset < 3 && found.length < count; monthOffset += 1) {
     const month = new Date(start.getFullYear(), start.getMonth() + monthOffset, 1);
-    const reply = await client.v2<Array<Record<string, string>>>('GET', '/month_details', {
+    const reply = await client.v2<Record<string, string>[]>('GET', '/month_details', {
       query: { date: { year: String(month.getFullYear()), month: String(month.getMonth() + 1) }, child_id: childId },
     });
     for (const entry of reply.body) {
@@ -145,6 +145,6 @@ export async function orderableDays(client: ApiClient, childId: number, count = 
   return found;
 }
 
-export function statusOf(details: Array<Record<string, string>>, day: string): string | undefined {
+export function statusOf(details: Record<string, string>[], day: string): string | undefined {
   return details.find((entry) => day in entry)?.[day];
 }

@@ -15,10 +15,11 @@ const CONTENT_MAX = 10_000;
 export function messageRoutes(app: FastifyInstance, services: Services): void {
   const { sql } = services;
 
-  app.get<{ Querystring: { phrase?: string } }>(
+  // the client always sends the phrase, empty when it searches for nothing
+  app.get<{ Querystring: { phrase: string } }>(
     '/messages',
     { config: session, schema: { querystring: sessionQuery({ phrase: { type: 'string', maxLength: 200 } }) } },
-    async (request) => threadList(services, authOf(request).user.id, request.query.phrase ?? ''),
+    async (request) => threadList(services, authOf(request).user.id, request.query.phrase),
   );
 
   app.get<{ Params: { id: string } }>('/messages/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {

@@ -186,8 +186,10 @@ export async function seedDemoData(services: Services, demoPassword: string): Pr
           date.hour(15).minute(5 + (date.date() % 40)).toISOString(),
         );
       }
-      if (withOpenToday && isWeekday(dayjs())) {
-        sql('INSERT INTO time_records (child_id, day, income_time, outgoing_time) VALUES (?, ?, ?, NULL)').run(childId, dayjs().format(DAY), dayjs().hour(7).minute(50).toISOString());
+      // the child came in this morning and has not left yet (unless the morning is still ahead)
+      const entry = dayjs().hour(7).minute(50).second(0).millisecond(0);
+      if (withOpenToday && isWeekday(dayjs()) && entry.isBefore(dayjs())) {
+        sql('INSERT INTO time_records (child_id, day, income_time, outgoing_time) VALUES (?, ?, ?, NULL)').run(childId, dayjs().format(DAY), entry.toISOString());
       }
     };
     const [h1, h2, h3, h4, h5, h6, h7, h8, h9] = hashes;

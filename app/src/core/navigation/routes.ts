@@ -8,8 +8,10 @@ type Open = Record<string, unknown> | undefined;
 
 export type HomeStackParams = { Home: undefined; Login: undefined };
 export type OrdersStackParams = {
-  Orders: Open;
-  SingleOrders: Open;
+  /** A fresh `tokenKey` makes a navigation into the calendar a new one; the screen reads nothing. */
+  Orders: { tokenKey?: string } | undefined;
+  /** The day as "YYYY-MM-DD". */
+  SingleOrders: { date: string };
   InterimOrders: Open;
   InterimOrdersOptions: Open;
   InterimOrdersSummary: Open;

@@ -4,6 +4,8 @@ import { LoginScreen } from '../../auth/LoginScreen';
 import { LogoutScreen } from '../../auth/LogoutScreen';
 import { ResetPasswordScreen } from '../../auth/ResetPasswordScreen';
 import { SetPasswordScreen } from '../../auth/SetPasswordScreen';
+import { OrdersScreen } from '../../orders/OrdersScreen';
+import { SingleOrders } from '../../orders/SingleOrders';
 import { HomeScreen } from '../home/HomeScreen';
 import type { ScreenName } from './routes';
 
@@ -17,6 +19,8 @@ export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
   Logout: LogoutScreen,
   ResetPassword: ResetPasswordScreen,
   SetPassword: SetPasswordScreen,
+  Orders: OrdersScreen,
+  SingleOrders,
 };
 
 export const isRegistered = (route: ScreenName): boolean => screens[route] !== undefined;

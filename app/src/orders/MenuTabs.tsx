@@ -1,0 +1,50 @@
+import type { Ref } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../core/palette';
+import type { MealSection } from './mealSections';
+
+export interface TabPosition {
+  left: number;
+  right: number;
+  width: number;
+  height: number;
+}
+
+export interface MenuTabsProps {
+  sections: readonly MealSection[];
+  current: number;
+  onPress: (index: number) => void;
+  onTabLayout: (index: number, position: TabPosition) => void;
+  ref?: Ref<ScrollView>;
+}
+
+/** One tab per menu on a grey strip; the current one is underlined. */
+export function MenuTabs({ sections, current, onPress, onTabLayout, ref }: MenuTabsProps) {
+  return (
+    <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="menu-tabs">
+      {sections.map((section) => (
+        <Pressable
+          key={section.menuId}
+          onPress={() => onPress(section.index)}
+          onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+            onTabLayout(section.index, { left: layout.x, right: layout.x + layout.width, width: layout.width, height: layout.height })
+          }
+          accessibilityRole="tab"
+          accessibilityState={{ selected: section.index === current }}
+          style={[styles.tab, section.index === current ? styles.current : null]}
+          testID={`menu-tab-${section.index}`}
+        >
+          <Text style={section.index === current ? styles.currentText : null}>{section.title}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: palette.inputGrey, flexGrow: 0 },
+  tab: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: palette.inputGrey },
+  current: { borderBottomColor: palette.green },
+  currentText: { fontWeight: 'bold' },
+});

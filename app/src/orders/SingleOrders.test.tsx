@@ -1,0 +1,250 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+
+import type { MealSet } from '../api/types/mealSet';
+import { navigate } from '../core/navigation/navigationService';
+import type { AppStore } from '../core/store';
+import { initCatalogue } from '../i18n';
+import { keyValueStore } from '../platform/storage';
+import { mockHttp } from '../test/httpMock';
+import { MEAL_SETTINGS_KEYS } from './MealSettingsService';
+import { SingleOrders } from './SingleOrders';
+import { accountRecord, at, jan, renderScreen, signIn, storeWith } from './test/renderScreen';
+
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const MEAL_SETS = '/api/mobile/v4/meal_sets';
+const BASKET = '/api/mobile/v2/basket_items';
+const CONTEXTS = '/api/mobile/v2/contexts';
+const ACCOUNT = '/api/mobile/v4/accounts';
+const ALERTS = '/api/mobile/v4/alerts';
+const DAY = '2026-12-10';
+
+const offer = (meal_set_id: number, menu_id: number, extra: Partial<MealSet> = {}): MealSet => ({
+  meal_set_id,
+  menu_id,
+  menu: `Menu ${menu_id}`,
+  name: `Set ${meal_set_id}/${menu_id}`,
+  favourite: false,
+  active: false,
+  cancelable: true,
+  outdate: false,
+  meal_set_orderable: true,
+  prices: { small: 500, regular: 700, large: 900 },
+  meals: [],
+  ...extra,
+});
+
+let http: ReturnType<typeof mockHttp>;
+let store: AppStore;
+
+const query = (text: string) => Object.fromEntries(new URLSearchParams(text));
+const mealRequests = () => http.sent().filter((request) => request.path === MEAL_SETS);
+const cards = () => screen.queryAllByTestId(/^meal-\d+-\d+$/).map((card) => card.props.testID as string);
+const tabSelected = (index: number) => screen.getByTestId(`menu-tab-${index}`).props.accessibilityState?.selected;
+const list = () => screen.UNSAFE_getByType(SectionList).props;
+
+function replyDay(mealSets: MealSet[], available = true) {
+  http.adapter.onGet(at(MEAL_SETS)).reply(200, { available, meal_sets: mealSets });
+}
+
+async function open(date = DAY) {
+  renderScreen(store, 'SingleOrders', SingleOrders, { date });
+  await waitFor(() => expect(mealRequests().length).toBeGreaterThan(0));
+  await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
+}
+
+beforeAll(() => initCatalogue('en'));
+
+beforeEach(async () => {
+  signIn();
+  await Promise.all(MEAL_SETTINGS_KEYS.map(({ key }) => keyValueStore.removeItem(key)));
+  await keyValueStore.setItem('MS_SHOW_DETAILS', 'true');
+  http = mockHttp();
+  http.adapter.onGet(at(BASKET)).reply(200, []);
+  jest.mocked(navigate).mockClear();
+  store = storeWith();
+});
+
+afterEach(() => http.restore());
+
+describe('SingleOrders', () => {
+  it('loads the day for the selected child and lists one section per menu, in order of first appearance', async () => {
+    replyDay([offer(1, 30), offer(2, 10), offer(3, 30)]);
+    await open();
+    expect(query(mealRequests()[0].query)).toMatchObject({ date: DAY, child_id: '7' });
+    expect(await screen.findByText('Set 3/30')).toBeTruthy();
+    expect(cards()).toEqual(['meal-30-1', 'meal-30-3', 'meal-10-2']);
+    expect(within(screen.getByTestId('menu-tabs')).getByText('Menu 30')).toBeTruthy();
+    expect(tabSelected(0)).toBe(true);
+    expect(screen.getByTestId('day-shown').props.children).toBe('10.12 (Thursday)');
+  });
+
+  it('with a single menu shows no tab strip', async () => {
+    replyDay([offer(1, 10), offer(2, 10)]);
+    await open();
+    await screen.findByText('Set 2/10');
+    expect(screen.queryByTestId('menu-tabs')).toBeNull();
+  });
+
+  it('a day without delivery shows only its heading, whatever the meal sets', async () => {
+    replyDay([offer(1, 10)], false);
+    await open();
+    expect(await screen.findByText('No delivery this day.')).toBeTruthy();
+    expect(cards()).toEqual([]);
+  });
+
+  it.each([
+    ['false', 'no-meal-sets', 'No meal sets available in selected day.'],
+    ['true', 'no-favourites', 'You have no favourites selected.'],
+  ])('with favourites only %s and nothing to list, says so', async (favouritesOnly, testID, text) => {
+    await keyValueStore.setItem('SHOW_FAVOURITES_ONLY', favouritesOnly);
+    replyDay(favouritesOnly === 'true' ? [offer(1, 10)] : []);
+    await open();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('keeps the basket marker of a favourite in favourites-only mode and offers the basket even without basket ordering', async () => {
+    await keyValueStore.setItem('SHOW_FAVOURITES_ONLY', 'true');
+    http.adapter.onGet(at(BASKET)).reply(200, [{ id: 77, meal_date: DAY, menu_id: 10, meal_set_id: 1 }]);
+    replyDay([offer(1, 10, { favourite: true }), offer(2, 10)]);
+    await open();
+    expect(await screen.findByText('REMOVE FROM BASKET')).toBeTruthy();
+    expect(cards()).toEqual(['meal-10-1']);
+    fireEvent.press(screen.getByTestId('go-to-basket'));
+    expect(navigate).toHaveBeenCalledWith('SingleOrdersBasket');
+  });
+
+  it('a star sets the favourite on the meal set in every menu; with favourites only, un-starring hides the cards', async () => {
+    http.adapter.onPost(at('/api/mobile/v4/meal_sets/1/toggle_favourite')).replyOnce(200, { selected: true });
+    replyDay([offer(1, 10), offer(1, 20), offer(2, 20)]);
+    await open();
+    await screen.findByText('Set 2/20');
+    const starred = (menuId: number) =>
+      within(screen.getByTestId(`meal-${menuId}-1`)).getByTestId('favourite-1').props.accessibilityState.selected;
+    fireEvent.press(within(screen.getByTestId('meal-10-1')).getByTestId('favourite-1'));
+    await waitFor(() => expect(starred(20)).toBe(true));
+    expect(starred(10)).toBe(true);
+    expect(http.last().body).toEqual({ child_id: 7 });
+
+    fireEvent(screen.getByTestId('switch-favourites'), 'valueChange', true);
+    await waitFor(() => expect(cards()).toEqual(['meal-10-1', 'meal-20-1']));
+    expect(await keyValueStore.getItem('SHOW_FAVOURITES_ONLY')).toBe('true');
+    http.adapter.onPost(at('/api/mobile/v4/meal_sets/1/toggle_favourite')).replyOnce(200, { selected: false });
+    fireEvent.press(within(screen.getByTestId('meal-20-1')).getByTestId('favourite-1'));
+    await waitFor(() => expect(cards()).toEqual([]));
+  });
+
+  it('a failed star toggle says so and leaves the star', async () => {
+    http.adapter.onPost(at('/api/mobile/v4/meal_sets/1/toggle_favourite')).reply(500);
+    replyDay([offer(1, 10)]);
+    await open();
+    fireEvent.press(await screen.findByTestId('favourite-1'));
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.getByTestId('favourite-1').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('moves to the next day and never lets the answer for the day left behind replace it', async () => {
+    let releaseFirst: () => void = () => undefined;
+    http.adapter.onGet(at(MEAL_SETS)).reply((config) => {
+      const { date } = config.params as { date: string };
+      if (date === DAY) {
+        return new Promise((resolve) => {
+          releaseFirst = () => resolve([200, { available: true, meal_sets: [offer(1, 10, { name: 'Old day' })] }]);
+        });
+      }
+      return [200, { available: true, meal_sets: [offer(2, 10, { name: 'New day' })] }];
+    });
+    renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
+    await waitFor(() => expect(mealRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('day-next'));
+    expect(await screen.findByText('New day')).toBeTruthy();
+    expect(query(mealRequests()[1].query).date).toBe('2026-12-11');
+    await act(async () => releaseFirst());
+    expect(screen.queryByText('Old day')).toBeNull();
+    expect(screen.getByText('New day')).toBeTruthy();
+    // The basket spans all days: it is not loaded again.
+    expect(http.sent().filter((request) => request.path === BASKET)).toHaveLength(1);
+  });
+
+  it('a failed load says so and keeps the list', async () => {
+    http.adapter.onGet(at(MEAL_SETS)).replyOnce(200, { available: true, meal_sets: [offer(1, 10)] });
+    http.adapter.onGet(at(MEAL_SETS)).reply(500);
+    http.adapter.onPost(at('/api/mobile/v2/orders')).reply(200, { success: true, balance: 100 });
+    await open();
+    fireEvent.press(await screen.findByTestId('meal-action-10-1'));
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    // The card's own report already shows the order.
+    expect(screen.getByText('CANCEL')).toBeTruthy();
+  });
+
+  it('reloads the day and the basket for a child chosen in the header', async () => {
+    replyDay([offer(1, 10)]);
+    http.adapter.onPut(at(CONTEXTS)).reply(200, { success: true });
+    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ currentChild: jan }));
+    http.adapter.onGet(at(ALERTS)).reply(200, { alerts: [] });
+    await open();
+    fireEvent.press(screen.getByTestId('child-dropdown'));
+    fireEvent.press(await screen.findByTestId('child-dropdown-option-8'));
+    await waitFor(() => expect(mealRequests()).toHaveLength(2));
+    expect(query(mealRequests()[1].query).child_id).toBe('8');
+    expect(http.sent().filter((request) => request.path === BASKET)).toHaveLength(2);
+  });
+
+  it('in basket mode shows the basket badge and the two switches in the options sheet', async () => {
+    store = storeWith(accountRecord({ isBasketEnabled: true }));
+    http.adapter.onGet(at(BASKET)).reply(200, [
+      { id: 1, meal_date: '2026-12-01', menu_id: 1, meal_set_id: 1 },
+      { id: 2, meal_date: '2026-12-02', menu_id: 1, meal_set_id: 1 },
+    ]);
+    replyDay([offer(1, 10)]);
+    await open();
+    await waitFor(() => expect(within(screen.getByTestId('basket-badge')).getByText('2')).toBeTruthy());
+    expect(screen.queryByTestId('switch-show-details')).toBeNull();
+    fireEvent.press(screen.getByTestId('view-options'));
+    fireEvent(await screen.findByTestId('switch-show-details'), 'valueChange', false);
+    expect(await keyValueStore.getItem('MS_SHOW_DETAILS')).toBe('false');
+    fireEvent.press(screen.getByTestId('basket-badge'));
+    expect(navigate).toHaveBeenCalledWith('SingleOrdersBasket');
+  });
+
+  describe('tabs follow the list', () => {
+    const rowOf = (sectionIndex: number) => {
+      const section = list().sections[sectionIndex];
+      return { index: 0, item: section.data[0], section, key: 'k', isViewable: true };
+    };
+    const show = (sectionIndex: number) => act(() => list().onViewableItemsChanged({ viewableItems: [rowOf(sectionIndex)], changed: [] }));
+
+    beforeEach(async () => {
+      replyDay([offer(1, 10), offer(2, 20), offer(3, 30)]);
+      await open();
+      await screen.findByTestId('menu-tabs');
+    });
+
+    it('the first visible row makes its menu current', async () => {
+      show(1);
+      expect(tabSelected(1)).toBe(true);
+      // Section headers alone do not count.
+      act(() => list().onViewableItemsChanged({ viewableItems: [{ ...rowOf(2), index: null }], changed: [] }));
+      expect(tabSelected(1)).toBe(true);
+    });
+
+    it('after a tab press the scroll does not move the current tab until the fling has come to rest', async () => {
+      const scrollToLocation = jest.spyOn(screen.UNSAFE_getByType(SectionList).instance, 'scrollToLocation');
+      fireEvent.press(screen.getByTestId('menu-tab-2'));
+      expect(scrollToLocation).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 2, itemIndex: 0, animated: false }));
+      expect(tabSelected(2)).toBe(true);
+      show(1);
+      expect(tabSelected(2)).toBe(true);
+      act(() => list().onMomentumScrollEnd());
+      show(1);
+      expect(tabSelected(1)).toBe(true);
+    });
+
+    it('the end of the list makes the last menu current', async () => {
+      act(() => list().onEndReached({ distanceFromEnd: 0 }));
+      expect(tabSelected(2)).toBe(true);
+    });
+  });
+});

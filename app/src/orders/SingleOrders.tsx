@@ -1,0 +1,273 @@
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import type { Dayjs } from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type ScrollView,
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import type { OrdersStackParams } from '../core/navigation/routes';
+import { palette } from '../core/palette';
+import { useAppSelector } from '../core/store';
+import { BasketButton } from './BasketButton';
+import { EmptyMeals } from './EmptyMeals';
+import { Meal } from './Meal';
+import type { MealReports, OrderStateChange } from './mealReports';
+import { type MealSection, mealSections } from './mealSections';
+import { mealSettingsOf } from './mealSettings';
+import { MealSettingsService } from './MealSettingsService';
+import { mealSetsToShow } from './mealSetsToShow';
+import { MenuTabs, type TabPosition } from './MenuTabs';
+import { parseDay } from './parseDay';
+import type { ShownMealSet } from './shownMealSet';
+import { SingleOrdersHeader } from './SingleOrdersHeader';
+import { useBasket } from './useBasket';
+import { useDayMeals } from './useDayMeals';
+import { initialViewSettings, type ViewSettings } from './viewSettings';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+const keyOf = (mealSet: ShownMealSet) => `${mealSet.menu_id}-${mealSet.meal_set_id}`;
+
+/** What the selected child can order on one day, grouped by menu. */
+export function SingleOrders() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<OrdersStackParams, 'SingleOrders'>>();
+  const [day, setDay] = useState<Dayjs>(() => parseDay(route.params?.date));
+  const dayText = day.format('YYYY-MM-DD');
+  const dayRef = useRef(dayText);
+  dayRef.current = dayText;
+
+  const placeSettings = useAppSelector((state) => state.account.settings);
+  const isBasketEnabled = useAppSelector((state) => state.account.isBasketEnabled === true);
+  const spinnerVisible = useAppSelector((state) => state.spinner.visible);
+  const mealSettings = useMemo(() => mealSettingsOf(placeSettings), [placeSettings]);
+
+  const meals = useDayMeals();
+  const { load: loadDay, startDay, setMealSets } = meals;
+  const basket = useBasket();
+  const { load: loadBasket } = basket;
+  const [viewSettings, setViewSettings] = useState<ViewSettings>(initialViewSettings);
+  const settingsService = useRef(new MealSettingsService()).current;
+
+  const loadState = useCallback(async () => {
+    try {
+      setViewSettings(await settingsService.settings());
+    } catch {
+      // The shown preferences stay.
+    }
+  }, [settingsService]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadDay(dayRef.current);
+      void loadState();
+      void loadBasket();
+    }, [loadDay, loadState, loadBasket]),
+  );
+
+  // Tabs and list in step.
+  const [currentTab, setCurrentTab] = useState(0);
+  const currentTabRef = useRef(0);
+  currentTabRef.current = currentTab;
+  const tabPositions = useRef<Record<number, TabPosition>>({});
+  const tabFollowBlocked = useRef(false);
+  const listRef = useRef<SectionList<ShownMealSet, MealSection>>(null);
+  const stripRef = useRef<ScrollView>(null);
+
+  const onDayChange = useCallback(
+    (next: Dayjs) => {
+      const text = next.format('YYYY-MM-DD');
+      dayRef.current = text;
+      setDay(next);
+      startDay();
+      setCurrentTab(0);
+      // The basket spans all days, so only the day is loaded.
+      setTimeout(() => void loadDay(text), 0);
+    },
+    [loadDay, startDay],
+  );
+
+  // Another day opened from the calendar while this screen stays in the stack.
+  const seenParam = useRef(route.params?.date);
+  useEffect(() => {
+    const param = route.params?.date;
+    if (param === seenParam.current) return;
+    seenParam.current = param;
+    onDayChange(parseDay(param));
+  }, [route.params?.date, onDayChange]);
+
+  const onChildChange = useCallback(() => {
+    void loadDay(dayRef.current);
+    void loadBasket();
+  }, [loadDay, loadBasket]);
+
+  const toggleShowDetails = useCallback(() => {
+    setViewSettings((current) => {
+      void settingsService.setShowDetails(!current.showDetails).catch(() => undefined);
+      return { ...current, showDetails: !current.showDetails };
+    });
+  }, [settingsService]);
+
+  const toggleShowFavouritesOnly = useCallback(() => {
+    setViewSettings((current) => {
+      void settingsService.setShowFavouritesOnly(!current.showFavouritesOnly).catch(() => undefined);
+      return { ...current, showFavouritesOnly: !current.showFavouritesOnly };
+    });
+  }, [settingsService]);
+
+  const reports: MealReports = useMemo(
+    () => ({
+      onOrderStateChanged: (change: OrderStateChange) =>
+        setMealSets((list) =>
+          list.map((mealSet) =>
+            mealSet.meal_set_id === change.mealSetId && mealSet.menu_id === change.menuId
+              ? {
+                  ...mealSet,
+                  active: change.value,
+                  takeaway: change.takeaway,
+                  amount: change.amount,
+                  ration_size: change.ration_size,
+                  order_price: change.order_price,
+                }
+              : mealSet,
+          ),
+        ),
+      onChanged: () => void loadDay(dayRef.current, true),
+      onFavouriteChanged: (selected: boolean, mealSetId: number) =>
+        setMealSets((list) =>
+          list.map((mealSet) => (mealSet.meal_set_id === mealSetId && mealSet.favourite !== selected ? { ...mealSet, favourite: selected } : mealSet)),
+        ),
+      onAddedToBasket: basket.replace,
+      onRemovedFromBasket: basket.remove,
+    }),
+    [setMealSets, loadDay, basket.replace, basket.remove],
+  );
+
+  const list = useMemo(
+    () => mealSetsToShow(meals.mealSets, basket.basket, dayText, viewSettings.showFavouritesOnly),
+    [meals.mealSets, basket.basket, dayText, viewSettings.showFavouritesOnly],
+  );
+  const sections = useMemo(() => mealSections(list), [list]);
+  const hasStrip = sections.length >= 2;
+  const stripState = useRef({ hasStrip, count: sections.length });
+  stripState.current = { hasStrip, count: sections.length };
+
+  const makeCurrent = useCallback((index: number) => {
+    if (index === currentTabRef.current || !stripState.current.hasStrip) return;
+    currentTabRef.current = index;
+    setCurrentTab(index);
+    const position = tabPositions.current[index];
+    if (position) stripRef.current?.scrollTo({ x: position.left, animated: false });
+  }, []);
+
+  const onTabPress = useCallback((index: number) => {
+    tabFollowBlocked.current = true;
+    currentTabRef.current = index;
+    setCurrentTab(index);
+    listRef.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, animated: false, viewPosition: 0 });
+  }, []);
+
+  // The list wants one handler for its whole life.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ShownMealSet>[] }) => {
+    if (tabFollowBlocked.current) return;
+    const firstRow = viewableItems.find((token) => token.index !== null && token.index !== undefined && token.section);
+    if (!firstRow) return;
+    makeCurrent((firstRow.section as MealSection).index);
+  }).current;
+
+  const unblockTabFollow = useCallback(() => {
+    tabFollowBlocked.current = false;
+  }, []);
+
+  const markLastTabActive = useCallback(() => makeCurrent(stripState.current.count - 1), [makeCurrent]);
+
+  const renderItem: SectionListRenderItem<ShownMealSet, MealSection> = useCallback(
+    ({ item }) => (
+      <Meal mealSet={item} viewSettings={viewSettings} mealSettings={mealSettings} day={dayText} isBasketEnabled={isBasketEnabled} {...reports} />
+    ),
+    [viewSettings, mealSettings, dayText, isBasketEnabled, reports],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ShownMealSet, MealSection> }) => (
+      <View style={styles.sectionHeader} testID={`menu-section-${section.index}`}>
+        <Text style={styles.sectionTitle}>{section.title}</Text>
+      </View>
+    ),
+    [],
+  );
+
+  const showEmpty = meals.available && list.length === 0 && !spinnerVisible && !meals.loading;
+
+  return (
+    <View style={styles.screen} testID="single-orders">
+      <SingleOrdersHeader
+        day={day}
+        viewSettings={viewSettings}
+        isBasketEnabled={isBasketEnabled}
+        basketCount={basket.basket.length}
+        onDayChange={onDayChange}
+        onChildChange={onChildChange}
+        onToggleDetails={toggleShowDetails}
+        onToggleFavourites={toggleShowFavouritesOnly}
+      />
+      {!meals.available ? (
+        <Text style={styles.noDelivery} role="heading">
+          {t('singleOrders:noDelivery')}
+        </Text>
+      ) : (
+        <>
+          {hasStrip ? (
+            <MenuTabs
+              ref={stripRef}
+              sections={sections}
+              current={currentTab}
+              onPress={onTabPress}
+              onTabLayout={(index, position) => {
+                tabPositions.current[index] = position;
+              }}
+            />
+          ) : null}
+          {showEmpty ? <EmptyMeals favouritesOnly={viewSettings.showFavouritesOnly} /> : null}
+          <SectionList
+            ref={listRef}
+            sections={sections}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            stickySectionHeadersEnabled={false}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={VIEWABILITY}
+            onMomentumScrollEnd={unblockTabFollow}
+            // Browsers report no fling; the finger leaving the list ends the tab's jump there.
+            onTouchEnd={unblockTabFollow}
+            onEndReached={markLastTabActive}
+            onEndReachedThreshold={0.01}
+            onScrollToIndexFailed={({ index, averageItemLength }) => {
+              listRef.current?.getScrollResponder()?.scrollTo({ y: index * averageItemLength, animated: false });
+            }}
+            contentContainerStyle={basket.basket.length > 0 ? styles.roomForBasket : styles.listEnd}
+            testID="meal-list"
+          />
+        </>
+      )}
+      {basket.basket.length > 0 ? <BasketButton /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.inputGrey },
+  noDelivery: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginTop: 40 },
+  sectionHeader: { backgroundColor: palette.white, paddingVertical: 8, paddingHorizontal: 12, marginTop: 8 },
+  sectionTitle: { fontWeight: 'bold', fontSize: 16, color: palette.green },
+  roomForBasket: { paddingBottom: 80 },
+  listEnd: { paddingBottom: 16 },
+});

@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Dayjs } from 'dayjs';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, IconButton, Modal, Portal } from 'react-native-paper';
+
+import { navigate } from '../core/navigation/navigationService';
+import { palette } from '../core/palette';
+import { BadgeIcon } from '../core/ui/BadgeIcon';
+import { ChildSelect } from '../core/ui/ChildSelect';
+import { DayBar } from './DayBar';
+import type { ViewSettings } from './viewSettings';
+import { ViewSwitches } from './ViewSwitches';
+
+export interface SingleOrdersHeaderProps {
+  day: Dayjs;
+  viewSettings: ViewSettings;
+  isBasketEnabled: boolean;
+  basketCount: number;
+  onDayChange: (day: Dayjs) => void;
+  onChildChange: () => void;
+  onToggleDetails: () => void;
+  onToggleFavourites: () => void;
+}
+
+/** Above the day menu: the child, the way back or to the basket, the day bar and the two view switches. */
+export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
+  const { t } = useTranslation();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const switches = (
+    <ViewSwitches
+      showDetails={props.viewSettings.showDetails}
+      showFavouritesOnly={props.viewSettings.showFavouritesOnly}
+      onToggleDetails={props.onToggleDetails}
+      onToggleFavourites={props.onToggleFavourites}
+    />
+  );
+
+  if (props.isBasketEnabled) {
+    return (
+      <View style={styles.header} testID="single-orders-header">
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <ChildSelect hideLabel onChange={props.onChildChange} />
+          </View>
+          <View style={styles.actions}>
+            <BadgeIcon
+              icon="basket-outline"
+              scheme="danger"
+              count={props.basketCount}
+              onPress={() => navigate('SingleOrdersBasket')}
+              testID="basket-badge"
+            />
+            <IconButton
+              icon={({ size, color }) => <Ionicons name="options-outline" size={size} color={color} />}
+              onPress={() => setSheetOpen(true)}
+              testID="view-options"
+            />
+          </View>
+        </View>
+        <Divider />
+        <DayBar day={props.day} onDayChange={props.onDayChange} />
+        <Portal>
+          <Modal visible={sheetOpen} onDismiss={() => setSheetOpen(false)} contentContainerStyle={styles.sheet} style={styles.sheetHost}>
+            <View testID="view-options-sheet">{switches}</View>
+          </Modal>
+        </Portal>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.header} testID="single-orders-header">
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <ChildSelect onChange={props.onChildChange} />
+        </View>
+        <Button
+          mode="outlined"
+          compact
+          icon={({ size, color }) => <Ionicons name="arrow-back" size={size} color={color} />}
+          onPress={() => navigate('Orders')}
+          testID="back-to-orders"
+        >
+          {t('common:back')}
+        </Button>
+      </View>
+      <DayBar day={props.day} onDayChange={props.onDayChange} />
+      {switches}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: palette.white, paddingTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, minHeight: 40 },
+  half: { width: '50%' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  sheetHost: { justifyContent: 'flex-end' },
+  sheet: { backgroundColor: palette.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+});

@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { palette } from '../core/palette';
+
+export interface ViewSwitchesProps {
+  showDetails: boolean;
+  showFavouritesOnly: boolean;
+  onToggleDetails: () => void;
+  onToggleFavourites: () => void;
+}
+
+/** "Show menu" and "Show favourites only". */
+export function ViewSwitches({ showDetails, showFavouritesOnly, onToggleDetails, onToggleFavourites }: ViewSwitchesProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.item}>
+        <Switch value={showDetails} onValueChange={onToggleDetails} color={palette.green} testID="switch-show-details" />
+        <Text style={styles.label}>{t('singleOrders:showDetails')}</Text>
+      </View>
+      <View style={styles.item}>
+        <Switch value={showFavouritesOnly} onValueChange={onToggleFavourites} color={palette.green} testID="switch-favourites" />
+        <Text style={styles.label}>{t('singleOrders:showFavourites')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingVertical: 4 },
+  item: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  label: { marginLeft: 6 },
+});

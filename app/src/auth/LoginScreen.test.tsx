@@ -79,7 +79,7 @@ describe('password sign-in', () => {
     expect(http.last().headers).not.toHaveProperty('access-token');
     await waitFor(() => expect(JSON.parse(secureMemory.data.get('shoppingSessionKey') ?? 'null')).toEqual(tokens));
     expect(telemetry.events).toContainEqual({ event: 'User logged in' });
-    expect(navigation.current?.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(store.getState().spinner.visible).toBe(false);
   });
 

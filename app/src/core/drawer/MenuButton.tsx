@@ -24,7 +24,7 @@ export function MenuButton({ testID, icon, title, onPress }: MenuButtonProps) {
         <>
           {pressed ? <View style={styles.pressedLayer} /> : null}
           <Ionicons name={icon} size={22} color={palette.white} />
-          <Text style={styles.title} allowFontScaling={false}>
+          <Text testID={testID ? `${testID}-title` : undefined} style={styles.title} allowFontScaling={false}>
             {title}
           </Text>
         </>

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import type { Account } from '../../api/types/account';
+import { initCatalogue } from '../../i18n';
+import { secureStore } from '../../platform/secure-store/fakeSecureStore';
+import { mockHttp } from '../../test/httpMock';
+import { navigate } from '../navigation/navigationService';
+import type { ScreenName } from '../navigation/routes';
+import { type AppStore, createAppStore, setAccount, setMessagesCount } from '../store';
+import { DrawerContent } from './DrawerContent';
+
+jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const SET_LOCALE = 'https://api.test/api/mobile/v4/accounts/set_locale';
+let http: ReturnType<typeof mockHttp>;
+let store: AppStore;
+
+function renderDrawer(account: Account, isAvailable: (screen: ScreenName) => boolean = () => true) {
+  store = createAppStore();
+  store.dispatch(setAccount({ locale: 'en', ...account }));
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <DrawerContent isAvailable={isAvailable} />
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+const entries = () =>
+  screen.getByTestId('drawer-menu').children.map((child) => {
+    const testID = typeof child === 'string' ? '' : String(child.props.testID);
+    return testID.replace('drawer-', '');
+  });
+const titleOf = (id: string) => screen.getByTestId(`drawer-${id}-title`).props.children;
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(async () => {
+  await secureStore.setItem(
+    'shoppingSessionKey',
+    JSON.stringify({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' }),
+  );
+  jest.mocked(navigate).mockClear();
+  http = mockHttp();
+});
+afterEach(() => http.restore());
+
+const base = ['orders', 'myOrders', 'notifications', 'messages', 'news', 'settings', 'help', 'logout'];
+
+describe('DrawerContent menu', () => {
+  it.each<[string, Account, string[], Record<string, string>]>([
+    [
+      'balance hidden, settlements offered',
+      { standardBalanceVisible: false, monthlyPaymentEnabled: true },
+      ['orders', 'myOrders', 'monthlyPayments', ...base.slice(2)],
+      { monthlyPayments: 'Settlements' },
+    ],
+    [
+      'balance and settlements with offers',
+      { standardBalanceVisible: true, monthlyPaymentEnabled: true, offerEnabled: true },
+      ['orders', 'myOrders', 'payments', 'monthlyPayments', ...base.slice(2)],
+      { payments: 'Nutrition balance', monthlyPayments: 'Other settlements' },
+    ],
+    [
+      'balance and settlements for the stay',
+      { standardBalanceVisible: true, monthlyPaymentEnabled: true, offerEnabled: false },
+      ['orders', 'myOrders', 'payments', 'monthlyPayments', ...base.slice(2)],
+      { payments: 'Nutrition balance', monthlyPayments: 'Payments for stay' },
+    ],
+    [
+      'balance only, attendance records on',
+      { standardBalanceVisible: true, timeRecordEnabled: true },
+      ['orders', 'myOrders', 'timeRecord', 'payments', ...base.slice(2)],
+      { payments: 'Balance', timeRecord: 'Wejście / wyjście' },
+    ],
+  ])('%s', (_case, account, shown, titles) => {
+    renderDrawer(account);
+    expect(entries()).toEqual(shown);
+    for (const [id, text] of Object.entries(titles)) expect(titleOf(id)).toBe(text);
+  });
+
+  it('hides the entries whose screens do not exist yet', () => {
+    renderDrawer({ standardBalanceVisible: true, monthlyPaymentEnabled: true }, (screenName) =>
+      ['Payments', 'Logout'].includes(screenName),
+    );
+    expect(entries()).toEqual(['payments', 'logout']);
+  });
+
+  it('counts unread messages and news, and follows the counters', () => {
+    renderDrawer({ newMessagesCount: 3, unreadNewsCount: 0 });
+    expect(titleOf('messages')).toBe('Messages (3)');
+    expect(titleOf('news')).toBe('News (0)');
+    act(() => {
+      store.dispatch(setMessagesCount(4));
+    });
+    expect(titleOf('messages')).toBe('Messages (4)');
+  });
+
+  it('opens the entry’s stack on its screen', () => {
+    renderDrawer({});
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    expect(navigate).toHaveBeenCalledWith('LogoutStack', { screen: 'Logout' });
+  });
+
+  it('shows the provider logo', () => {
+    renderDrawer({ logoUrl: 'https://cdn.example/logo.png' });
+    expect(screen.getByTestId('drawer-logo').props.source).toEqual({ uri: 'https://cdn.example/logo.png' });
+  });
+
+  it.each([null, ''])('shows no logo for %p', (logoUrl) => {
+    renderDrawer({ logoUrl });
+    expect(screen.queryByTestId('drawer-logo')).toBeNull();
+  });
+});
+
+describe('DrawerContent language row', () => {
+  it.each([
+    ['the server takes it', () => http.adapter.onPost(SET_LOCALE).reply(200, { success: true })],
+    ['the server is unreachable', () => http.adapter.onPost(SET_LOCALE).networkError()],
+  ])('switches at once and stores the language on the server; %s', async (_case, reply) => {
+    reply();
+    renderDrawer({});
+    fireEvent.press(screen.getByTestId('language-ua'));
+    expect(store.getState().account.locale).toBe('ua');
+    expect(store.getState().spinner.visible).toBe(true);
+    await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
+    expect(http.last()).toMatchObject({ method: 'POST', path: '/api/mobile/v4/accounts/set_locale', body: { locale: 'ua' } });
+    expect(titleOf('settings')).toBe(require('../../i18n').i18n.getFixedT('ua')('menu:settings'));
+  });
+});

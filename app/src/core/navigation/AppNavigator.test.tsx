@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { initCatalogue } from '../../i18n';
+import { push } from '../../platform/push/fakePush';
+import { mockHttp } from '../../test/httpMock';
+import { NoticeHost } from '../notices';
+import { createAppStore } from '../store';
+import { AppNavigator } from './AppNavigator';
+import { isReadyRef, navigationRef } from './navigationService';
+
+jest.mock('../../platform/push/push', () => require('../../platform/push/fakePush'));
+// A fixed set of screens, whatever the features have registered by now.
+jest.mock('./screens', () => {
+  const { Text } = require('react-native');
+  const screens = {
+    Home: require('../home/HomeScreen').HomeScreen,
+    Login: require('../../auth/LoginScreen').LoginScreen,
+    Logout: require('../../auth/LogoutScreen').LogoutScreen,
+    Orders: () => <Text>orders calendar</Text>,
+  };
+  return { screens, isRegistered: (route: string) => route in screens };
+});
+jest.mock('../ui/ContentSpinner', () => {
+  const { View } = require('react-native');
+  return { ContentSpinner: () => <View testID="content-spinner" /> };
+});
+
+const v4 = (path: string) => `https://api.test/api/mobile/v4${path}`;
+const child = { id: 7, companies_institutions_group_id: 3 };
+const tokens = { 'access-token': 'tok', client: 'cli', 'token-type': 'Bearer', uid: 'anna@example.com', expiry: '1900000000' };
+
+let http: ReturnType<typeof mockHttp>;
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => {
+  push.reset();
+  push.answer = 'denied';
+  http = mockHttp();
+});
+afterEach(() => http.restore());
+
+function renderShell() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+          <AppNavigator />
+        </NavigationContainer>
+        <NoticeHost />
+      </PaperProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const focused = () => navigationRef.getCurrentRoute()?.name;
+
+describe('AppNavigator', () => {
+  it('sends a user without a session to sign-in, and after it through Home to the drawer', async () => {
+    http.adapter.onGet(v4('/accounts')).replyOnce(401, {});
+    http.adapter.onPost('https://api.test/api/mobile/v2/auth/sign_in').reply(200, {}, tokens);
+    http.adapter.onGet(v4('/accounts')).reply(200, {
+      locale: 'en',
+      children: [child],
+      currentChild: child,
+      balance: 1250,
+      standardBalanceVisible: true,
+    });
+    http.adapter.onGet(v4('/alerts')).reply(200, { alerts: [] });
+    renderShell();
+
+    await waitFor(() => expect(focused()).toBe('Login'));
+    fireEvent.changeText(screen.getByTestId('login-email'), 'anna@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    // Home routes on to the orders stack, whose header shows the title and the balance.
+    expect(await screen.findByText('orders calendar')).toBeTruthy();
+    expect(focused()).toBe('Orders');
+    expect(screen.getAllByText('Balance: 12,50\u00a0zł').length).toBeGreaterThan(0);
+    // Sign-in took the place of the form: nothing to go back to in the home stack.
+    const homeStack = navigationRef.getRootState()?.routes.find((route) => route.name === 'HomeStack');
+    expect(homeStack?.state?.routes.map((route) => route.name)).toEqual(['Home']);
+
+    // Only entries whose screens exist are offered.
+    fireEvent.press(screen.getAllByTestId('header-menu')[0]);
+    expect(screen.getByTestId('drawer-orders')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-myOrders')).toBeNull();
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    await waitFor(() => expect(focused()).toBe('Logout'));
+  });
+});

@@ -8,6 +8,16 @@ export function rejectShape(services: Services, request: FastifyRequest, reply: 
   return reply.code(400).send({ success: false, errors: [`${field} ${message}`], field, message });
 }
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
+
+/**
+ * The address that links in replies and e-mails point at. The Host header is taken only when it
+ * names this machine as the connection reached it, so a forged header cannot send a reset link
+ * (with its token) to another site.
+ */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  const local = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  const hostname = request.hostname.replace(/^\[|\]$/g, '');
+  if (LOOPBACK.has(hostname) || hostname === local) return `${request.protocol}://${request.host}`;
+  return `http://${local.includes(':') ? `[${local}]` : local}:${request.socket.localPort}`;
 }

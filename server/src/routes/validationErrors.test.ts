@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { ApiClient, signedIn, startServer, type TestServer } from '../testing/testServer';
@@ -108,5 +109,23 @@ describe('validation errors and the locked-account flows', () => {
     assert.deepEqual((await put({ reset_password_token: token, password: 'new-password-9', password_confirmation: 'new-password-9' })).body, { success: true });
     assert.equal((await put({ reset_password_token: token, password: 'other-password-9', password_confirmation: 'other-password-9' })).body.success, false, 'a link works once');
     assert.equal((await new ApiClient(server.base).signIn('jan.kowalski@demo.test', 'new-password-9')).status, 200);
+  });
+
+  it('points reset links at this server even when the request names another host', async () => {
+    const { port } = new URL(server.base);
+    await new Promise<void>((resolve, reject) => {
+      const body = JSON.stringify({ email: 'olena.shevchenko@demo.test' });
+      const request = http.request(
+        { host: '127.0.0.1', port, method: 'POST', path: '/api/mobile/v2/reset_passwords', headers: { Host: 'evil.example', 'Content-Type': 'application/json' } },
+        (response) => {
+          response.resume();
+          response.on('end', resolve);
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+    const mails = (await (await fetch(`${server.base}/dev/mailbox.json`)).json()) as { links: string[] }[];
+    assert.ok(mails[mails.length - 1].links[0].startsWith(`http://127.0.0.1:${port}/password`), mails[mails.length - 1].links[0]);
   });
 });

@@ -4,8 +4,12 @@ import { LoginScreen } from '../../auth/LoginScreen';
 import { LogoutScreen } from '../../auth/LogoutScreen';
 import { ResetPasswordScreen } from '../../auth/ResetPasswordScreen';
 import { SetPasswordScreen } from '../../auth/SetPasswordScreen';
+import { MyOrdersScreen } from '../../my-orders/MyOrdersScreen';
 import { OrdersScreen } from '../../orders/OrdersScreen';
 import { SingleOrders } from '../../orders/SingleOrders';
+import { MonthlyPaymentsScreen } from '../../payments/MonthlyPaymentsScreen';
+import { PaymentsScreen } from '../../payments/PaymentsScreen';
+import { TransferDetailsScreen } from '../../payments/TransferDetailsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import type { ScreenName } from './routes';
 
@@ -21,6 +25,10 @@ export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
   SetPassword: SetPasswordScreen,
   Orders: OrdersScreen,
   SingleOrders,
+  MyOrders: MyOrdersScreen,
+  Payments: PaymentsScreen,
+  MonthlyPayments: MonthlyPaymentsScreen,
+  TransferDetails: TransferDetailsScreen,
 };
 
 export const isRegistered = (route: ScreenName): boolean => screens[route] !== undefined;

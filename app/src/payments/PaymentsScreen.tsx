@@ -1,0 +1,111 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { navigate } from '../core/navigation/navigationService';
+import { palette } from '../core/palette';
+import { type AppStore, useAppSelector } from '../core/store';
+import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
+import { Card } from '../core/ui/Card';
+import { AmountField } from './AmountField';
+import { ContextInfo } from './ContextInfo';
+import { OnlinePaymentNote } from './OnlinePaymentNote';
+import { enabledPayments, paymentSettings } from './paymentSettings';
+import { PaymentsManual } from './PaymentsManual';
+import { useOnlinePayment } from './useOnlinePayment';
+import { useOrderingLimitAmount } from './useOrderingLimitAmount';
+
+/** The amount handed over by an insufficient-funds screen, read once when the screen is made. */
+function initialValue(store: AppStore): number {
+  const missing = store.getState().account.missingAmount;
+  return typeof missing === 'number' && Number.isFinite(missing) && missing !== 0 ? Math.round(missing) : 0;
+}
+
+/** Tops up the balance: online on the provider's payment page, or by a bank transfer. */
+export function PaymentsScreen() {
+  const { t } = useTranslation();
+  const store = useStore() as AppStore;
+  const rawSettings = useAppSelector((state) => state.account.settings);
+  const isOrderingLimit = useAppSelector((state) => state.account.isOrderingLimit === true);
+  const balanceVisible = useAppSelector((state) => state.account.standardBalanceVisible !== false);
+  const settings = useMemo(() => paymentSettings(rawSettings), [rawSettings]);
+
+  const [value, setValue] = useState(() => initialValue(store));
+  const focused = useRef(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const loadLimitAmount = useOrderingLimitAmount(setValue);
+  const payOnline = useOnlinePayment();
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      if (store.getState().account.isOrderingLimit === true) void loadLimitAmount();
+      return () => {
+        focused.current = false;
+      };
+    }, [loadLimitAmount, store]),
+  );
+
+  // A child switch may leave an account without a balance: its settlements take over.
+  const seenVisible = useRef(balanceVisible);
+  useEffect(() => {
+    if (seenVisible.current === balanceVisible) return;
+    seenVisible.current = balanceVisible;
+    if (!balanceVisible && focused.current) navigate('MonthlyPayments');
+  }, [balanceVisible]);
+
+  const enabled = enabledPayments(settings, value);
+
+  return (
+    <View style={styles.screen} testID="payments-screen">
+      <KeyboardAvoidingView style={styles.screen} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ContextInfo />
+          <Card style={styles.card}>
+            <Text style={styles.label}>{t(isOrderingLimit ? 'payments:enterAmountDisabled' : 'payments:enterAmount')}:</Text>
+            <AmountField value={value} onChange={setValue} editable={!isOrderingLimit} />
+            <Button
+              mode="contained"
+              buttonColor={palette.green}
+              textColor={palette.white}
+              disabled={!enabled.online}
+              onPress={() => void payOnline(value)}
+              testID="online-payment"
+            >
+              {t('payments:onlinePrepayment')}
+            </Button>
+            <OnlinePaymentNote settings={settings} value={value} />
+            <Text style={styles.or}>{t('payments:or')}</Text>
+            <Button mode="outlined" disabled={!enabled.traditional} onPress={() => navigate('TransferDetails', { value })} testID="traditional-payment">
+              {t('payments:traditionalTransfer')}
+            </Button>
+            {settings.traditionalBlocked ? (
+              <Text style={styles.blocked} testID="traditional-blocked">
+                {settings.blockedMessage}
+              </Text>
+            ) : null}
+            <Button compact labelStyle={styles.moreInfo} onPress={() => sheet.current?.open()} testID="payments-more-info">
+              {t('payments:moreInfo')}
+            </Button>
+          </Card>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BottomSheet ref={sheet} testID="payments-sheet">
+        <PaymentsManual semiautomaticTransfer={settings.semiautomaticTransfer} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.inputGrey },
+  content: { paddingBottom: 60 },
+  card: { padding: 16 },
+  label: { fontWeight: 'bold' },
+  or: { textAlign: 'center', marginVertical: 10 },
+  blocked: { fontSize: 12, textAlign: 'center', marginTop: 4, color: palette.red },
+  moreInfo: { fontSize: 12, color: palette.blue },
+});

@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { centsHumanize } from '../core/format';
+import { palette } from '../core/palette';
+import type { RowFigures } from './settlementView';
+
+export interface SettlementLineProps {
+  figures: RowFigures;
+  /** The line's pay button follows the provider's switch; the dialog's does not. */
+  canPayOnline: boolean;
+  onInfo: () => void;
+  onPay: () => void;
+  testID: string;
+}
+
+/** One month: deadline, amount / paid, its details and, while something is unpaid, paying it. */
+export function SettlementLine({ figures, canPayOnline, onInfo, onPay, testID }: SettlementLineProps) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text style={styles.deadline}>{figures.deadline}</Text>
+      <Text style={styles.amounts} testID={`${testID}-amounts`}>
+        {centsHumanize(figures.amount)} / {centsHumanize(figures.paid)}
+      </Text>
+      <IconButton
+        icon={({ size, color }) => <Ionicons name="information-circle-outline" size={size} color={color} />}
+        iconColor={palette.blue}
+        size={20}
+        onPress={onInfo}
+        testID={`${testID}-info`}
+      />
+      {figures.unpaid > 0 ? (
+        <IconButton
+          icon={({ size, color }) => <Ionicons name="cash-outline" size={size} color={color} />}
+          iconColor={palette.green}
+          size={20}
+          disabled={!canPayOnline}
+          onPress={onPay}
+          testID={`${testID}-pay`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  deadline: { width: '25%', textAlign: 'center', fontSize: 12 },
+  amounts: { width: '50%', textAlign: 'center', fontSize: 12 },
+});

@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '../core/navigation/navigationService';
+import { initCatalogue } from '../i18n';
+import { clipboardMemory, resetClipboard } from '../platform/clipboard/fakeClipboard';
+import { mockHttp } from '../test/httpMock';
+import { api, renderStack, signedInStore } from './test/harness';
+import { TransferDetailsScreen } from './TransferDetailsScreen';
+
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../platform/clipboard/clipboard', () => require('../platform/clipboard/fakeClipboard'));
+
+const TRANSFER = api('/v2/payments/transfer_data');
+const DATA = {
+  available: true,
+  account_name: 'Catering Smak',
+  account_number: '  12 1020 2892 0000 5102 0123 4567 ',
+  payer: 'Anna Nowak',
+  title: 'Wpłata 7/1 – Ola Nowak',
+};
+
+let http: ReturnType<typeof mockHttp>;
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => {
+  http = mockHttp();
+  resetClipboard();
+  jest.mocked(navigate).mockClear();
+});
+afterEach(() => http.restore());
+
+const show = (value: number) => renderStack(signedInStore(), [{ name: 'TransferDetails', component: TransferDetailsScreen, params: { value } }]);
+
+describe('TransferDetailsScreen', () => {
+  it('copies each of the four boxes with one touch, the account number exactly as received', async () => {
+    http.adapter.onGet(TRANSFER).reply(200, DATA);
+    show(5000);
+    expect(await screen.findByText('Catering Smak')).toBeTruthy();
+    expect(screen.getByText('Anna Nowak')).toBeTruthy();
+    const copies: [string, string][] = [
+      ['copy-beneficiary', DATA.account_name],
+      ['copy-account-number', DATA.account_number],
+      ['copy-value', '50'],
+      ['copy-title', DATA.title],
+    ];
+    for (const [box, text] of copies) {
+      fireEvent.press(screen.getByTestId(box));
+      await waitFor(() => expect(clipboardMemory.text).toBe(text));
+    }
+    expect(screen.getByTestId('copy-value')).toHaveTextContent(/50,00\s*zł/);
+  });
+
+  it.each([
+    [1250, '12,5'],
+    [1200, '12'],
+    [123456, '1234,56'],
+    [5, '0,05'],
+  ])('copies %i grosze as %s', async (value, copied) => {
+    http.adapter.onGet(TRANSFER).reply(200, DATA);
+    show(value);
+    await screen.findByText('Catering Smak');
+    fireEvent.press(screen.getByTestId('copy-value'));
+    await waitFor(() => expect(clipboardMemory.text).toBe(copied));
+  });
+
+  it('shows only the notice and Back when transfers are unavailable', async () => {
+    http.adapter.onGet(TRANSFER).reply(200, { ...DATA, available: false });
+    show(5000);
+    expect(await screen.findByText('Your provider blocks the ability to payment.')).toBeTruthy();
+    expect(screen.queryByTestId('copy-value')).toBeNull();
+    expect(screen.queryByText('Payer')).toBeNull();
+    expect(screen.queryByText('Comment')).toBeNull();
+    fireEvent.press(screen.getByTestId('transfer-back'));
+    expect(navigate).toHaveBeenCalledWith('Payments');
+  });
+
+  it('after a failed load keeps the amount and copies empty texts', async () => {
+    http.adapter.onGet(TRANSFER).networkError();
+    show(5000);
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.getByTestId('copy-value')).toHaveTextContent(/50,00\s*zł/);
+    clipboardMemory.text = 'before';
+    fireEvent.press(screen.getByTestId('copy-title'));
+    await waitFor(() => expect(clipboardMemory.text).toBe(''));
+  });
+});

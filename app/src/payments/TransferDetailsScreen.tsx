@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { PaymentService } from '../api/PaymentService';
+import { centsHumanize } from '../core/format';
+import { navigate } from '../core/navigation/navigationService';
+import { showError } from '../core/notices';
+import { palette } from '../core/palette';
+import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
+import { isRecord } from '../core/store/isRecord';
+import { Card } from '../core/ui/Card';
+import { i18n } from '../i18n';
+import { copiedAmount } from './copiedAmount';
+import { CopyBox } from './CopyBox';
+
+interface TransferData {
+  available: boolean;
+  account_name: string;
+  account_number: string;
+  payer: string;
+  title: string;
+}
+
+const EMPTY: TransferData = { available: true, account_name: '', account_number: '', payer: '', title: '' };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The server's reply with anything missing or of the wrong kind left at its empty value. */
+function transferData(reply: unknown): TransferData {
+  if (!isRecord(reply)) throw new Error('malformed reply');
+  return {
+    available: reply.available !== false,
+    account_name: text(reply.account_name),
+    account_number: text(reply.account_number),
+    payer: text(reply.payer),
+    title: text(reply.title),
+  };
+}
+
+/** Everything an ordinary bank transfer needs, each piece copied with one touch. */
+export function TransferDetailsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const params = useRoute().params as { value?: unknown } | undefined;
+  const value = typeof params?.value === 'number' && Number.isFinite(params.value) ? params.value : 0;
+  const [data, setData] = useState<TransferData>(EMPTY);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(showSpinner());
+    new PaymentService()
+      .getTransferData()
+      .then(({ data: reply }) => {
+        const next = transferData(reply);
+        if (live) setData(next);
+      })
+      .catch(() => showError(i18n.t('common:connectionError')))
+      .finally(() => dispatch(hideSpinner()));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="transfer-details-screen">
+      <Card style={styles.card}>
+        {data.available ? (
+          <>
+            <CopyBox label={t('transfers:beneficiary')} shown={data.account_name} testID="copy-beneficiary" />
+            <CopyBox label={t('transfers:accountNumber')} shown={data.account_number} testID="copy-account-number" />
+            <CopyBox label={t('transfers:value')} shown={centsHumanize(value)} copied={copiedAmount(value)} testID="copy-value" />
+            <CopyBox label={t('transfers:title')} shown={data.title} testID="copy-title" />
+            <Text style={[styles.label, styles.spaced]}>{t('transfers:payer')}</Text>
+            <Text style={styles.small}>{data.payer}</Text>
+            <Text style={[styles.label, styles.spaced]}>{t('transfers:comment')}</Text>
+            <Text style={styles.comment}>{t('transfers:commentValueFirst')}</Text>
+            <Text style={styles.comment}>{t('transfers:commentValueSecond')}</Text>
+          </>
+        ) : (
+          <Text style={styles.unavailable}>{t('payments:noTraditionalPayments')}</Text>
+        )}
+        <Button
+          mode="outlined"
+          icon={({ size, color }) => <Ionicons name="chevron-back" size={size} color={color} />}
+          onPress={() => navigate('Payments')}
+          style={styles.back}
+          testID="transfer-back"
+        >
+          {t('common:back')}
+        </Button>
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  card: { padding: 16 },
+  label: { fontWeight: 'bold' },
+  spaced: { marginTop: 12 },
+  small: { fontSize: 12 },
+  comment: { fontSize: 12, textAlign: 'justify', marginTop: 4 },
+  unavailable: { fontSize: 12, textAlign: 'center', color: palette.red, marginVertical: 12 },
+  back: { marginTop: 16, alignSelf: 'flex-start' },
+});

@@ -121,7 +121,7 @@ describe('PaymentsScreen', () => {
   it('goes to the orders calendar before it opens the payment page', async () => {
     http.adapter.onGet(NEW_PAYMENT).reply(200, { available: true, url: 'https://pay.test/p/2' });
     const order: string[] = [];
-    jest.mocked(navigate).mockImplementation((name) => void order.push(`${String(name)} with ${opened.length} pages open`));
+    jest.mocked(navigate).mockImplementation((...[name]) => void order.push(`${String(name)} with ${opened.length} pages open`));
     show(signedInStore({ settings: ONLINE }));
     type('25,50zł');
     fireEvent.press(online());

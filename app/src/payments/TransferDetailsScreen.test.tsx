@@ -8,7 +8,7 @@ import { api, renderStack, signedInStore } from './test/harness';
 import { TransferDetailsScreen } from './TransferDetailsScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../platform/clipboard/clipboard', () => require('../platform/clipboard/fakeClipboard'));
+jest.mock('../platform/clipboard/clipboard', () => jest.requireActual('../platform/clipboard/fakeClipboard'));
 
 const TRANSFER = api('/v2/payments/transfer_data');
 const DATA = {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { migrate, type Db } from '../db/database';
 import { ApiClient, signedIn, startServer, TOKEN_HEADERS, type TestServer } from '../testing/testServer';
-import { GRACE_SECONDS, SessionStore, TOKEN_LIFETIME_SECONDS } from './sessions';
+import { GRACE_SECONDS, KEPT_TOKENS, SessionStore, TOKEN_LIFETIME_SECONDS } from './sessions';
 import Database from 'better-sqlite3';
 
 const ANNA = 'anna.nowak@demo.test';
@@ -96,13 +96,27 @@ describe('SessionStore timing', () => {
 
   const headersOf = (session: Record<string, string>) => ({ ...session, uid: encodeURIComponent(session.uid) });
 
-  it('keeps a replaced token valid only within the grace window', () => {
+  it('keeps a replaced token valid only within the grace window after the newer one is used', () => {
     const now = 1_000_000;
     const first = store.create(1, null, now);
     const session = store.verify(headersOf({ ...first }), now)!;
-    store.rotate(session.id, now + 1);
-    assert.ok(store.verify(headersOf({ ...first }), now + GRACE_SECONDS), 'still valid within the window');
-    assert.equal(store.verify(headersOf({ ...first }), now + 2 + GRACE_SECONDS), null, 'refused after the window');
+    const second = store.rotate(session.id, now + 1)!;
+    assert.ok(store.verify(headersOf({ ...first }), now + 500), 'an unused newer token retires nothing');
+    assert.ok(store.verify(headersOf({ ...second }), now + 600), 'the client uses the newer token');
+    assert.ok(store.verify(headersOf({ ...first }), now + 599 + GRACE_SECONDS), 'still valid within the window');
+    assert.equal(store.verify(headersOf({ ...first }), now + 601 + GRACE_SECONDS), null, 'refused after the window');
+    assert.ok(store.verify(headersOf({ ...second }), now + 601 + GRACE_SECONDS));
+  });
+
+  it('survives replies that never reached the client, and keeps only the newest tokens', () => {
+    const now = 3_000_000;
+    const first = store.create(1, null, now);
+    const session = store.verify(headersOf({ ...first }), now)!;
+    const issued = Array.from({ length: KEPT_TOKENS + 5 }, (_, index) => store.rotate(session.id, now + index)!);
+    assert.ok(store.verify(headersOf({ ...issued[issued.length - 1] }), now + 100));
+    assert.equal(store.verify(headersOf({ ...first }), now + 100), null, 'the oldest fell out of the kept tokens');
+    const count = db.prepare('SELECT COUNT(*) AS n FROM session_tokens WHERE session_id = ?').get(session.id) as { n: number };
+    assert.ok(count.n <= KEPT_TOKENS);
   });
 
   it('refuses an expired token', () => {

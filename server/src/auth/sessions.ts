@@ -6,6 +6,8 @@ import { digest, randomToken } from './tokens';
 export const TOKEN_LIFETIME_SECONDS = 14 * 24 * 60 * 60;
 /** How long a replaced token still works, so requests sent in parallel with the old one succeed. */
 export const GRACE_SECONDS = 30;
+/** Unused tokens kept per session (replies that were issued while older tokens were still in use). */
+export const KEPT_TOKENS = 50;
 
 export interface SessionHeaders {
   'access-token': string;
@@ -53,7 +55,10 @@ export class SessionStore {
     return this.issue(sessionId, nowSeconds);
   }
 
-  /** The session that these headers prove, or null when they prove none. */
+  /**
+   * The session that these headers prove, or null when they prove none. Presenting a token
+   * shows that the client holds it, so every older token of the session starts its grace window.
+   */
   verify(headers: Record<string, string | string[] | undefined>, nowSeconds = Math.floor(Date.now() / 1000)): Session | null {
     const token = single(headers['access-token']);
     const client = single(headers.client);
@@ -72,11 +77,12 @@ export class SessionStore {
     ).get(client) as SessionRow | undefined;
     if (!row || row.email.toLowerCase() !== uid.toLowerCase()) return null;
     const valid = this.sql(
-      `SELECT 1 FROM session_tokens
+      `SELECT id FROM session_tokens
         WHERE session_id = ? AND token_hash = ? AND expiry > ?
           AND (superseded_at IS NULL OR superseded_at > ?)`,
-    ).get(row.id, digest(token), nowSeconds, nowSeconds - GRACE_SECONDS);
+    ).get(row.id, digest(token), nowSeconds, nowSeconds - GRACE_SECONDS) as { id: number } | undefined;
     if (!valid) return null;
+    this.sql('UPDATE session_tokens SET superseded_at = ? WHERE session_id = ? AND id < ? AND superseded_at IS NULL').run(nowSeconds, row.id, valid.id);
     return { id: row.id, userId: row.user_id, client: row.client, currentChildId: row.current_child_id, email: row.email };
   }
 
@@ -108,10 +114,13 @@ export class SessionStore {
       };
       const expiry = Math.max(nowSeconds + TOKEN_LIFETIME_SECONDS, (last.expiry ?? 0) + 1);
       const token = randomToken();
-      this.sql('UPDATE session_tokens SET superseded_at = ? WHERE session_id = ? AND superseded_at IS NULL').run(nowSeconds, sessionId);
-      this.sql('DELETE FROM session_tokens WHERE session_id = ? AND superseded_at IS NOT NULL AND superseded_at <= ?').run(
+      // a reply that never reached the client must not cost it its session, so issuing a token
+      // retires nothing; tokens retire once a newer one is used, and only the newest are kept
+      this.sql('DELETE FROM session_tokens WHERE session_id = ? AND superseded_at IS NOT NULL AND superseded_at <= ?').run(sessionId, nowSeconds - GRACE_SECONDS);
+      this.sql('DELETE FROM session_tokens WHERE session_id = ? AND id NOT IN (SELECT id FROM session_tokens WHERE session_id = ? ORDER BY id DESC LIMIT ?)').run(
         sessionId,
-        nowSeconds - GRACE_SECONDS,
+        sessionId,
+        KEPT_TOKENS - 1,
       );
       this.sql('INSERT INTO session_tokens (session_id, token_hash, expiry) VALUES (?, ?, ?)').run(sessionId, digest(token), expiry);
       const row = this.sql('SELECT u.email FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.id = ?').get(sessionId) as {

@@ -19,7 +19,9 @@ export interface SettlementLineProps {
 export function SettlementLine({ figures, canPayOnline, onInfo, onPay, testID }: SettlementLineProps) {
   return (
     <View style={styles.line} testID={testID}>
-      <Text style={styles.deadline}>{figures.deadline}</Text>
+      <Text style={styles.deadline} testID={`${testID}-deadline`}>
+        {figures.deadline}
+      </Text>
       <Text style={styles.amounts} testID={`${testID}-amounts`}>
         {centsHumanize(figures.amount)} / {centsHumanize(figures.paid)}
       </Text>

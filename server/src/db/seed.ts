@@ -240,7 +240,7 @@ export async function seedDemoData(services: Services, demoPassword: string): Pr
 
     // 3. period orders only, limited to a week ahead
     const olena = addUser({ email: a3.email, locale: a3.locale, first: 'Olena', last: 'Shevchenko', phone: '+48 602 444 555', address: 'ul. Krakowska 10', postcode: '32-020', city: 'Wieliczka' }, h3);
-    const maksym = addChild(olena, contextOf(olena, 'school', 20000), 'Maksym', 'Shevchenko', 'zs2', ids.groups.zs2[0]);
+    const maksym = addChild(olena, contextOf(olena, 'school', 3000), 'Maksym', 'Shevchenko', 'zs2', ids.groups.zs2[0]);
     for (const day of weekdays(-1, 4)) order(maksym, 'Zestaw I – tradycyjny', day, 'confirmed');
     order(maksym, 'Zestaw I – tradycyjny', weekdays(2, 1)[0], 'confirmed');
 

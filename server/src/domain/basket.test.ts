@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { orderableDays, signedIn, startServer, statusOf, type ApiClient, type TestServer } from '../testing/testServer';
-
-/** Pays a payment address on the server's own payment page, as a parent would in the browser. */
-export async function payOnPage(url: string): Promise<void> {
-  const page = await fetch(url);
-  assert.equal(page.status, 200);
-  const confirmed = await fetch(`${url}/confirm`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: '', redirect: 'manual' });
-  assert.equal(confirmed.status, 303);
-}
+import { orderableDays, payOnPage, signedIn, startServer, statusOf, type ApiClient, type TestServer } from '../testing/testServer';
 
 describe('basket', () => {
   let server: TestServer;

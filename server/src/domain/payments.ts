@@ -1,6 +1,6 @@
 import { randomToken } from '../auth/tokens';
 import type { Services } from '../services';
-import { dayRules, DAY, isDeliveryDay, withinOrderingLimit } from './calendar';
+import { beforeDeadline, dayRules, DAY, isDeliveryDay, withinOrderingLimit } from './calendar';
 import { balanceOf, changeBalance } from './ledger';
 import { companyMealSets, pricesOf } from './meals';
 import type { ChildScope } from './records';
@@ -67,7 +67,8 @@ export function cancelPayment(services: Services, token: string): void {
 
 /**
  * What the provider's ordering limit asks to have on the balance: the regular price of the
- * first meal set for every delivery day within the limit, less what the balance already holds.
+ * first meal set for every day within the limit that can still be ordered and has no order yet,
+ * less what the balance already holds.
  */
 export function orderingLimitAmount(services: Services, scope: ChildScope): number {
   const { sql } = services;
@@ -76,10 +77,15 @@ export function orderingLimitAmount(services: Services, scope: ChildScope): numb
   const [first] = companyMealSets(sql, scope.company.id);
   if (!first) return 0;
   const rules = dayRules(sql, scope.place, scope.settings);
+  const ordered = new Set(
+    (sql(`SELECT DISTINCT meal_date FROM orders WHERE child_id = ? AND status IN ('confirmed', 'pending', 'basket')`).all(scope.child.id) as { meal_date: string }[]).map(
+      (row) => row.meal_date,
+    ),
+  );
   let total = 0;
   for (let offset = 0; offset < days; offset += 1) {
     const day = dayjs().add(offset, 'day').format(DAY);
-    if (isDeliveryDay(rules, day) && withinOrderingLimit(rules, day)) total += pricesOf(first).regular;
+    if (isDeliveryDay(rules, day) && withinOrderingLimit(rules, day) && beforeDeadline(rules, day) && !ordered.has(day)) total += pricesOf(first).regular;
   }
   return Math.max(0, total - balanceOf(sql, scope.context.id));
 }

@@ -148,3 +148,11 @@ export async function orderableDays(client: ApiClient, childId: number, count = 
 export function statusOf(details: Record<string, string>[], day: string): string | undefined {
   return details.find((entry) => day in entry)?.[day];
 }
+
+/** Pays a payment address on the server's own payment page, as a parent would in the browser. */
+export async function payOnPage(url: string): Promise<void> {
+  const page = await fetch(url);
+  if (page.status !== 200) throw new Error(`payment page answered ${page.status}`);
+  const confirmed = await fetch(`${url}/confirm`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: '', redirect: 'manual' });
+  if (confirmed.status !== 303) throw new Error(`payment confirmation answered ${confirmed.status}`);
+}

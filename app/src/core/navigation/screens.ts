@@ -10,6 +10,10 @@ import { SingleOrders } from '../../orders/SingleOrders';
 import { MonthlyPaymentsScreen } from '../../payments/MonthlyPaymentsScreen';
 import { PaymentsScreen } from '../../payments/PaymentsScreen';
 import { TransferDetailsScreen } from '../../payments/TransferDetailsScreen';
+import { MessageScreen } from '../../messages/MessageScreen';
+import { MessagesScreen } from '../../messages/MessagesScreen';
+import { NewMessageScreen } from '../../messages/NewMessageScreen';
+import { UpdateMessageScreen } from '../../messages/UpdateMessageScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import type { ScreenName } from './routes';
 
@@ -29,6 +33,10 @@ export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
   Payments: PaymentsScreen,
   MonthlyPayments: MonthlyPaymentsScreen,
   TransferDetails: TransferDetailsScreen,
+  Messages: MessagesScreen,
+  Message: MessageScreen,
+  NewMessage: NewMessageScreen,
+  UpdateMessage: UpdateMessageScreen,
 };
 
 export const isRegistered = (route: ScreenName): boolean => screens[route] !== undefined;

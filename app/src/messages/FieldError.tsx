@@ -1,0 +1,20 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../core/palette';
+
+/** The error text under a form control, with a small warning icon. */
+export function FieldError({ text, testID }: { text: string | undefined; testID?: string }) {
+  if (text === undefined) return null;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Ionicons name="warning-outline" size={14} color={palette.red} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  text: { color: palette.red, fontSize: 12, marginLeft: 4, flexShrink: 1 },
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../core/palette';
+import { FieldError } from './FieldError';
+
+export interface FormFieldProps {
+  label: string;
+  required?: boolean;
+  /** Set when the field is marked as wrong; the text is shown under the control. */
+  error?: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A control of the message forms with its label, the required marker and its error. */
+export function FormField({ label, required = false, error, children, testID }: FormFieldProps) {
+  return (
+    <View style={styles.field} testID={testID}>
+      <Text style={[styles.label, error !== undefined && styles.invalidLabel]}>
+        {label}
+        {required ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      {children}
+      <FieldError text={error} testID={testID ? `${testID}-error` : undefined} />
+    </View>
+  );
+}
+
+/** The border of a control whose field is marked. */
+export const invalidBorder = { borderColor: palette.red, borderWidth: 1 } as const;
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 6 },
+  label: { marginBottom: 4, fontWeight: '600' },
+  invalidLabel: { color: palette.red },
+  required: { color: palette.red },
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { navigate } from '../core/navigation/navigationService';
+import { renderInStack } from '../core/navigation/renderInStack';
+import type { AppStore } from '../core/store';
+import { initCatalogue } from '../i18n';
+import { opened, resetLinks } from '../platform/links/fakeLinks';
+import { nextPick, pickCalls, resetPickers } from '../platform/pickers/fakePickers';
+import { mockHttp } from '../test/httpMock';
+import { MessageScreen } from './MessageScreen';
+import { V2, settle, signedInStore } from './test/harness';
+
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../platform/pickers/pickers', () => jest.requireActual('../platform/pickers/fakePickers'));
+
+const THREAD = V2('/messages/12');
+const yesterday = dayjs().subtract(1, 'day').hour(23).minute(59);
+const thread = {
+  topic: 'Dieta bezglutenowa',
+  messages: [
+    { id: 31, createdBy: 'Anna Nowak', date: yesterday.unix(), content: 'Dzień dobry,<br>czy można?', attachments: [] },
+    {
+      id: 32,
+      createdBy: 'Marta Kowal',
+      company: 'Smaczna Szkoła',
+      date: dayjs().hour(8).minute(4).unix(),
+      content: '<p>Tak, prosimy o <b>formularz</b>.</p>',
+      attachments: [
+        { id: 5, fileName: 'Formularz diety.pdf' },
+        { id: 6, fileName: 'Jadłospis.pdf' },
+      ],
+    },
+  ],
+};
+
+let http: ReturnType<typeof mockHttp>;
+let store: AppStore;
+
+const show = () => renderInStack({ Message: MessageScreen }, { store, params: { id: 12 } });
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => {
+  http = mockHttp();
+  store = signedInStore();
+  resetLinks();
+  resetPickers();
+  jest.mocked(navigate).mockClear();
+});
+afterEach(() => http.restore());
+
+describe('MessageScreen', () => {
+  it('shows the topic and every message in the server order, with company, content and attachment links', async () => {
+    http.adapter.onGet(THREAD).reply(200, thread);
+    show();
+    expect(await screen.findByText('Dieta bezglutenowa')).toBeTruthy();
+    expect(screen.getByText('Anna Nowak')).toBeTruthy();
+    expect(screen.getByText(yesterday.format('DD.MM.YYYY'))).toBeTruthy();
+    expect(screen.getByText('08:04')).toBeTruthy();
+    expect(screen.getByText('Smaczna Szkoła')).toBeTruthy();
+    expect(screen.getByText('formularz')).toBeTruthy();
+    const items = screen.getAllByTestId(/^thread-item-/).map((node) => node.props.testID);
+    expect(items).toEqual(['thread-item-31', 'thread-item-32']);
+    // Only the second message has a company line and files.
+    expect(screen.getAllByText(/Smaczna/)).toHaveLength(1);
+    expect(screen.queryByTestId(/^attachment-31-/)).toBeNull();
+    expect(screen.getByText('Formularz diety.pdf')).toBeTruthy();
+    expect(screen.getByText('Jadłospis.pdf')).toBeTruthy();
+    expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it('opens an attachment through its temporary address, and reports a failed request or a refused address', async () => {
+    http.adapter.onGet(THREAD).reply(200, thread);
+    http.adapter
+      .onGet(V2('/messages/32/attachment?attachment_id=5'))
+      .replyOnce(200, { url: 'https://files.test/t/abc' })
+      .onGet(V2('/messages/32/attachment?attachment_id=5'))
+      .replyOnce(500)
+      .onGet(V2('/messages/32/attachment?attachment_id=5'))
+      .replyOnce(200, { url: 'javascript:alert(1)' });
+    show();
+    fireEvent.press(await screen.findByTestId('attachment-32-5'));
+    await waitFor(() => expect(opened).toEqual(['https://files.test/t/abc']));
+
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.press(screen.getByTestId('attachment-32-5'));
+      expect(await screen.findByText('Connection error.')).toBeTruthy();
+      await act(settle);
+    }
+    expect(opened).toEqual(['https://files.test/t/abc']);
+  });
+
+  it('sends a text reply, then shows the thread the server answered with and empties the field', async () => {
+    http.adapter.onGet(THREAD).reply(200, thread);
+    const answered = { ...thread, messages: [...thread.messages, { id: 33, createdBy: 'Anna Nowak', date: dayjs().unix(), content: 'Dziękuję' }] };
+    http.adapter.onPut(THREAD).reply(200, { success: true, message: answered });
+    show();
+    await screen.findByText('Dieta bezglutenowa');
+    expect(screen.getByTestId('reply-send')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('reply-text'), 'Dziękuję');
+    expect(screen.getByTestId('reply-send')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('reply-send'));
+
+    expect(await screen.findByText('Dziękuję')).toBeTruthy();
+    expect(screen.getByTestId('reply-text').props.value).toBe('');
+    const sent = http.sent().find((request) => request.method === 'PUT');
+    expect(sent?.headers['Content-Type']).toMatch(/multipart\/form-data/);
+    expect((sent?.body as FormData).getAll('content')).toEqual(['Dziękuję']);
+    expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it.each([
+    ['a refusal keeps the text silently', () => [200, { success: false }], null],
+    ['a failed call keeps the text and reports it', () => [500], 'Connection error.'],
+  ] as const)('%s', async (_case, answer, notice) => {
+    http.adapter.onGet(THREAD).reply(200, thread);
+    http.adapter.onPut(THREAD).reply(() => [...answer()] as [number, unknown]);
+    show();
+    await screen.findByText('Dieta bezglutenowa');
+    fireEvent.changeText(screen.getByTestId('reply-text'), 'Dziękuję');
+    fireEvent.press(screen.getByTestId('reply-send'));
+    await waitFor(() => expect(http.sent().some((request) => request.method === 'PUT')).toBe(true));
+    if (notice) expect(await screen.findByText(notice)).toBeTruthy();
+    else await act(settle);
+    expect(screen.getByTestId('reply-text').props.value).toBe('Dziękuję');
+    expect(screen.getByText('Dieta bezglutenowa')).toBeTruthy();
+    expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it('keeps the area empty and reports a thread that does not load', async () => {
+    http.adapter.onGet(THREAD).reply(200, { error: 'not found' });
+    show();
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.queryByTestId(/^thread-item-/)).toBeNull();
+  });
+
+  it.each([
+    ['image', 'asset-picker-image', { uri: 'file:///photos/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg' }],
+    ['document', 'asset-picker-document', { uri: 'content://docs/7', name: 'skan.pdf', type: 'application/pdf' }],
+  ] as const)('a picked %s opens the reply form with that file; the typed text stays behind', async (kind, entry, file) => {
+    http.adapter.onGet(THREAD).reply(200, thread);
+    nextPick[kind] = file;
+    show();
+    await screen.findByText('Dieta bezglutenowa');
+    fireEvent.changeText(screen.getByTestId('reply-text'), 'tekst');
+    fireEvent.press(screen.getByTestId('reply-attach'));
+    fireEvent.press(await screen.findByTestId(entry));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('UpdateMessage', { file, id: 12 }));
+    expect(pickCalls).toEqual([kind]);
+    expect(screen.queryByTestId(entry)).toBeNull();
+  });
+
+  it.each([
+    ['cancelled', null],
+    ['failing', new Error('no permission')],
+  ])('a %s pick changes nothing and leaves the sheet closed', async (_case, outcome) => {
+    http.adapter.onGet(THREAD).reply(200, thread);
+    nextPick.image = outcome;
+    nextPick.document = outcome;
+    show();
+    await screen.findByText('Dieta bezglutenowa');
+    for (const entry of ['asset-picker-image', 'asset-picker-document']) {
+      fireEvent.press(screen.getByTestId('reply-attach'));
+      fireEvent.press(await screen.findByTestId(entry));
+      await waitFor(() => expect(screen.queryByTestId(entry)).toBeNull());
+    }
+    expect(pickCalls).toEqual(['image', 'document']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MESSAGE_TYPES, type MessageFor } from '../api/types/message';
+import { palette } from '../core/palette';
+import { FormField, invalidBorder } from './FormField';
+
+export interface MessageTypeSelectProps {
+  value: MessageFor;
+  onChange: (value: MessageFor) => void;
+  required?: boolean;
+  error?: string;
+}
+
+/** Whom the message is for: a drop-down that opens its entries under the chosen one. */
+export function MessageTypeSelect({ value, onChange, required, error }: MessageTypeSelectProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const label = (type: MessageFor) => t(`messages:types:${type}`);
+  return (
+    <FormField label={t('messages:chooseTopic')} required={required} error={error} testID="message-for">
+      <Pressable
+        onPress={() => setOpen((was) => !was)}
+        style={[styles.field, error !== undefined && invalidBorder]}
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open }}
+        testID="message-for-field"
+      >
+        <Text style={styles.value}>{label(value)}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.blue} />
+      </Pressable>
+      {open ? (
+        <View style={styles.options}>
+          {MESSAGE_TYPES.map((type) => (
+            <Pressable
+              key={type}
+              onPress={() => {
+                setOpen(false);
+                onChange(type);
+              }}
+              style={[styles.option, type === value && styles.chosen]}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: type === value }}
+              testID={`message-for-${type}`}
+            >
+              <Text>{label(type)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </FormField>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.inputGrey,
+    borderRadius: 6,
+    padding: 8,
+  },
+  value: { flex: 1, marginRight: 6 },
+  options: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.grey, borderRadius: 6, marginTop: 2 },
+  option: { padding: 10 },
+  chosen: { backgroundColor: palette.inputGrey },
+});

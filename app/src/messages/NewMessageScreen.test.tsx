@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '../core/navigation/navigationService';
+import { renderInStack } from '../core/navigation/renderInStack';
+import type { AppStore } from '../core/store';
+import { initCatalogue } from '../i18n';
+import { nextPick, resetPickers } from '../platform/pickers/fakePickers';
+import { mockHttp } from '../test/httpMock';
+import { NewMessageScreen } from './NewMessageScreen';
+import { V2, child, partsOf, settle, signedInStore, withPhoneFormData } from './test/harness';
+
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../platform/pickers/pickers', () => jest.requireActual('../platform/pickers/fakePickers'));
+
+const CREATE = V2('/messages');
+const photo = { uri: 'file:///p/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg' };
+const pdf = { uri: 'content://docs/7', name: 'skan.pdf', type: 'application/pdf' };
+
+let http: ReturnType<typeof mockHttp>;
+let store: AppStore;
+
+const parts = () => partsOf(http.sent().find((request) => request.method === 'POST')?.body);
+const posts = () => http.sent().filter((request) => request.method === 'POST');
+
+function show() {
+  return renderInStack({ NewMessage: NewMessageScreen, Other: () => null }, { store });
+}
+
+async function attach(kind: 'image' | 'document', file: typeof photo) {
+  nextPick[kind] = file;
+  const add = screen.queryByTestId('attachments-add') ?? screen.getByTestId('attachments-add-next');
+  fireEvent.press(add);
+  fireEvent.press(await screen.findByTestId(kind === 'image' ? 'asset-picker-image' : 'asset-picker-document'));
+  await screen.findByText(file.name);
+}
+
+withPhoneFormData();
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => {
+  http = mockHttp();
+  store = signedInStore();
+  resetPickers();
+  jest.mocked(navigate).mockClear();
+});
+afterEach(() => http.restore());
+
+describe('NewMessageScreen', () => {
+  it('marks the empty topic and text on a fresh form and sends nothing', async () => {
+    show();
+    fireEvent.press(screen.getByTestId('message-send'));
+    expect(await screen.findByTestId('message-topic-error')).toHaveTextContent(/cannot be blank/);
+    expect(screen.getByTestId('message-content-error')).toHaveTextContent(/cannot be blank/);
+    expect(screen.queryByTestId('message-for-error')).toBeNull();
+    await act(settle);
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('sends every field and both files in order, a topic of spaces included, then opens the list', async () => {
+    http.adapter.onPost(CREATE).reply(200, { success: true, id: 9 });
+    show();
+    fireEvent.press(screen.getByTestId('message-for-field'));
+    fireEvent.press(screen.getByTestId('message-for-technical_problems'));
+    fireEvent.changeText(screen.getByTestId('message-topic-input'), '   ');
+    fireEvent.changeText(screen.getByTestId('message-content-input'), 'Aplikacja się zamyka');
+    fireEvent(screen.getByTestId('message-send-email'), 'valueChange', true);
+    await attach('image', photo);
+    await attach('document', pdf);
+    fireEvent.press(screen.getByTestId('message-send'));
+
+    expect(await screen.findByText('Message has been sent')).toBeTruthy();
+    expect(navigate).toHaveBeenCalledWith('Messages');
+    expect(parts().map((part) => [part.fieldName, part.string ?? part.name])).toEqual([
+      ['message_for', 'technical_problems'],
+      ['topic', '   '],
+      ['content', 'Aplikacja się zamyka'],
+      ['send_email', 'true'],
+      ['attachments[]', 'IMG_1.jpg'],
+      ['attachments[]', 'skan.pdf'],
+    ]);
+    expect(parts()[4]).toMatchObject({ uri: photo.uri, type: 'image/jpeg' });
+    expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it('sends the switch off as false, and removes every attached copy of a file by its address', async () => {
+    http.adapter.onPost(CREATE).reply(200, { success: true });
+    show();
+    fireEvent.changeText(screen.getByTestId('message-topic-input'), 'Obiad');
+    fireEvent.changeText(screen.getByTestId('message-content-input'), 'Treść');
+    await attach('image', photo);
+    await attach('document', pdf);
+    nextPick.image = { ...photo, name: 'copy.jpg' };
+    fireEvent.press(screen.getByTestId('attachments-add-next'));
+    fireEvent.press(await screen.findByTestId('asset-picker-image'));
+    await screen.findByText('copy.jpg');
+    expect(screen.getAllByTestId('attachment-row')).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('attachment-remove-0'));
+    expect(screen.getAllByTestId('attachment-row')).toHaveLength(1);
+    expect(screen.queryByText('copy.jpg')).toBeNull();
+    fireEvent.press(screen.getByTestId('message-send'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(parts().map((part) => [part.fieldName, part.string ?? part.name])).toEqual([
+      ['message_for', 'catering_problems'],
+      ['topic', 'Obiad'],
+      ['content', 'Treść'],
+      ['send_email', 'false'],
+      ['attachments[]', 'skan.pdf'],
+    ]);
+  });
+
+  it('shows the server errors under the fields the form has, and keeps what was typed', async () => {
+    http.adapter.onPost(CREATE).reply(200, {
+      success: false,
+      errors: { topic: ['is too long', 'second'], attachments: ['file is too big'], send_email: ['hidden'] },
+    });
+    show();
+    fireEvent.changeText(screen.getByTestId('message-topic-input'), 'Obiad');
+    fireEvent.changeText(screen.getByTestId('message-content-input'), 'Treść');
+    fireEvent.press(screen.getByTestId('message-send'));
+    expect(await screen.findByTestId('message-topic-error')).toHaveTextContent(/is too long/);
+    expect(screen.getByTestId('message-attachments-error')).toHaveTextContent(/file is too big/);
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(screen.queryByTestId('message-content-error')).toBeNull();
+    expect(screen.getByTestId('message-topic-input').props.value).toBe('Obiad');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed call and keeps the form', async () => {
+    http.adapter.onPost(CREATE).networkError();
+    show();
+    fireEvent.changeText(screen.getByTestId('message-topic-input'), 'Obiad');
+    fireEvent.changeText(screen.getByTestId('message-content-input'), 'Treść');
+    fireEvent.press(screen.getByTestId('message-send'));
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.getByTestId('message-content-input').props.value).toBe('Treść');
+    expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it('cancels to the list, and starts over when it gains focus again', async () => {
+    const { navigation } = show();
+    fireEvent.changeText(screen.getByTestId('message-topic-input'), 'Obiad');
+    fireEvent.press(screen.getByTestId('message-send'));
+    await screen.findByTestId('message-content-error');
+    fireEvent.press(screen.getByTestId('message-cancel'));
+    expect(navigate).toHaveBeenCalledWith('Messages');
+
+    act(() => navigation.current?.navigate('Other'));
+    act(() => navigation.current?.navigate('NewMessage'));
+    await waitFor(() => expect(screen.getByTestId('message-topic-input').props.value).toBe(''));
+    expect(screen.queryByTestId('message-content-error')).toBeNull();
+  });
+
+  it.each([
+    ['a one-child account has no person selector', [child(7, 'Ola')], false],
+    ['a two-child account has one', [child(7, 'Ola'), child(8, 'Jan')], true],
+  ])('%s', (_case, children, shown) => {
+    store = signedInStore({ children, currentChild: children[0] });
+    show();
+    expect(screen.queryByTestId('child-select') !== null).toBe(shown);
+  });
+});

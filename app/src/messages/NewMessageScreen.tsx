@@ -1,0 +1,119 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Switch } from 'react-native-paper';
+
+import { MessagesService } from '../api/MessagesService';
+import type { MessageFor, NewMessageForm } from '../api/types/message';
+import { navigate } from '../core/navigation/navigationService';
+import { showError, showNotice } from '../core/notices';
+import { palette } from '../core/palette';
+import { hideSpinner, showSpinner, useBoundActions } from '../core/store';
+import { Card } from '../core/ui/Card';
+import { ChildSelect } from '../core/ui/ChildSelect';
+import { FormField, invalidBorder } from './FormField';
+import { type FieldErrors, mapApiErrors } from './mapApiErrors';
+import { MessageAttachments } from './MessageAttachments';
+import { MessageFormControl } from './MessageFormControl';
+import { MessageTypeSelect } from './MessageTypeSelect';
+import { presenceErrors } from './presenceErrors';
+
+const INITIAL: Required<NewMessageForm> = {
+  message_for: 'catering_problems',
+  topic: '',
+  content: '',
+  send_email: false,
+  attachments: [],
+};
+const REQUIRED = ['message_for', 'topic', 'content'] as const;
+const actions = { showSpinner, hideSpinner };
+
+/** Starts a new thread: for whom, topic, text, files and an optional copy by e-mail. */
+export function NewMessageScreen() {
+  const { t } = useTranslation();
+  const bound = useBoundActions(actions);
+  const service = useMemo(() => new MessagesService(), []);
+  const [form, setForm] = useState(INITIAL);
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  useFocusEffect(
+    useCallback(() => {
+      setForm(INITIAL);
+      setErrors({});
+    }, []),
+  );
+
+  const set = <K extends keyof NewMessageForm>(field: K, value: Required<NewMessageForm>[K]) =>
+    setForm((was) => ({ ...was, [field]: value }));
+
+  const send = async () => {
+    const missing = presenceErrors(form, REQUIRED, t('common:errors:presence'));
+    setErrors(missing);
+    if (Object.keys(missing).length > 0) return;
+    bound.showSpinner();
+    try {
+      const response = await service.createMessage(form);
+      if (response.data?.success === true) {
+        showNotice(t('messages:messageWasSent'));
+        navigate('Messages');
+      } else {
+        setErrors(mapApiErrors(response.data?.errors));
+      }
+    } catch {
+      showError(t('common:connectionError'));
+    } finally {
+      bound.hideSpinner();
+    }
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <Card>
+        <ChildSelect />
+      </Card>
+      <Card>
+        <Text style={styles.heading}>{t('messages:newMessage')}</Text>
+        <MessageTypeSelect
+          value={form.message_for}
+          onChange={(value: MessageFor) => set('message_for', value)}
+          required
+          error={errors.message_for}
+        />
+        <FormField label={t('messages:topic')} required error={errors.topic} testID="message-topic">
+          <TextInput
+            value={form.topic}
+            onChangeText={(text) => set('topic', text)}
+            allowFontScaling={false}
+            style={[styles.input, errors.topic !== undefined && invalidBorder]}
+            testID="message-topic-input"
+          />
+        </FormField>
+        <MessageFormControl value={form.content} onChangeText={(text) => set('content', text)} required error={errors.content} />
+        <MessageAttachments files={form.attachments} onChange={(files) => set('attachments', files)} error={errors.attachments} />
+        <View style={styles.switchRow}>
+          <Switch value={form.send_email} onValueChange={(value) => set('send_email', value)} color={palette.green} testID="message-send-email" />
+          <Text style={styles.switchLabel}>{t('messages:sendCopyByEmail')}</Text>
+        </View>
+        <View style={styles.buttons}>
+          <Button mode="outlined" onPress={() => navigate('Messages')} testID="message-cancel" style={styles.button}>
+            {t('common:cancel')}
+          </Button>
+          <Button mode="contained" onPress={() => void send()} testID="message-send" style={styles.button}>
+            {t('common:send')}
+          </Button>
+        </View>
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 6 },
+  heading: { fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
+  input: { backgroundColor: palette.inputGrey, borderRadius: 6, padding: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  switchLabel: { flex: 1, marginLeft: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { marginLeft: 8 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AttachmentRef } from '../api/types/attachment';
+import { palette } from '../core/palette';
+import { AttachmentLink } from '../core/ui/AttachmentLink';
+import { HtmlContent } from '../core/ui/HtmlContent';
+import type { ThreadItemView } from './threadView';
+
+export interface ThreadItemBlockProps {
+  item: ThreadItemView;
+  onAttachmentPress: (item: ThreadItemView, attachment: AttachmentRef) => void;
+}
+
+/** One message of a thread: author and date, the company, the formatted content, the attached files. */
+export function ThreadItemBlock({ item, onAttachmentPress }: ThreadItemBlockProps) {
+  return (
+    <View style={styles.item} testID={`thread-item-${item.id}`}>
+      <View style={styles.divider} />
+      <View style={styles.head}>
+        <Text style={styles.author}>{item.createdBy ?? ''}</Text>
+        <Text style={styles.date}>{item.date}</Text>
+      </View>
+      {item.company ? <Text style={styles.company}>{item.company}</Text> : null}
+      <HtmlContent html={item.content} />
+      {(Array.isArray(item.attachments) ? item.attachments : []).map((attachment) => (
+        <AttachmentLink
+          key={attachment.id}
+          fileName={attachment.fileName}
+          onPress={() => onAttachmentPress(item, attachment)}
+          testID={`attachment-${item.id}-${attachment.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingBottom: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey, marginVertical: 8 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 2 },
+  author: { fontWeight: 'bold', flexShrink: 1 },
+  date: { fontSize: 13 },
+  company: { fontStyle: 'italic', marginBottom: 4 },
+});

@@ -1,0 +1,77 @@
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { MessagesService } from '../api/MessagesService';
+import type { PickedFile } from '../api/types/pickedFile';
+import { navigate } from '../core/navigation/navigationService';
+import type { MessagesStackParams } from '../core/navigation/routes';
+import { showError, showNotice } from '../core/notices';
+import { hideSpinner, showSpinner, useBoundActions } from '../core/store';
+import { Card } from '../core/ui/Card';
+import { type FieldErrors, mapApiErrors } from './mapApiErrors';
+import { MessageAttachments } from './MessageAttachments';
+import { MessageFormControl } from './MessageFormControl';
+
+const actions = { showSpinner, hideSpinner };
+
+/** A reply with files to a thread; it starts with the file picked on the thread screen. */
+export function UpdateMessageScreen() {
+  const { t } = useTranslation();
+  const { id, file } = useRoute<RouteProp<MessagesStackParams, 'UpdateMessage'>>().params;
+  const bound = useBoundActions(actions);
+  const service = useMemo(() => new MessagesService(), []);
+  const [content, setContent] = useState('');
+  const [attachments, setAttachments] = useState<PickedFile[]>([file]);
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  useFocusEffect(
+    useCallback(() => {
+      setContent('');
+      setAttachments([file]);
+      setErrors({});
+    }, [file]),
+  );
+
+  const save = async () => {
+    bound.showSpinner();
+    try {
+      const response = await service.updateMessage(id, { content, attachments });
+      if (response.data?.success === true) {
+        showNotice(t('messages:messageWasSent'));
+        navigate('Message', { id });
+      } else {
+        setErrors(mapApiErrors(response.data?.errors));
+      }
+    } catch {
+      showError(t('common:connectionError'));
+    } finally {
+      bound.hideSpinner();
+    }
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <Card>
+        <MessageFormControl value={content} onChangeText={setContent} required error={errors.content} />
+        <MessageAttachments files={attachments} onChange={setAttachments} error={errors.attachments} />
+        <View style={styles.buttons}>
+          <Button mode="outlined" onPress={() => navigate('Message', { id })} testID="reply-cancel" style={styles.button}>
+            {t('common:cancel')}
+          </Button>
+          <Button mode="contained" onPress={() => void save()} disabled={content === ''} testID="reply-save" style={styles.button}>
+            {t('common:save')}
+          </Button>
+        </View>
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { marginLeft: 8 },
+});

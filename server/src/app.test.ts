@@ -68,5 +68,7 @@ describe('serving the client and the development pages', () => {
     }
     assert.match(await (await fetch(`${base}/dev/qr`)).text(), /data:image\/png;base64/);
     assert.deepEqual(await (await fetch(`${base}/dev/mailbox.json`)).json(), []);
+    const codes = (await (await fetch(`${base}/dev/qr.json`)).json()) as { place: string; entry: string; exit: string }[];
+    assert.ok(codes.length >= 6 && codes.every((code) => code.entry && code.exit && code.entry !== code.exit));
   });
 });

@@ -70,7 +70,7 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
   app.get('/dev/qr', async (_request, reply) => {
     const places = sql('SELECT id, name, entry_token, exit_token FROM places ORDER BY id').all() as { id: number; name: string; entry_token: string; exit_token: string }[];
     const cards = await Promise.all(
-      places.map(async (place) => {
+      places().map(async (place) => {
         const entry = await QRCode.toDataURL(place.entry_token, { width: 220, margin: 1 });
         const exit = await QRCode.toDataURL(place.exit_token, { width: 220, margin: 1 });
         return `<div class="card"><h2>${escapeHtml(place.name)}</h2>

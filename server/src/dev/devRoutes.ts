@@ -67,8 +67,11 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
     return reply.redirect(`/dev/pay/${encodeURIComponent(request.params.token)}`, 303);
   });
 
+  const places = () => sql('SELECT id, name, entry_token, exit_token FROM places ORDER BY id').all() as { id: number; name: string; entry_token: string; exit_token: string }[];
+
+  app.get('/dev/qr.json', async () => places().map((place) => ({ place_id: place.id, place: place.name, entry: place.entry_token, exit: place.exit_token })));
+
   app.get('/dev/qr', async (_request, reply) => {
-    const places = sql('SELECT id, name, entry_token, exit_token FROM places ORDER BY id').all() as { id: number; name: string; entry_token: string; exit_token: string }[];
     const cards = await Promise.all(
       places().map(async (place) => {
         const entry = await QRCode.toDataURL(place.entry_token, { width: 220, margin: 1 });

@@ -9,7 +9,7 @@ import { opened, resetLinks } from '../platform/links/fakeLinks';
 import { nextPick, pickCalls, resetPickers } from '../platform/pickers/fakePickers';
 import { mockHttp } from '../test/httpMock';
 import { MessageScreen } from './MessageScreen';
-import { V2, settle, signedInStore } from './test/harness';
+import { V2, settle, signedInStore } from '../test/signedIn';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/pickers/pickers', () => jest.requireActual('../platform/pickers/fakePickers'));

@@ -8,7 +8,7 @@ import { initCatalogue } from '../i18n';
 import { comeToForeground, foregroundListenerCount } from '../platform/app-state/fakeAppState';
 import { mockHttp, sentRequest } from '../test/httpMock';
 import { MessagesScreen } from './MessagesScreen';
-import { V2, signedInStore } from './test/harness';
+import { V2, signedInStore } from '../test/signedIn';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/app-state/appState', () => jest.requireActual('../platform/app-state/fakeAppState'));

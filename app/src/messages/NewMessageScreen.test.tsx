@@ -7,7 +7,7 @@ import { initCatalogue } from '../i18n';
 import { nextPick, resetPickers } from '../platform/pickers/fakePickers';
 import { mockHttp } from '../test/httpMock';
 import { NewMessageScreen } from './NewMessageScreen';
-import { V2, child, partsOf, settle, signedInStore, withPhoneFormData } from './test/harness';
+import { V2, child, partsOf, settle, signedInStore, withPhoneFormData } from '../test/signedIn';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/pickers/pickers', () => jest.requireActual('../platform/pickers/fakePickers'));

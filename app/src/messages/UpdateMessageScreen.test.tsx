@@ -7,7 +7,7 @@ import { initCatalogue } from '../i18n';
 import { resetPickers } from '../platform/pickers/fakePickers';
 import { mockHttp } from '../test/httpMock';
 import { UpdateMessageScreen } from './UpdateMessageScreen';
-import { V2, partsOf, settle, signedInStore, withPhoneFormData } from './test/harness';
+import { V2, partsOf, settle, signedInStore, withPhoneFormData } from '../test/signedIn';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/pickers/pickers', () => jest.requireActual('../platform/pickers/fakePickers'));

@@ -14,6 +14,8 @@ import { MessageScreen } from '../../messages/MessageScreen';
 import { MessagesScreen } from '../../messages/MessagesScreen';
 import { NewMessageScreen } from '../../messages/NewMessageScreen';
 import { UpdateMessageScreen } from '../../messages/UpdateMessageScreen';
+import { NewsScreen } from '../../news/NewsScreen';
+import { NewsShowScreen } from '../../news/NewsShowScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import type { ScreenName } from './routes';
 
@@ -37,6 +39,8 @@ export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
   Message: MessageScreen,
   NewMessage: NewMessageScreen,
   UpdateMessage: UpdateMessageScreen,
+  News: NewsScreen,
+  NewsShow: NewsShowScreen,
 };
 
 export const isRegistered = (route: ScreenName): boolean => screens[route] !== undefined;

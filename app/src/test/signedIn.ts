@@ -1,6 +1,6 @@
-import type { Account } from '../../api/types/account';
-import { type AppStore, createAppStore, hideSpinner, setAccount } from '../../core/store';
-import { secureMemory } from '../../platform/secure-store/fakeSecureStore';
+import type { Account } from '../api/types/account';
+import { type AppStore, createAppStore, hideSpinner, setAccount } from '../core/store';
+import { secureMemory } from '../platform/secure-store/fakeSecureStore';
 
 const SESSION = { 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' };
 

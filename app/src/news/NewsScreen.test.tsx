@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '../core/navigation/navigationService';
+import { renderInStack } from '../core/navigation/renderInStack';
+import { type AppStore, setNewsCount } from '../core/store';
+import { initCatalogue } from '../i18n';
+import { comeToForeground, foregroundListenerCount } from '../platform/app-state/fakeAppState';
+import { opened, resetLinks } from '../platform/links/fakeLinks';
+import { mockHttp } from '../test/httpMock';
+import { V4, signedInStore } from '../test/signedIn';
+import { NewsScreen } from './NewsScreen';
+import { NewsShowScreen } from './NewsShowScreen';
+
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../platform/app-state/appState', () => jest.requireActual('../platform/app-state/fakeAppState'));
+
+const LIST = V4('/news');
+const news = [
+  { id: 3, title: 'Nowy jadłospis', date: '20.12.2026', content: '<p>Zapraszamy do <b>nowego</b> jadłospisu</p>', isRead: false },
+  { id: 2, title: 'Przerwa świąteczna', date: 'wczoraj', content: 'Posiłki &amp; napoje < 5 zł', isRead: true },
+  { id: 1, title: 'Witamy', date: '01.09.2026', content: '<p>Witamy</p>', isRead: false },
+];
+
+let http: ReturnType<typeof mockHttp>;
+let store: AppStore;
+const count = () => store.getState().account.unreadNewsCount;
+const bold = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3).filter(Boolean)).fontWeight;
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => {
+  http = mockHttp();
+  store = signedInStore();
+  resetLinks();
+  jest.mocked(navigate).mockClear();
+});
+afterEach(() => http.restore());
+
+describe('NewsScreen', () => {
+  it('lists the news as received with marks, previews without tags and the unread count', async () => {
+    http.adapter.onGet(LIST).reply(200, news);
+    renderInStack({ News: NewsScreen }, { store });
+    expect(await screen.findByText('Nowy jadłospis')).toBeTruthy();
+    expect(screen.getAllByTestId(/^news-\d+$/).map((row) => row.props.testID)).toEqual(['news-3', 'news-2', 'news-1']);
+    expect(screen.getByText('wczoraj')).toBeTruthy();
+    expect(screen.getByTestId('news-3-preview')).toHaveTextContent('Zapraszamy do nowego jadłospisu');
+    expect(screen.getByTestId('news-2-preview')).toHaveTextContent('Posiłki &amp; napoje < 5 zł');
+    expect(screen.getByTestId('news-3-unread')).toBeTruthy();
+    expect(screen.queryByTestId('news-2-unread')).toBeNull();
+    expect(bold('news-3-preview')).toBe('bold');
+    expect(bold('news-2-preview')).toBeUndefined();
+    expect(count()).toBe(2);
+
+    fireEvent.press(screen.getByTestId('news-2'));
+    expect(navigate).toHaveBeenCalledWith('NewsShow', { id: 2 });
+  });
+
+  it('with every item read: count 0, no dots', async () => {
+    http.adapter.onGet(LIST).reply(200, news.map((item) => ({ ...item, isRead: true })));
+    store.dispatch(setNewsCount(4));
+    renderInStack({ News: NewsScreen }, { store });
+    await waitFor(() => expect(count()).toBe(0));
+    expect(screen.queryByTestId(/-unread$/)).toBeNull();
+  });
+
+  it('stays empty after a failed first load, shows the empty text later, and reloads in the foreground only while focused', async () => {
+    http.adapter.onGet(LIST).replyOnce(500).onGet(LIST).replyOnce(200, []).onGet(LIST).reply(200, news);
+    const { navigation } = renderInStack({ News: NewsScreen, Other: () => null }, { store });
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.queryByText('There are no news')).toBeNull();
+
+    act(() => comeToForeground());
+    expect(await screen.findByText('There are no news')).toBeTruthy();
+
+    act(() => navigation.current?.navigate('Other'));
+    await waitFor(() => expect(foregroundListenerCount()).toBe(0));
+    act(() => comeToForeground());
+    expect(http.sent()).toHaveLength(2);
+    // Coming back gives the list focus again, which reloads it.
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(count()).toBe(2));
+    expect(http.sent()).toHaveLength(3);
+  });
+});
+
+describe('NewsShowScreen', () => {
+  const ITEM = V4('/news/3');
+
+  it('shows the title, the formatted content and opens an attachment through its temporary address', async () => {
+    http.adapter.onGet(ITEM).reply(200, { title: 'Nowy jadłospis', content: '<p>Zobacz <b>jadłospis</b></p>', attachments: [{ id: 8, fileName: 'Jadłospis.pdf' }] });
+    http.adapter.onGet(V4('/news/3/attachment?attachment_id=8')).replyOnce(200, { url: 'https://files.test/j' }).onGet(V4('/news/3/attachment?attachment_id=8')).reply(200, {});
+    renderInStack({ NewsShow: NewsShowScreen }, { store, params: { id: 3 } });
+    expect(await screen.findByText('Nowy jadłospis')).toBeTruthy();
+    expect(screen.getByText('jadłospis')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('news-attachment-8'));
+    await waitFor(() => expect(opened).toEqual(['https://files.test/j']));
+    // An answer without an address cannot be opened.
+    fireEvent.press(screen.getByTestId('news-attachment-8'));
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it('shows no links for an item without attachments, and a notice for one that does not load', async () => {
+    http.adapter.onGet(ITEM).replyOnce(200, { title: 'Witamy', content: 'Treść' }).onGet(ITEM).reply(500);
+    const { navigation } = renderInStack({ NewsShow: NewsShowScreen, Other: () => null }, { store, params: { id: 3 } });
+    expect(await screen.findByText('Witamy')).toBeTruthy();
+    expect(screen.queryByTestId(/^news-attachment-/)).toBeNull();
+    act(() => navigation.current?.navigate('Other'));
+    act(() => navigation.current?.goBack());
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.getByText('Witamy')).toBeTruthy();
+  });
+});

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+
+import { centsHumanize } from '../core/format';
+import type { AppStore } from '../core/store';
+import { initCatalogue } from '../i18n';
+import { api, renderStack, signedInStore } from '../payments/test/harness';
+import { mockHttp } from '../test/httpMock';
+import { MyOrdersScreen } from './MyOrdersScreen';
+
+const LIST = api('/v2/orders');
+const CANCEL = api('/v2/orders/cancel');
+const details = (id: number) => api(`/v2/orders/${id}`);
+
+const month = dayjs();
+const dayOf = (n: number) => month.date(n).format('YYYY-MM-DD');
+const shown = (n: number) => month.date(n).format('DD.MM.YYYY');
+const ORDERS = [
+  { id: 11, meal_date: dayOf(3), meal_set_name: 'Lunch', cancelable: true, menu_id: 5, meal_set_id: 9 },
+  { id: 12, meal_date: dayOf(4), meal_set_name: 'Soup of the day', cancelable: false, menu_id: 5, meal_set_id: 10 },
+];
+
+let http: ReturnType<typeof mockHttp>;
+let store: AppStore;
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => {
+  http = mockHttp();
+  store = signedInStore({ balance: 1000 });
+});
+afterEach(() => http.restore());
+
+const listRanges = () =>
+  http
+    .sent()
+    .filter((request) => request.method === 'GET' && request.path === '/api/mobile/v2/orders')
+    .map((request) => {
+      const query = new URLSearchParams(request.query);
+      return [query.get('order[from]'), query.get('order[to]')];
+    });
+
+async function show(reply: unknown = { orders: ORDERS }) {
+  http.adapter.onGet(LIST).reply(200, reply);
+  const view = renderStack(store, [
+    { name: 'MyOrders', component: MyOrdersScreen },
+    { name: 'Elsewhere', component: () => <Text>elsewhere</Text> },
+  ]);
+  await waitFor(() => expect(listRanges()).toHaveLength(1));
+  return view;
+}
+
+const day = (n: number) => screen.getByTestId(`range-calendar.day_${dayOf(n)}`);
+const thisMonth = [month.startOf('month').format('YYYY-MM-DD'), month.endOf('month').format('YYYY-MM-DD')];
+
+describe('MyOrdersScreen', () => {
+  it('loads the current month on focus and shows no list before the first answer', async () => {
+    http.adapter.onGet(LIST).reply(() => new Promise(() => undefined));
+    renderStack(store, [{ name: 'MyOrders', component: MyOrdersScreen }]);
+    await waitFor(() => expect(listRanges()).toEqual([thisMonth]));
+    expect(screen.getByTestId('my-orders-range')).toHaveTextContent(`${shown(1)} - ${month.endOf('month').format('DD.MM.YYYY')}`);
+    expect(screen.queryByTestId('my-orders-list')).toBeNull();
+  });
+
+  it('says so when the range has no orders', async () => {
+    await show({ orders: [] });
+    expect(await screen.findByText('There are no orders for the selected range')).toBeTruthy();
+  });
+
+  it('lists the orders with the bin disabled where cancelling is no longer allowed', async () => {
+    await show();
+    expect(await screen.findByText(`${month.date(3).format('DD.MM (dddd)')} - Lunch`)).toBeTruthy();
+    expect(screen.getByTestId('my-order-11-cancel')).toBeEnabled();
+    expect(screen.getByTestId('my-order-12-cancel')).toBeDisabled();
+  });
+
+  it("shows an order's details, also of one that cannot be cancelled", async () => {
+    await show();
+    http.adapter.onGet(details(12)).reply(200, {
+      order: { meal_set_name: 'Soup of the day', recipe_names: ['Tomato soup', 'Bread'], created_at: '2026-12-01T08:05:00', meal_date: dayOf(4), price: 1250, takeaway: true },
+    });
+    fireEvent.press(await screen.findByTestId('my-order-12-info'));
+    const box = await screen.findByTestId('order-details');
+    expect(within(box).getByText('Meal set: Soup of the day')).toBeTruthy();
+    expect(within(box).getByText('Tomato soup, Bread')).toBeTruthy();
+    expect(within(box).getByText(`Order date: ${dayjs('2026-12-01T08:05:00').format('DD.MM (dddd)')} 08:05`)).toBeTruthy();
+    expect(within(box).getByText(`Price: ${centsHumanize(1250)}`)).toBeTruthy();
+    expect(within(box).getByText('Takeaway: Yes')).toBeTruthy();
+  });
+
+  it('keeps the details box closed when the details cannot be loaded', async () => {
+    await show();
+    http.adapter.onGet(details(11)).networkError();
+    fireEvent.press(await screen.findByTestId('my-order-11-info'));
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.queryByTestId('order-details')).toBeNull();
+  });
+
+  describe('cancelling', () => {
+    async function askToCancel() {
+      await show();
+      fireEvent.press(await screen.findByTestId('my-order-11-cancel'));
+      const dialog = await screen.findByTestId('cancel-order');
+      expect(within(dialog).getByText('Do you want to cancel the selected order?')).toBeTruthy();
+      expect(within(dialog).getByText(`${month.date(3).format('DD.MM (dddd)')} - Lunch`)).toBeTruthy();
+    }
+
+    it('cancels the order, takes the new balance and reloads the range', async () => {
+      await askToCancel();
+      http.adapter.onPost(CANCEL).reply(200, { success: true, balance: 1800 });
+      fireEvent.press(screen.getByTestId('cancel-order-yes'));
+      await waitFor(() => expect(listRanges()).toHaveLength(2));
+      expect(http.sent().find((request) => request.method === 'POST')!.body).toEqual({
+        order: { menu_id: 5, meal_set_id: 9, date: dayOf(3), ids: [11] },
+      });
+      expect(store.getState().account.balance).toBe(1800);
+      await waitFor(() => expect(screen.queryByTestId('cancel-order')).toBeNull());
+    });
+
+    it("shows the server's refusal and closes the dialog", async () => {
+      await askToCancel();
+      http.adapter.onPost(CANCEL).reply(200, { success: false, message: { text: 'Too late to cancel.' } });
+      fireEvent.press(screen.getByTestId('cancel-order-yes'));
+      expect(await screen.findByText('Too late to cancel.')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('cancel-order')).toBeNull());
+      expect(store.getState().account.balance).toBe(1000);
+      expect(listRanges()).toHaveLength(1);
+    });
+
+    it('keeps the dialog open after a failed call, so it can be tried again', async () => {
+      await askToCancel();
+      http.adapter.onPost(CANCEL).networkError();
+      fireEvent.press(screen.getByTestId('cancel-order-yes'));
+      expect(await screen.findByText('Connection error.')).toBeTruthy();
+      expect(screen.getByTestId('cancel-order')).toBeTruthy();
+    });
+
+    it('"No" closes the dialog without a request', async () => {
+      await askToCancel();
+      fireEvent.press(screen.getByTestId('cancel-order-no'));
+      // The dialog fades out before it is gone.
+      await waitFor(() => expect(screen.queryByTestId('cancel-order')).toBeNull(), { timeout: 3000 });
+      expect(http.sent().filter((request) => request.method === 'POST')).toHaveLength(0);
+    });
+  });
+
+  describe('the range sheet', () => {
+    const save = () => screen.getByTestId('range-save');
+    const openSheet = async () => {
+      await show();
+      fireEvent.press(screen.getByTestId('my-orders-change'));
+      await screen.findByTestId('range-calendar');
+    };
+
+    it('opens on the current range with Save enabled', async () => {
+      await openSheet();
+      expect(save()).toBeEnabled();
+    });
+
+    it('taps 20 then 5 leave a start without an end; 12 then completes 5–12, which Save loads', async () => {
+      await openSheet();
+      fireEvent.press(day(20));
+      expect(save()).toBeDisabled();
+      fireEvent.press(day(5));
+      expect(save()).toBeDisabled();
+      fireEvent.press(day(12));
+      expect(save()).toBeEnabled();
+      fireEvent.press(save());
+      await waitFor(() => expect(listRanges()).toEqual([thisMonth, [dayOf(5), dayOf(12)]]));
+      expect(screen.getByTestId('my-orders-range')).toHaveTextContent(`${shown(5)} - ${shown(12)}`);
+      await waitFor(() => expect(screen.queryByTestId('range-calendar')).toBeNull());
+    });
+
+    it('a second tap on the start day gives a one-day range', async () => {
+      await openSheet();
+      fireEvent.press(day(9));
+      fireEvent.press(day(9));
+      fireEvent.press(save());
+      await waitFor(() => expect(listRanges()).toEqual([thisMonth, [dayOf(9), dayOf(9)]]));
+    });
+
+    it('closing the sheet without Save keeps the current range', async () => {
+      await openSheet();
+      fireEvent.press(day(5));
+      fireEvent.press(day(12));
+      act(() => screen.getByTestId('range-sheet').props.onDismiss?.());
+      expect(screen.getByTestId('my-orders-range')).toHaveTextContent(`${shown(1)} - ${month.endOf('month').format('DD.MM.YYYY')}`);
+      expect(listRanges()).toHaveLength(1);
+    });
+  });
+
+  it('leaving and coming back resets the range to the current month', async () => {
+    const { navigation } = await show();
+    fireEvent.press(screen.getByTestId('my-orders-change'));
+    fireEvent.press(await screen.findByTestId(`range-calendar.day_${dayOf(2)}`));
+    fireEvent.press(day(3));
+    fireEvent.press(screen.getByTestId('range-save'));
+    await waitFor(() => expect(listRanges()).toHaveLength(2));
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(listRanges()).toEqual([thisMonth, [dayOf(2), dayOf(3)], thisMonth]));
+    expect(screen.getByTestId('my-orders-range')).toHaveTextContent(`${shown(1)} - ${month.endOf('month').format('DD.MM.YYYY')}`);
+  });
+});

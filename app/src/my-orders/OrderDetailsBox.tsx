@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import type { OrderDetails } from '../api/types/order';
+import { asHumanDate, asHumanDateTime, centsHumanize } from '../core/format';
+import { palette } from '../core/palette';
+
+export interface OrderDetailsBoxProps {
+  details: OrderDetails | null;
+  onClose: () => void;
+}
+
+function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <Text style={styles.line} testID={testID}>
+      <Text style={styles.label}>{label}</Text> {value}
+    </Text>
+  );
+}
+
+/** One order's details; any dismissal closes the box. */
+export function OrderDetailsBox({ details, onClose }: OrderDetailsBoxProps) {
+  const { t } = useTranslation();
+  const recipes = Array.isArray(details?.recipe_names) ? details.recipe_names.filter((name) => typeof name === 'string') : [];
+  return (
+    <Portal>
+      <Dialog visible={details !== null} onDismiss={onClose} style={styles.box} testID="order-details">
+        {details ? (
+          <Dialog.Content>
+            <Line label={t('myOrders:mealSet')} value={details.meal_set_name ?? ''} />
+            {recipes.length > 0 ? <Text style={styles.recipes}>{recipes.join(', ')}</Text> : null}
+            <Line label={t('myOrders:orderDate')} value={details.created_at ? asHumanDateTime(details.created_at) : ''} />
+            <Line label={t('myOrders:mealReleaseDate')} value={details.meal_date ? asHumanDate(details.meal_date) : ''} />
+            <Line label={t('myOrders:price')} value={typeof details.price === 'number' ? centsHumanize(details.price) : ''} />
+            <Line label={t('myOrders:takeaway')} value={t(details.takeaway === true ? 'common:yes' : 'common:no')} />
+          </Dialog.Content>
+        ) : null}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: palette.white },
+  line: { marginVertical: 3 },
+  label: { fontWeight: 'bold' },
+  recipes: { fontStyle: 'italic', marginVertical: 3 },
+});

@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { OrderSummary } from '../api/types/order';
+import { asHumanDate } from '../core/format';
+import { palette } from '../core/palette';
+
+export interface OrderLineProps {
+  order: OrderSummary;
+  onInfo: () => void;
+  onCancel: () => void;
+}
+
+/** "DD.MM (weekday) - meal set", its details and, while the provider allows it, cancelling. */
+export function OrderLine({ order, onInfo, onCancel }: OrderLineProps) {
+  const testID = `my-order-${order.id}`;
+  return (
+    <View style={styles.line} testID={testID}>
+      <Text style={styles.name} numberOfLines={1}>
+        {asHumanDate(order.meal_date)} - {order.meal_set_name ?? ''}
+      </Text>
+      <IconButton
+        icon={({ size, color }) => <Ionicons name="information-circle-outline" size={size} color={color} />}
+        iconColor={palette.blue}
+        size={20}
+        onPress={onInfo}
+        testID={`${testID}-info`}
+      />
+      <IconButton
+        icon={({ size, color }) => <Ionicons name="trash-outline" size={size} color={color} />}
+        iconColor={palette.red}
+        size={20}
+        disabled={order.cancelable !== true}
+        onPress={onCancel}
+        testID={`${testID}-cancel`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import { Button, Modal, Portal } from 'react-native-paper';
+
+import { palette } from '../core/palette';
+import { useAppSelector } from '../core/store';
+import { calendarLocaleOf, registerCalendarLocales } from '../i18n';
+import { applyCalendarLocale } from './applyCalendarLocale';
+import { type PendingRange, rangeMarks } from './pendingRange';
+
+registerCalendarLocales();
+
+export interface RangeSheetProps {
+  open: boolean;
+  range: PendingRange;
+  onDayPress: (day: string) => void;
+  onSave: () => void;
+  onClose: () => void;
+}
+
+/** The full-height sheet with the month calendar on which the range is tapped out. */
+export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSheetProps) {
+  const { t } = useTranslation();
+  const locale = useAppSelector((state) => state.account.locale);
+  const markedDates = useMemo(() => rangeMarks(range), [range]);
+  const calendarLocale = applyCalendarLocale(calendarLocaleOf(locale));
+  return (
+    <Portal>
+      <Modal visible={open} onDismiss={onClose} contentContainerStyle={styles.sheet} testID="range-sheet">
+        <View style={styles.body}>
+          <Calendar
+            key={`range-calendar-${calendarLocale}`}
+            testID="range-calendar"
+            current={range.dateStart}
+            firstDay={1}
+            markingType="period"
+            markedDates={markedDates}
+            onDayPress={({ dateString }) => onDayPress(dateString)}
+            theme={calendarTheme}
+          />
+          <Button mode="contained" compact disabled={range.dateEnd === null} onPress={onSave} style={styles.save} testID="range-save">
+            {t('common:save')}
+          </Button>
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const calendarTheme = { arrowColor: palette.blue, todayTextColor: palette.blue };
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: palette.white, marginTop: 40 },
+  body: { flex: 1, padding: 12 },
+  save: { alignSelf: 'flex-end', marginTop: 12 },
+});

@@ -1,6 +1,10 @@
 import { expect, test } from '../support/fixtures';
 import {
   GREEN,
+  GREY,
+  ORANGE,
+  TRANSPARENT,
+  textColourOf,
   apiSession,
   backgroundOf,
   cents,
@@ -11,6 +15,7 @@ import {
   orderableDay,
   pageCalendar,
   signInThroughLogin,
+  statusesAhead,
   visible,
 } from './ordersHelpers';
 
@@ -45,4 +50,97 @@ test('ordering a meal set takes its price from the balance and turns the day gre
   await expect(page.getByText('Zamówienie zostało odwołane.')).toBeVisible();
   await expect.poll(() => headerBalance(page)).toBe(before);
   await expect.poll(() => backgroundOf(dayCell(page, day))).not.toBe(GREEN);
+});
+
+test('a day whose time is over explains itself by a notice', async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const statuses = await statusesAhead(api, await currentChildId(api));
+  const closed = statuses.find((entry) => entry.monthsAhead === 0 && entry.status === 'no_orders_inactive');
+  const ordered = statuses.find((entry) => entry.monthsAhead === 0 && entry.status === 'order_exist_inactive');
+  if (!closed || !ordered) throw new Error('the demo month has no closed day with and without orders');
+
+  await signInThroughLogin(page, ANNA);
+  await expect.poll(() => backgroundOf(dayCell(page, ordered.day))).toBe(GREY);
+  await dayCell(page, closed.day).click();
+  await expect(page.getByText('Czas na składanie zamówień wyznaczony przez dostawcę posiłków minął lub zamawianie jest zablokowane.')).toBeVisible();
+  await dayCell(page, ordered.day).click();
+  await expect(page.getByText('Masz zamówienia. Zmiana nie jest możliwa.')).toBeVisible();
+  await expect(visible(page, 'orders-screen')).toBeVisible();
+});
+
+test("switching the child marks the calendar with that child's orders", async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const account = await api.get<{ children: { id: number; full_name: string }[]; currentChild: { id: number } }>('/api/mobile/v4/accounts');
+  const other = account.children.find((child) => child.id !== account.currentChild.id)!;
+  const mine = await statusesAhead(api, account.currentChild.id);
+  const theirs = await statusesAhead(api, other.id);
+  const colourOf = (status: string | undefined) =>
+    status === 'order_exist_active' ? GREEN : status === 'order_exist_inactive' ? GREY : status === 'basket_item' ? ORANGE : TRANSPARENT;
+  const differing = theirs.find(
+    (entry) => entry.monthsAhead === 0 && colourOf(entry.status) !== colourOf(mine.find((own) => own.day === entry.day)?.status),
+  );
+  if (!differing) throw new Error('both children have the same marks this month');
+  const ownStatus = mine.find((own) => own.day === differing.day)?.status;
+
+  await signInThroughLogin(page, ANNA);
+  await expect.poll(() => backgroundOf(dayCell(page, differing.day))).toBe(colourOf(ownStatus));
+  await visible(page, 'order-type-child').click();
+  await visible(page, `order-type-child-option-${other.id}`).click();
+  await expect(visible(page, 'order-type-child')).toContainText(other.full_name);
+  await expect.poll(() => backgroundOf(dayCell(page, differing.day))).toBe(colourOf(differing.status));
+});
+
+test('paging months quickly ends on the marks of the last month, however late the others answer', async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const childId = await currentChildId(api);
+  const target = new Date();
+  target.setDate(1);
+  target.setMonth(target.getMonth() + 3);
+  const monthText = `${target.getFullYear()}-${String(target.getMonth() + 1).padStart(2, '0')}`;
+  const weekend = [...Array(28).keys()]
+    .map((index) => new Date(target.getFullYear(), target.getMonth(), index + 1))
+    .find((date) => date.getDay() === 6)!;
+  const saturday = `${monthText}-${String(weekend.getDate()).padStart(2, '0')}`;
+
+  await signInThroughLogin(page, ANNA);
+  // The months passed on the way answer last.
+  const delayed: Promise<void>[] = [];
+  await page.route('**/api/mobile/v2/month_details?**', async (route) => {
+    const month = new URL(route.request().url()).searchParams.get('date[month]');
+    if (Number(month) !== target.getMonth() + 1) {
+      delayed.push(new Promise((resolve) => setTimeout(resolve, 1500)));
+      await delayed[delayed.length - 1];
+    }
+    await route.continue();
+  });
+  await pageCalendar(page, 3);
+  await expect(visible(page, 'orders-calendar.header.title')).toContainText(String(target.getFullYear()));
+  await expect.poll(() => textColourOf(page, saturday)).toBe(GREY);
+  await Promise.all(delayed);
+  await page.waitForTimeout(500);
+  await expect.poll(() => textColourOf(page, saturday)).toBe(GREY);
+  expect((await statusesAhead(api, childId, target)).find((entry) => entry.day === saturday)?.status).toBe('no_orders_inactive');
+});
+
+test('the status poll announces a payment registered on the payment page', async ({ page, server, context }) => {
+  await page.clock.install();
+  const api = await apiSession(server.url, ANNA);
+  await signInThroughLogin(page, ANNA);
+  const before = await headerBalance(page);
+
+  const { url } = await api.get<{ url: string }>('/api/mobile/v2/payments/new', { transaction: { amount: '25' } });
+  const payment = await context.newPage();
+  await payment.goto(url);
+  await payment.getByRole('button', { name: /Pay/ }).click();
+  await expect(payment.getByText('Paid.')).toBeVisible();
+  await payment.close();
+
+  await page.clock.runFor(59_000);
+  await expect(visible(page, 'payment-registered')).toHaveCount(0);
+  await page.clock.runFor(2_000);
+  await expect(visible(page, 'payment-registered')).toBeVisible();
+  await expect(page.getByText('Płatność została zaksięgowana.')).toBeVisible();
+  await expect.poll(() => headerBalance(page)).toBe(before + 2500);
+  await visible(page, 'payment-registered-close').click();
+  await expect(visible(page, 'payment-registered')).toHaveCount(0);
 });

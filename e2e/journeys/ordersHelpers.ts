@@ -154,5 +154,10 @@ export async function longPress(locator: Locator): Promise<void> {
 export const GREEN = 'rgb(26, 179, 148)';
 export const ORANGE = 'rgb(246, 164, 74)';
 export const GREY = 'rgb(191, 191, 191)';
+export const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 export const backgroundOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** The colour of a calendar day's number. */
+export const textColourOf = (page: Page, day: string) =>
+  visible(page, `orders-calendar.day_${day}.text`).evaluate((element) => getComputedStyle(element).color);

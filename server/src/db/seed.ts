@@ -231,7 +231,7 @@ export async function seedDemoData(services: Services, demoPassword: string): Pr
 
     // 2. basket
     const jan = addUser({ email: a2.email, locale: a2.locale, first: 'Jan', last: 'Kowalski', phone: '+48 601 222 333', address: 'ul. Lipowa 4', postcode: '30-002', city: 'Kraków' }, h2);
-    const ola = addChild(jan, contextOf(jan, 'school', 4000), 'Ola', 'Kowalska', 'sp5', ids.groups.sp5[0]);
+    const ola = addChild(jan, contextOf(jan, 'school', 2500), 'Ola', 'Kowalska', 'sp5', ids.groups.sp5[0]);
     const [b1, b2] = weekdays(3, 2);
     order(ola, 'Zestaw I – tradycyjny', b1, 'basket');
     order(ola, 'Zestaw II – wegetariański', b2, 'basket', 2);

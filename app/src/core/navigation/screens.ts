@@ -10,6 +10,9 @@ import { SingleOrders } from '../../orders/SingleOrders';
 import { MonthlyPaymentsScreen } from '../../payments/MonthlyPaymentsScreen';
 import { PaymentsScreen } from '../../payments/PaymentsScreen';
 import { TransferDetailsScreen } from '../../payments/TransferDetailsScreen';
+import { HelpCategoryScreen } from '../../help/HelpCategoryScreen';
+import { HelpItemScreen } from '../../help/HelpItemScreen';
+import { HelpScreen } from '../../help/HelpScreen';
 import { MessageScreen } from '../../messages/MessageScreen';
 import { MessagesScreen } from '../../messages/MessagesScreen';
 import { NewMessageScreen } from '../../messages/NewMessageScreen';
@@ -41,6 +44,9 @@ export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
   UpdateMessage: UpdateMessageScreen,
   News: NewsScreen,
   NewsShow: NewsShowScreen,
+  Help: HelpScreen,
+  HelpCategory: HelpCategoryScreen,
+  HelpItem: HelpItemScreen,
 };
 
 export const isRegistered = (route: ScreenName): boolean => screens[route] !== undefined;

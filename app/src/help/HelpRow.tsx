@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../core/palette';
+
+export interface HelpRowProps {
+  text: string | undefined;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** Cut to one line, or shown in full. */
+  oneLine?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A pressable row of the help lists: its text and an icon at the right. */
+export function HelpRow({ text, icon, oneLine = true, onPress, testID }: HelpRowProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
+      <Text style={styles.text} numberOfLines={oneLine ? 1 : undefined}>
+        {text ?? ''}
+      </Text>
+      <Ionicons name={icon} size={20} color={palette.blue} />
+    </Pressable>
+  );
+}
+
+export function HelpDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  text: { flex: 1, marginRight: 8, fontSize: 15 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
+});

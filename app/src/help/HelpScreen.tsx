@@ -1,0 +1,114 @@
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { Fragment, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { appVersion } from '../api/envReader';
+import { HelpService } from '../api/HelpService';
+import { navigate } from '../core/navigation/navigationService';
+import type { HelpStackParams } from '../core/navigation/routes';
+import { showError } from '../core/notices';
+import { hideSpinner, setHelp, showSpinner, useAppSelector, useBoundActions } from '../core/store';
+import { Card } from '../core/ui/Card';
+import { openLink } from '../platform/links';
+import { HelpDivider, HelpRow } from './HelpRow';
+import { storeUrl } from './helpSettings';
+
+const actions = { showSpinner, hideSpinner, setHelp };
+
+/** Help categories, manuals, the way to write to the service and the application's version. */
+export function HelpScreen() {
+  const { t } = useTranslation();
+  const skipLoading = useRoute<RouteProp<HelpStackParams, 'Help'>>().params?.skipLoading === true;
+  const bound = useBoundActions(actions);
+  const service = useMemo(() => new HelpService(), []);
+  const available = useAppSelector((state) => state.account.settings?.help_items_available === true);
+  const categories = useAppSelector((state) => state.help.helpCategories);
+  const manuals = useAppSelector((state) => state.help.helpAttachments);
+  const store = storeUrl();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (skipLoading) return;
+      bound.showSpinner();
+      service
+        .getHelpItems()
+        .then(({ data }) => {
+          if (typeof data !== 'object' || data === null) throw new Error('The help reply is not a record');
+          bound.setHelp(data);
+        })
+        .catch(() => showError(t('common:connectionError')))
+        .finally(() => bound.hideSpinner());
+    }, [bound, service, skipLoading, t]),
+  );
+
+  const categoryList = Array.isArray(categories) ? categories : [];
+  const manualList = Array.isArray(manuals) ? manuals : [];
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {available ? (
+        <Card testID="help-faq">
+          <Text style={styles.heading}>{t('help:faq')}</Text>
+          <Text style={styles.text}>{t('help:chooseCategory')}:</Text>
+          {categoryList.map((category, index) => (
+            <Fragment key={category.id}>
+              {index > 0 ? <HelpDivider /> : null}
+              <HelpRow
+                text={category.name}
+                icon="chevron-forward"
+                onPress={() => navigate('HelpCategory', { id: category.id })}
+                testID={`help-category-${category.id}`}
+              />
+            </Fragment>
+          ))}
+        </Card>
+      ) : null}
+      {available && manualList.length > 0 ? (
+        <Card testID="help-manuals">
+          <Text style={styles.heading}>{t('help:manuals')}</Text>
+          {manualList.map((manual) => (
+            <HelpRow
+              key={manual.id}
+              text={manual.name}
+              icon="download-outline"
+              // Whether the address opens is left to the system's link handler.
+              onPress={() => void openLink(manual.url).catch(() => undefined)}
+              testID={`help-manual-${manual.id}`}
+            />
+          ))}
+        </Card>
+      ) : null}
+      <Card testID="help-contact">
+        <Text style={styles.heading}>{t('help:sendMessage')}</Text>
+        <Text style={styles.text}>{available ? t('help:newMessageText') : t('help:newMessageText2')}</Text>
+        <Button mode="contained" onPress={() => navigate('NewMessage')} style={styles.button} testID="help-new-message">
+          {t('help:newMessageBtn')}
+        </Button>
+      </Card>
+      <Card testID="help-app">
+        <Text style={styles.heading}>{t('help:appInfo')}</Text>
+        <Text style={styles.text}>
+          {t('help:app_version')}: {appVersion()}
+        </Text>
+        <Button
+          mode="outlined"
+          disabled={store === undefined}
+          onPress={() => void openLink(store).catch(() => showError(t('common:connectionError')))}
+          style={styles.button}
+          testID="help-check-updates"
+        >
+          {t('help:checkUpdates')}
+        </Button>
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 6 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+  text: { marginBottom: 6 },
+  button: { alignSelf: 'flex-start', marginTop: 6 },
+});

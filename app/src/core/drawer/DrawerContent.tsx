@@ -54,7 +54,7 @@ export function DrawerContent({ isAvailable = isRegistered, ...scrollProps }: Dr
           />
         ))}
       </View>
-      <View style={styles.languages}>
+      <View style={styles.languages} testID="drawer-languages">
         <LanguageSelect onSelect={(locale) => void chooseLanguage(locale, dispatch)} />
       </View>
     </DrawerContentScrollView>

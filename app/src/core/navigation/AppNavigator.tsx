@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 
 import { DrawerContent } from '../drawer/DrawerContent';
+import { publishNavigationFact } from './documentState';
 import { documentStateListener } from './documentStateListener';
 import { headerOptions } from './headerOptions';
 import { STACK_ORDER, routesOfStack } from './navigationMap';
@@ -66,7 +67,10 @@ function swipeEnabled(route: RouteProp<DrawerParams>): boolean {
 
 /** The side drawer holding every stack; it opens on the home stack. */
 export function AppNavigator() {
-  useEffect(() => documentStateListener(navigationRef), []);
+  useEffect(() => {
+    publishNavigationFact('screens', Object.keys(screens).join(','));
+    return documentStateListener(navigationRef);
+  }, []);
   return (
     <Drawer.Navigator
       initialRouteName="HomeStack"

@@ -1,0 +1,49 @@
+import { expect, test } from '../support/fixtures';
+import { signInAs, visible } from './signInSteps';
+
+const ALERTS = '**/api/mobile/v4/alerts?*';
+// A second alert beside the account's own, naming an address that is not the server.
+const foreign = { type: 'info', title: 'Ankieta', content: 'Ankieta rodziców', attachments: [], dismiss_url: 'https://elsewhere.example/dismiss' };
+
+test('an alert with an attachment and a dismissal, then the next alert', async ({ page, context }) => {
+  await page.route(ALERTS, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { alerts: unknown[] };
+    await route.fulfill({ response, json: { alerts: [...body.alerts, foreign] } });
+  });
+  const foreignRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('elsewhere.example')) foreignRequests.push(request.url());
+  });
+
+  await signInAs(page, 'anna.nowak@demo.test');
+  const title = visible(page, 'alert-title');
+  await expect(title).toHaveText('Zmiana godzin wydawania obiadów');
+  await expect(visible(page, 'alert-content')).toHaveText('Od poniedziałku obiady wydawane są w godzinach 11:30–14:00.');
+
+  // The attachment opens with the system browser at the file's address, in this tab or a new one.
+  const fetched = context.waitForEvent('request', (request) => /\/files\//.test(request.url()));
+  await visible(page, 'alert-attachment').getByText('Harmonogram wydawania.pdf').click();
+  expect((await fetched).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
+  for (const other of context.pages()) if (other !== page) await other.close();
+  if (/\/files\//.test(page.url())) {
+    // Back in the client the alert, not yet dismissed, is offered again.
+    await page.goBack();
+  }
+  await expect(title).toHaveText('Zmiana godzin wydawania obiadów');
+
+  const dismissed = page.waitForResponse((response) => /\/api\/mobile\/v4\/alerts\/\d+\/dismiss/.test(response.url()));
+  await visible(page, 'alert-close').click();
+  expect((await dismissed).status()).toBe(200);
+
+  await expect(title).toHaveText('Ankieta');
+  await visible(page, 'alert-close').click();
+  await expect(visible(page, 'alert-dialog')).toHaveCount(0);
+  expect(foreignRequests).toEqual([]);
+
+  // The server no longer offers the dismissed alert.
+  await page.unroute(ALERTS);
+  await page.reload();
+  await expect(visible(page, 'header-menu').first()).toBeVisible();
+  await expect(visible(page, 'alert-dialog')).toHaveCount(0);
+});

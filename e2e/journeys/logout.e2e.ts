@@ -1,0 +1,18 @@
+import { expect, test } from '../support/fixtures';
+import { idle, openDrawer, signInAs, visible } from './signInSteps';
+
+test('logout with the password method ends on sign-in with empty fields, and stays signed out', async ({ page }) => {
+  await signInAs(page, 'jan.kowalski@demo.test');
+  await idle(page);
+  await openDrawer(page);
+  const loggedOut = page.waitForResponse((response) => response.url().includes('/api/mobile/v4/accounts/logout'));
+  await page.getByTestId('drawer-logout').click();
+  expect((await loggedOut).status()).toBe(200);
+
+  await expect(visible(page, 'login-email')).toBeVisible();
+  await expect(visible(page, 'login-email')).toHaveValue('');
+  await expect(visible(page, 'login-password')).toHaveValue('');
+
+  await page.reload();
+  await expect(visible(page, 'login-email')).toBeVisible();
+});

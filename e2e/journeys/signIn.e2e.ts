@@ -1,0 +1,47 @@
+import { expect, test } from '../support/fixtures';
+import { navigationFact, notice, openSignIn, submitSignIn, visible } from './signInSteps';
+
+test.describe('password sign-in', () => {
+  test('in Polish: a wrong password is refused, the right one leads on through Home', async ({ page }) => {
+    await openSignIn(page);
+    await expect(page.getByText('Zaloguj się', { exact: true }).locator('visible=true')).toBeVisible();
+
+    await submitSignIn(page, 'anna.nowak@demo.test', 'wrong-password');
+    await expect(notice(page, 'Niepoprawne dane logowania.')).toBeVisible();
+    // The typed texts stay for a correction.
+    await expect(visible(page, 'login-email')).toHaveValue('anna.nowak@demo.test');
+    await expect(visible(page, 'login-password')).toHaveValue('wrong-password');
+
+    await visible(page, 'login-password').fill('demo1234');
+    await visible(page, 'login-submit').click();
+    await expect.poll(() => navigationFact(page, 'redirect')).toBe('OrdersStack/Orders');
+    await expect(visible(page, 'login-email')).toHaveCount(0);
+  });
+
+  test('in English: the flag switches the form, a wrong password reads "Bad credentials."', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByTestId('login-screen').getByTestId('language-en').click();
+    await expect(page.getByText('Forgot password?', { exact: true }).locator('visible=true')).toBeVisible();
+    await expect(visible(page, 'login-email')).toHaveAttribute('placeholder', 'Enter your email');
+
+    await submitSignIn(page, 'jan.kowalski@demo.test', 'nope');
+    await expect(notice(page, 'Bad credentials.')).toBeVisible();
+
+    await submitSignIn(page, 'jan.kowalski@demo.test');
+    await expect.poll(() => navigationFact(page, 'redirect')).not.toBeNull();
+    // The account's own language (English for this account) stays after the load.
+    await expect(visible(page, 'header-title').first()).toBeVisible();
+  });
+
+  test('without a session a reload lands on sign-in again, with one a reload stays signed in', async ({ page }) => {
+    await openSignIn(page);
+    await page.reload();
+    await expect(visible(page, 'login-email')).toBeVisible();
+    await submitSignIn(page, 'jan.kowalski@demo.test');
+    await expect.poll(() => navigationFact(page, 'redirect')).not.toBeNull();
+    await page.evaluate(() => delete document.documentElement.dataset.redirect);
+    await page.reload();
+    await expect.poll(() => navigationFact(page, 'redirect')).not.toBeNull();
+    await expect(visible(page, 'login-email')).toHaveCount(0);
+  });
+});

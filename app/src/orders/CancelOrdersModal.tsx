@@ -52,7 +52,7 @@ export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: Cance
                     style={styles.row}
                     onPress={() => toggle(entry.id)}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: ticked }}
+                    aria-checked={ticked}
                     testID={`cancel-entry-${entry.id}`}
                   >
                     <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={palette.green} onPress={() => toggle(entry.id)} />

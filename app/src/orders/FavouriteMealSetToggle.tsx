@@ -48,8 +48,8 @@ export function FavouriteMealSetToggle({ mealSetId, favourite, onChange }: Favou
     <Pressable
       onPress={() => void toggle()}
       hitSlop={8}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       testID={`favourite-${mealSetId}`}
       style={styles.star}
     >

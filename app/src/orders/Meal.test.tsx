@@ -113,7 +113,7 @@ describe('Meal card', () => {
   it('offers only the sizes with a price, and no selector for a single size', () => {
     const { unmount } = renderMeal({ mealSet: { ...lunch, prices: { small: 500, regular: 0, large: 900 } } });
     expect(screen.queryByTestId('meal-2-5-size-m')).toBeNull();
-    expect(screen.getByTestId('meal-2-5-size-s').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('meal-2-5-size-s')).toBeChecked();
     unmount();
     renderMeal({ mealSet: { ...lunch, prices: { small: 0, regular: 700, large: 0 } } });
     expect(screen.queryByTestId('meal-2-5-size')).toBeNull();
@@ -233,7 +233,8 @@ describe('Meal card', () => {
     http.adapter.onPost(at(CANCEL)).reply(200, { success: true, balance: 5700 });
     const ordered = { ...lunch, active: true, ration_size: 'large' as const, takeaway: true, amount: 3, order_price: 2850 };
     renderMeal({ mealSet: ordered });
-    expect(screen.getByTestId('meal-2-5-size-xl').props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(screen.getByTestId('meal-2-5-size-xl')).toBeChecked();
+    expect(screen.getByTestId('meal-2-5-size-xl')).toBeDisabled();
     expect(screen.getByTestId('meal-2-5-takeaway').props.disabled).toBe(true);
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.queryByTestId('meal-2-5-quantity')).toBeNull();

@@ -31,7 +31,7 @@ export function MenuTabs({ sections, current, onPress, onTabLayout, ref }: MenuT
             onTabLayout(section.index, { left: layout.x, right: layout.x + layout.width, width: layout.width, height: layout.height })
           }
           accessibilityRole="tab"
-          accessibilityState={{ selected: section.index === current }}
+          aria-selected={section.index === current}
           style={[styles.tab, section.index === current ? styles.current : null]}
           testID={`menu-tab-${section.index}`}
         >

@@ -31,7 +31,7 @@ export function OrderTypeSelect({ type, onHowToOrder }: OrderTypeSelectProps) {
         style={[styles.typeButton, active ? styles.active : null]}
         onPress={active ? undefined : () => switchOrderingType(type)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={testID}
       >
         <Text style={[styles.typeText, active ? styles.activeText : null]}>{label.toUpperCase()}</Text>

@@ -41,7 +41,10 @@ let store: AppStore;
 const query = (text: string) => Object.fromEntries(new URLSearchParams(text));
 const mealRequests = () => http.sent().filter((request) => request.path === MEAL_SETS);
 const cards = () => screen.queryAllByTestId(/^meal-\d+-\d+$/).map((card) => card.props.testID as string);
-const tabSelected = (index: number) => screen.getByTestId(`menu-tab-${index}`).props.accessibilityState?.selected;
+const tabSelected = (index: number) => {
+  const tab = screen.getByTestId(`menu-tab-${index}`);
+  return tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected;
+};
 const list = () => screen.UNSAFE_getByType(SectionList).props;
 
 function replyDay(mealSets: MealSet[], available = true) {
@@ -122,7 +125,10 @@ describe('SingleOrders', () => {
     await open();
     await screen.findByText('Set 2/20');
     const starred = (menuId: number) =>
-      within(screen.getByTestId(`meal-${menuId}-1`)).getByTestId('favourite-1').props.accessibilityState.selected;
+      {
+      const star = within(screen.getByTestId(`meal-${menuId}-1`)).getByTestId('favourite-1');
+      return star.props['aria-checked'] ?? star.props.accessibilityState?.checked;
+    };
     fireEvent.press(within(screen.getByTestId('meal-10-1')).getByTestId('favourite-1'));
     await waitFor(() => expect(starred(20)).toBe(true));
     expect(starred(10)).toBe(true);
@@ -142,7 +148,7 @@ describe('SingleOrders', () => {
     await open();
     fireEvent.press(await screen.findByTestId('favourite-1'));
     expect(await screen.findByText('Connection error.')).toBeTruthy();
-    expect(screen.getByTestId('favourite-1').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('favourite-1')).not.toBeChecked();
   });
 
   it('moves to the next day and never lets the answer for the day left behind replace it', async () => {

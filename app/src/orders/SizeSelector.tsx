@@ -26,7 +26,8 @@ export function SizeSelector({ sizes, size, disabled, onChange, testID }: SizeSe
           disabled={disabled}
           onPress={() => onChange(code)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: code === size, disabled }}
+          aria-checked={code === size}
+          aria-disabled={disabled}
           testID={`${testID}-${code}`}
         >
           <RadioButton.Android

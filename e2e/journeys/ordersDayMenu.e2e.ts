@@ -1,0 +1,81 @@
+import { expect, test } from '../support/fixtures';
+import { apiSession, cents, currentChildId, dayCell, offersOf, orderableDay, pageCalendar, signInThroughLogin, visible } from './ordersHelpers';
+
+const ANNA = 'anna.nowak@demo.test';
+
+test('size, takeaway and quantity set the price and go to the server with the order', async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const childId = await currentChildId(api);
+  const { day, offer, monthsAhead } = await orderableDay(api, childId, (set) => set.prices.large > 0 && set.prices.regular > 0);
+  const card = `meal-${offer.menu_id}-${offer.meal_set_id}`;
+  // The preferences are the device's own: details, takeaway and quantity shown.
+  await page.addInitScript(() => {
+    for (const key of ['MS_SHOW_DETAILS', 'MS_TAKEAWAY', 'MS_QUANTITY', 'MS_PORTION_SIZE']) window.localStorage.setItem(key, 'true');
+  });
+
+  await signInThroughLogin(page, ANNA);
+  await pageCalendar(page, monthsAhead);
+  await dayCell(page, day).click();
+  await expect(visible(page, card)).toBeVisible();
+
+  await visible(page, `${card}-size-xl`).click();
+  await expect.poll(async () => cents(await visible(page, `${card}-price`).innerText())).toBe(offer.prices.large);
+  await visible(page, `${card}-takeaway`).click();
+  await visible(page, `${card}-quantity-plus`).click();
+  const expected = (offer.prices.large + offer.takeaway_price) * 2;
+  await expect.poll(async () => cents(await visible(page, `${card}-price`).innerText())).toBe(expected);
+
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/mobile/v2/orders');
+  await visible(page, `meal-action-${offer.menu_id}-${offer.meal_set_id}`).click();
+  expect((await sent).postDataJSON()).toEqual({
+    order: { meal_set_id: offer.meal_set_id, menu_id: offer.menu_id, child_id: childId, date: day, takeaway: true, quantity: 2, ration: 'large' },
+  });
+  await expect(visible(page, `meal-action-${offer.menu_id}-${offer.meal_set_id}`)).toHaveText(/ANULUJ/);
+  // The reloaded card shows the order's own choices.
+  await expect(visible(page, `${card}-size-xl`)).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(async () => cents(await visible(page, `${card}-price`).innerText())).toBe(expected);
+  const ordered = (await offersOf(api, day, childId)).meal_sets.find((set) => set.meal_set_id === offer.meal_set_id && set.menu_id === offer.menu_id);
+  expect(ordered).toMatchObject({ active: true, ration_size: 'large', takeaway: true, amount: 2 });
+});
+
+test('favourites only lists the starred meal sets', async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const childId = await currentChildId(api);
+  const { day, offers, monthsAhead } = await orderableDay(api, childId, (set) => !set.favourite);
+  const open = offers.filter((set) => !set.outdate);
+  const toStar = open.find((set) => !set.favourite)!;
+  const other = open.find((set) => !set.favourite && set.meal_set_id !== toStar.meal_set_id);
+  if (!other) throw new Error('the day needs two meal sets that are not favourites');
+
+  await signInThroughLogin(page, ANNA);
+  await pageCalendar(page, monthsAhead);
+  await dayCell(page, day).click();
+  const starCard = visible(page, `meal-${toStar.menu_id}-${toStar.meal_set_id}`);
+  await starCard.getByTestId(`favourite-${toStar.meal_set_id}`).click();
+  await expect(starCard.getByTestId(`favourite-${toStar.meal_set_id}`)).toHaveAttribute('aria-checked', 'true');
+
+  await visible(page, 'switch-favourites').click();
+  await expect(visible(page, `meal-${toStar.menu_id}-${toStar.meal_set_id}`)).toBeVisible();
+  await expect(visible(page, `meal-${other.menu_id}-${other.meal_set_id}`)).toHaveCount(0);
+  // The choice stays on the device.
+  expect(await page.evaluate(() => window.localStorage.getItem('SHOW_FAVOURITES_ONLY'))).toBe('true');
+});
+
+test('a day without delivery says so', async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const childId = await currentChildId(api);
+  const { day, monthsAhead } = await orderableDay(api, childId);
+  const weekday = new Date(`${day}T12:00:00`).getDay();
+  const toSaturday = (6 - weekday + 7) % 7 || 7;
+
+  await signInThroughLogin(page, ANNA);
+  await pageCalendar(page, monthsAhead);
+  await dayCell(page, day).click();
+  await expect(visible(page, 'single-orders')).toBeVisible();
+  for (let step = 0; step < toSaturday; step += 1) await visible(page, 'day-next').click();
+  await expect(visible(page, 'single-orders').getByText('Brak dostawy w tym dniu.')).toBeVisible();
+  await expect(visible(page, 'single-orders').getByTestId(/^meal-\d+-\d+$/)).toHaveCount(0);
+  // A tap on the day goes back to the calendar.
+  await visible(page, 'day-calendar').click();
+  await expect(visible(page, 'orders-screen')).toBeVisible();
+});

@@ -21,6 +21,10 @@ const ORDERS = [
   { id: 12, meal_date: dayOf(4), meal_set_name: 'Soup of the day', cancelable: false, menu_id: 5, meal_set_id: 10 },
 ];
 
+function Elsewhere() {
+  return <Text>elsewhere</Text>;
+}
+
 let http: ReturnType<typeof mockHttp>;
 let store: AppStore;
 
@@ -44,12 +48,20 @@ async function show(reply: unknown = { orders: ORDERS }) {
   http.adapter.onGet(LIST).reply(200, reply);
   const view = renderStack(store, [
     { name: 'MyOrders', component: MyOrdersScreen },
-    { name: 'Elsewhere', component: () => <Text>elsewhere</Text> },
+    { name: 'Elsewhere', component: Elsewhere },
   ]);
   await waitFor(() => expect(listRanges()).toHaveLength(1));
   return view;
 }
 
+const lunchLine = `${month.date(3).format('DD.MM (dddd)')} - Lunch`;
+/** A closed dialog may still be fading out: then it takes no touches and shows no order. */
+function expectCancelDialogClosed() {
+  const dialog = screen.queryByTestId('cancel-order');
+  if (dialog === null) return;
+  expect(dialog).toHaveProp('pointerEvents', 'none');
+  expect(within(dialog).queryByText(lunchLine)).toBeNull();
+}
 const day = (n: number) => screen.getByTestId(`range-calendar.day_${dayOf(n)}`);
 const thisMonth = [month.startOf('month').format('YYYY-MM-DD'), month.endOf('month').format('YYYY-MM-DD')];
 
@@ -102,7 +114,7 @@ describe('MyOrdersScreen', () => {
       fireEvent.press(await screen.findByTestId('my-order-11-cancel'));
       const dialog = await screen.findByTestId('cancel-order');
       expect(within(dialog).getByText('Do you want to cancel the selected order?')).toBeTruthy();
-      expect(within(dialog).getByText(`${month.date(3).format('DD.MM (dddd)')} - Lunch`)).toBeTruthy();
+      expect(within(dialog).getByText(lunchLine)).toBeTruthy();
     }
 
     it('cancels the order, takes the new balance and reloads the range', async () => {
@@ -114,7 +126,7 @@ describe('MyOrdersScreen', () => {
         order: { menu_id: 5, meal_set_id: 9, date: dayOf(3), ids: [11] },
       });
       expect(store.getState().account.balance).toBe(1800);
-      await waitFor(() => expect(screen.queryByTestId('cancel-order')).toBeNull());
+      expectCancelDialogClosed();
     });
 
     it("shows the server's refusal and closes the dialog", async () => {
@@ -122,7 +134,7 @@ describe('MyOrdersScreen', () => {
       http.adapter.onPost(CANCEL).reply(200, { success: false, message: { text: 'Too late to cancel.' } });
       fireEvent.press(screen.getByTestId('cancel-order-yes'));
       expect(await screen.findByText('Too late to cancel.')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByTestId('cancel-order')).toBeNull());
+      expectCancelDialogClosed();
       expect(store.getState().account.balance).toBe(1000);
       expect(listRanges()).toHaveLength(1);
     });
@@ -132,14 +144,14 @@ describe('MyOrdersScreen', () => {
       http.adapter.onPost(CANCEL).networkError();
       fireEvent.press(screen.getByTestId('cancel-order-yes'));
       expect(await screen.findByText('Connection error.')).toBeTruthy();
-      expect(screen.getByTestId('cancel-order')).toBeTruthy();
+      expect(screen.getByTestId('cancel-order')).toHaveProp('pointerEvents', 'auto');
+      expect(within(screen.getByTestId('cancel-order')).getByText(lunchLine)).toBeTruthy();
     });
 
-    it('"No" closes the dialog without a request', async () => {
+    it('"No" closes the dialog and forgets the order without a request', async () => {
       await askToCancel();
       fireEvent.press(screen.getByTestId('cancel-order-no'));
-      // The dialog fades out before it is gone.
-      await waitFor(() => expect(screen.queryByTestId('cancel-order')).toBeNull(), { timeout: 3000 });
+      expectCancelDialogClosed();
       expect(http.sent().filter((request) => request.method === 'POST')).toHaveLength(0);
     });
   });

@@ -28,9 +28,9 @@ test.describe('password sign-in', () => {
     await expect(notice(page, 'Bad credentials.')).toBeVisible();
 
     await submitSignIn(page, 'jan.kowalski@demo.test');
-    await expect.poll(() => navigationFact(page, 'redirect')).not.toBeNull();
-    // The account's own language (English for this account) stays after the load.
-    await expect(visible(page, 'header-title').first()).toBeVisible();
+    await expect.poll(() => navigationFact(page, 'redirect')).toBe('OrdersStack/Orders');
+    // The account's own language, English for this one, titles the screens after the load.
+    await expect(visible(page, 'header-title').first()).toHaveText('Orders');
   });
 
   test('without a session a reload lands on sign-in again, with one a reload stays signed in', async ({ page }) => {

@@ -17,8 +17,8 @@ const shared: StackNavigationOptions = {
   headerTitleAllowFontScaling: false,
 };
 
-// Beside a button the title sits close to it.
-const movedTitle: StackNavigationOptions['headerTitleContainerStyle'] = { marginLeft: -20 };
+// Beside a button the title moves up to it; further and the icon's touch area would overlap the text.
+const movedTitle: StackNavigationOptions['headerTitleContainerStyle'] = { marginLeft: -8 };
 
 const balance = () => <AccountBalance />;
 const nothing = () => null;

@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { ChildSummary } from '../api/types/child';
+import { navigate } from '../core/navigation/navigationService';
+import { palette } from '../core/palette';
+
+/** "Last First (provider)", as the list of persons shows a child. */
+export const childLine = (child: ChildSummary): string => {
+  const name = [child.last_name, child.first_name].filter(Boolean).join(' ');
+  return child.company_name ? `${name} (${child.company_name})` : name;
+};
+
+/** One person of the list; pressing it opens the person's form. */
+export function Child({ child }: { child: ChildSummary }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigate('EditChild', { childId: child.id, contextId: child.context_id ?? null })}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      testID={`child-row-${child.id}`}
+    >
+      <Ionicons name="person-outline" size={20} color={palette.blue} />
+      <Text numberOfLines={1} style={styles.text}>
+        {childLine(child)}
+      </Text>
+      <Ionicons name="chevron-forward" size={20} color={palette.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.grey,
+  },
+  pressed: { backgroundColor: palette.inputGrey },
+  text: { flex: 1, marginHorizontal: 10, fontSize: 15 },
+});

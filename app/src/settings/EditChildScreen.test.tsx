@@ -1,0 +1,109 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '../core/navigation/navigationService';
+import { initCatalogue } from '../i18n';
+import { mockHttp } from '../test/httpMock';
+import { EditChildLockedScreen } from './EditChildLockedScreen';
+import { EditChildScreen } from './EditChildScreen';
+import { renderScreen, signedInStore, v2, v4 } from './test/harness';
+
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('react-native-paper-dropdown', () => jest.requireActual('./test/fakeDropdown'));
+
+let http: ReturnType<typeof mockHttp>;
+
+const record = {
+  id: 5,
+  first_name: 'Ola',
+  last_name: 'Nowak',
+  companies_institution_id: 1,
+  companies_institutions_group_id: 12,
+  card_id_parent_required: false,
+  hidden: false,
+  diet: 'vegan',
+};
+
+const paths = () => http.sent().map((request) => `${request.method} ${request.path}`);
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => {
+  http = mockHttp();
+  jest.mocked(navigate).mockClear();
+  http.adapter.onGet(v2('/children/5')).reply(200, record);
+  http.adapter.onGet(v2('/places/1/available_groups')).reply(200, [{ id: 11, name: '1A' }, { id: 12, name: '1B' }]);
+  http.adapter.onPut(v2('/contexts')).reply(200, { success: true });
+  http.adapter.onGet(v4('/accounts')).reply(200, { contextId: 60 });
+  http.adapter.onPut(v2('/children/5')).reply(200, { success: true });
+});
+afterEach(() => http.restore());
+
+describe('EditChildScreen', () => {
+  it.each([
+    ['of the current context loads at once', 50, ['GET /api/mobile/v2/children/5']],
+    [
+      'of another context switches the server to it first',
+      60,
+      ['PUT /api/mobile/v2/contexts', 'GET /api/mobile/v4/accounts', 'GET /api/mobile/v2/children/5'],
+    ],
+  ])('a child %s', async (_case, contextId, expected) => {
+    renderScreen(signedInStore(), EditChildScreen, { childId: 5, contextId });
+    await screen.findByTestId('child-form');
+    expect(paths().filter((path) => !path.includes('available_groups'))).toEqual(expected);
+    if (contextId !== 50) expect(http.sent()[0].body).toEqual({ child_id: 5 });
+  });
+
+  it('waits a moment after the context switch before loading the child', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen(signedInStore(), EditChildScreen, { childId: 5, contextId: 60 });
+      await waitFor(() => expect(paths()).toContain('GET /api/mobile/v4/accounts'));
+      jest.advanceTimersByTime(90);
+      expect(paths()).not.toContain('GET /api/mobile/v2/children/5');
+      jest.advanceTimersByTime(20);
+      await waitFor(() => expect(paths()).toContain('GET /api/mobile/v2/children/5'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('has no place drop-down, offers the hidden switch and sends the whole record back', async () => {
+    renderScreen(signedInStore(), EditChildScreen, { childId: 5, contextId: 50 });
+    await screen.findByTestId('child-form');
+    await waitFor(() => expect(screen.getByTestId('child-group-value')).toHaveTextContent('1B'));
+    expect(screen.queryByTestId('child-place')).toBeNull();
+    fireEvent(screen.getByTestId('child-hidden'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('child-save'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Settings'));
+    expect(http.sent().find((request) => request.method === 'PUT')?.body).toEqual({ ...record, hidden: true });
+    expect(await screen.findByText('Date saved.')).toBeTruthy();
+  });
+
+  it('opens with no group when the place no longer offers the child’s group', async () => {
+    http.adapter.onGet(v2('/places/1/available_groups')).reply(200, [{ id: 11, name: '1A' }]);
+    renderScreen(signedInStore(), EditChildScreen, { childId: 5, contextId: 50 });
+    await screen.findByTestId('child-form');
+    await waitFor(() => expect(paths()).toContain('GET /api/mobile/v2/places/1/available_groups'));
+    fireEvent.press(screen.getByTestId('child-save'));
+    await waitFor(() => expect(paths()).toContain('PUT /api/mobile/v2/children/5'));
+    expect(http.sent().find((request) => request.method === 'PUT')?.body).toMatchObject({ companies_institutions_group_id: null });
+  });
+
+  it('draws no form when the child cannot be loaded', async () => {
+    http.adapter.onGet(v2('/children/5')).reply(500);
+    renderScreen(signedInStore(), EditChildScreen, { childId: 5, contextId: 50 });
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.queryByTestId('child-form')).toBeNull();
+  });
+});
+
+describe('EditChildLockedScreen', () => {
+  it('loads without a context switch and leads to Home after saving', async () => {
+    renderScreen(signedInStore({ contextId: 99 }), EditChildLockedScreen, { childId: 5 });
+    await screen.findByTestId('child-form');
+    expect(paths()).not.toContain('PUT /api/mobile/v2/contexts');
+    fireEvent.press(screen.getByTestId('child-save'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    expect(navigate).not.toHaveBeenCalledWith('Settings');
+    expect(screen.queryByTestId('child-form')).toBeNull();
+  });
+});

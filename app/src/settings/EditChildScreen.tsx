@@ -1,0 +1,63 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { ChildService } from '../api/ChildService';
+import { ContextService } from '../api/ContextService';
+import type { ChildDetails } from '../api/types/child';
+import { navigate } from '../core/navigation/navigationService';
+import type { SettingsStackParams } from '../core/navigation/routes';
+import { showError, showNotice } from '../core/notices';
+import { hideSpinner, showSpinner, updateAccountSilent, useAppDispatch, useAppSelector } from '../core/store';
+import { i18n } from '../i18n';
+import { ChildForm } from './ChildForm';
+import { ChildPage } from './ChildPage';
+import { childIdOf } from './childRouteParams';
+import { loadChild } from './loadChild';
+import { useChildSave } from './useChildSave';
+
+/** The server needs a moment after a context switch before the child reads consistently. */
+export const CONTEXT_SWITCH_WAIT_MS = 100;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const update = (child: ChildDetails) => new ChildService().updateChild(child.id ?? '', child);
+
+/** Edits a person; a person of another context becomes the server's current one first. */
+export function EditChildScreen() {
+  const dispatch = useAppDispatch();
+  const params = useRoute().params as Partial<SettingsStackParams['EditChild']> | undefined;
+  const accountContextId = useAppSelector((state) => state.account.contextId);
+  const [child, setChild] = useState<ChildDetails | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const childId = childIdOf(params?.childId);
+    const contextId = params?.contextId;
+    dispatch(showSpinner());
+    (async () => {
+      if (childId === null) throw new Error('no child');
+      if (String(contextId) !== String(accountContextId)) {
+        await new ContextService().setContextByChild(childId);
+        void dispatch(updateAccountSilent());
+        await wait(CONTEXT_SWITCH_WAIT_MS);
+      }
+      const loaded = await loadChild(childId);
+      if (live) setChild(loaded);
+    })()
+      .catch(() => showError(i18n.t('common:connectionError')))
+      .finally(() => dispatch(hideSpinner()));
+    return () => {
+      live = false;
+    };
+    // Loaded once, for the route it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { errors, save } = useChildSave(update, () => {
+    showNotice(i18n.t('child:updated'));
+    void dispatch(updateAccountSilent());
+    navigate('Settings');
+  });
+
+  return <ChildPage>{child ? <ChildForm child={child} editMode errors={errors} onSave={save} /> : null}</ChildPage>;
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AccountService } from '../api/AccountService';
+import { SessionService } from '../api/SessionService';
+import type { Profile } from '../api/types/profile';
+import { navigate } from '../core/navigation/navigationService';
+import { showError, showNotice } from '../core/notices';
+import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
+import { Card } from '../core/ui/Card';
+import { TextInput } from '../core/ui/TextInput';
+import { i18n } from '../i18n';
+import { showErrorsNotice } from './errorsNotice';
+import { type FieldErrors, fieldErrorsOf, firstErrorOf } from './fieldErrors';
+import { type ProfileField, profileFields } from './profileFields';
+
+const NO_ERRORS: FieldErrors = {};
+const EMPTY_LIST: readonly string[] = [];
+
+const KEYBOARDS: Partial<Record<ProfileField, 'email-address' | 'phone-pad'>> = { email: 'email-address', phone: 'phone-pad' };
+
+/** The account holder's own data; a changed e-mail address is a new login, so the session ends. */
+export function ProfileForm() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const requiredFields = useAppSelector((state) => state.account.requiredFields ?? EMPTY_LIST);
+  const withChargeback = useAppSelector((state) => state.account.isChargebackAccountNumber === true);
+  const [profile, setProfile] = useState<Profile>({});
+  const [loadedEmail, setLoadedEmail] = useState<string | null | undefined>(undefined);
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(showSpinner());
+    new AccountService()
+      .getProfile()
+      .then(({ data }) => {
+        if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('malformed profile');
+        if (!live) return;
+        setProfile(data);
+        setLoadedEmail(data.email);
+      })
+      .catch(() => showError(i18n.t('common:connectionError')))
+      .finally(() => dispatch(hideSpinner()));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    dispatch(showSpinner());
+    try {
+      const { data } = await new AccountService().updateProfile(profile);
+      if (data?.success === true) {
+        setErrors(NO_ERRORS);
+        if (profile.email === loadedEmail) {
+          showNotice(i18n.t('profile:updated'));
+          navigate('Settings');
+        } else {
+          showNotice(i18n.t('profile:emailUpdated'));
+          await new SessionService().removeSession();
+        }
+      } else {
+        const refused = fieldErrorsOf(data?.errors);
+        showErrorsNotice('profile', refused, data?.message);
+        setErrors(refused);
+      }
+    } catch {
+      showError(i18n.t('common:connectionError'));
+    } finally {
+      saving.current = false;
+      dispatch(hideSpinner());
+    }
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      testID="profile-form"
+    >
+      <Card>
+        {profileFields(withChargeback).map((field) => {
+          const value = profile[field];
+          return (
+            <TextInput
+              key={field}
+              label={`profile:${field}`}
+              value={typeof value === 'string' ? value : value == null ? '' : String(value)}
+              onChangeText={(text) => setProfile((current) => ({ ...current, [field]: text }))}
+              required={requiredFields.includes(field)}
+              invalid={firstErrorOf(errors, field) !== undefined}
+              error={firstErrorOf(errors, field)}
+              keyboardType={KEYBOARDS[field]}
+              autoCapitalize={field === 'email' ? 'none' : undefined}
+              testID={`profile-${field}`}
+            />
+          );
+        })}
+        <View style={styles.actions}>
+          <Button mode="contained" onPress={() => void save()} testID="profile-save">
+            {t('common:save')}
+          </Button>
+        </View>
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+});

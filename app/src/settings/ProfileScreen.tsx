@@ -1,0 +1,6 @@
+import { ProfileForm } from './ProfileForm';
+
+/** The profile, opened from the settings menu. */
+export function ProfileScreen() {
+  return <ProfileForm />;
+}

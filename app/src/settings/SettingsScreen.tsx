@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { navigate } from '../core/navigation/navigationService';
+import { palette } from '../core/palette';
+import { Card } from '../core/ui/Card';
+
+type Entry = {
+  text: 'settings:profileBtn' | 'settings:childrenBtn' | 'settings:viewSettingsBtn' | 'settings:loginMethodBtn';
+  icon: ComponentProps<typeof Ionicons>['name'];
+  route: 'Profile' | 'Children' | 'ViewSettings' | 'LoginMethod';
+};
+
+const ENTRIES: readonly Entry[] = [
+  { text: 'settings:profileBtn', icon: 'person-circle-outline', route: 'Profile' },
+  { text: 'settings:childrenBtn', icon: 'people-outline', route: 'Children' },
+  { text: 'settings:viewSettingsBtn', icon: 'eye-outline', route: 'ViewSettings' },
+  { text: 'settings:loginMethodBtn', icon: 'finger-print-outline', route: 'LoginMethod' },
+];
+
+/** The settings menu. */
+export function SettingsScreen() {
+  const { t } = useTranslation();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="settings-screen">
+      <Card>
+        <Text style={styles.title}>{t('settings:title')}</Text>
+        {ENTRIES.map((entry) => (
+          <Pressable
+            key={entry.route}
+            accessibilityRole="button"
+            onPress={() => navigate(entry.route)}
+            style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
+            testID={`settings-${entry.route}`}
+          >
+            <Ionicons name={entry.icon} size={22} color={palette.blue} />
+            <Text style={styles.entryText}>{t(entry.text)}</Text>
+          </Pressable>
+        ))}
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
+  pressed: { backgroundColor: palette.inputGrey },
+  entryText: { marginLeft: 12, fontSize: 15, color: palette.blue },
+});

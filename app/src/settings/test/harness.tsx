@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import type { Account } from '../../api/types/account';
+import { NoticeHost } from '../../core/notices';
+import { type AppStore, createAppStore, hideSpinner, setAccount } from '../../core/store';
+import { theme } from '../../core/theme';
+import { secureMemory } from '../../platform/secure-store/fakeSecureStore';
+
+export const v2 = (path: string) => `https://api.test/api/mobile/v2${path}`;
+export const v4 = (path: string) => `https://api.test/api/mobile/v4${path}`;
+
+export const ola = { id: 7, first_name: 'Ola', last_name: 'Nowak', companies_institutions_group_id: 3 };
+export const jan = { id: 8, first_name: 'Jan', last_name: 'Nowak', companies_institutions_group_id: 4 };
+
+/** A signed-in English account, Ola selected in context 50. */
+export function signedInStore(account: Account = {}): AppStore {
+  secureMemory.data.set(
+    'shoppingSessionKey',
+    JSON.stringify({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' }),
+  );
+  const store = createAppStore();
+  store.dispatch(
+    setAccount({ children: [ola], currentChild: ola, contextId: 50, balance: 0, locale: 'en', settings: {}, ...account }),
+  );
+  store.dispatch(hideSpinner());
+  return store;
+}
+
+const Stack = createStackNavigator();
+
+/** The screen as the only route of a stack, with the root's providers and notices. */
+export function renderScreen(store: AppStore, component: ComponentType<object>, params?: object) {
+  return render(
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen" component={component} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NoticeHost />
+      </PaperProvider>
+    </Provider>,
+  );
+}

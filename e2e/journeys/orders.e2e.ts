@@ -41,6 +41,7 @@ test('ordering a meal set takes its price from the balance and turns the day gre
   // Back on the calendar the day is green.
   await visible(page, 'day-calendar').click();
   await expect(visible(page, 'orders-screen')).toBeVisible();
+  await expect(visible(page, 'single-orders')).toHaveCount(0);
   await expect.poll(() => backgroundOf(dayCell(page, day))).toBe(GREEN);
 
   await longPress(dayCell(page, day));

@@ -141,10 +141,17 @@ export async function pageCalendar(page: Page, months: number): Promise<void> {
 
 export const dayCell = (page: Page, day: string) => visible(page, `orders-calendar.day_${day}`);
 
+/** Holds a press on the element once it has stopped moving (screens slide in). */
 export async function longPress(locator: Locator): Promise<void> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('nothing to press');
   const page = locator.page();
+  let box = await locator.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(100);
+    const again = await locator.boundingBox();
+    if (box && again && again.x === box.x && again.y === box.y) break;
+    box = again;
+  }
+  if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);

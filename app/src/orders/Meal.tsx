@@ -58,8 +58,8 @@ function ClosedMeal({ mealSet, showDetails }: { mealSet: ShownMealSet; showDetai
 }
 
 function MealCard(props: MealProps) {
-  countRender('Meal');
   const { mealSet, viewSettings, mealSettings, day, isBasketEnabled } = props;
+  countRender('Meal', `${mealSet.menu_id}-${mealSet.meal_set_id}`);
   const { t } = useTranslation();
   const [size, setSize] = useState<RationCode>(() => defaultRationSize(mealSet, mealSettings.rations));
   const [takeaway, setTakeaway] = useState(false);

@@ -52,6 +52,7 @@ export function OrdersScreen() {
     [load, store],
   );
   const cancel = useCancelOrders(() => void fetchMonthDetails());
+  const { openFor: openCancelFor } = cancel;
   const { start: startPoll } = useAccountStatusPoll(() => {
     void fetchMonthDetails();
     setPaymentOpen((open) => !open);
@@ -123,9 +124,9 @@ export function OrdersScreen() {
       const status = statusOfDay(details, dateString);
       const childId = store.getState().account.selectedChild?.id;
       if (status === undefined || !HAS_ORDERS.has(status) || childId === undefined) return;
-      cancel.openFor(dateString, childId);
+      openCancelFor(dateString, childId);
     },
-    [details, cancel, store],
+    [details, openCancelFor, store],
   );
 
   const onMonthChange = useCallback(

@@ -6,6 +6,8 @@ export const renderCounts: Record<string, number> = {};
 
 (globalThis as { __renderCounts?: Record<string, number> }).__renderCounts = renderCounts;
 
-export function countRender(name: string): void {
+/** Counts one draw under the name and, when given, under "name:id" too. */
+export function countRender(name: string, id?: string): void {
   renderCounts[name] = (renderCounts[name] ?? 0) + 1;
+  if (id !== undefined) renderCounts[`${name}:${id}`] = (renderCounts[`${name}:${id}`] ?? 0) + 1;
 }

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+const MENUS = 6;
+const SETS_PER_MENU = 25;
+
+export interface DayFigures {
+  firstCardMs: number;
+  starRedraws: number;
+  starCards: number;
+  basketRedraws: number;
+  basketCards: number;
+}
+
+/** A day of 150 meal sets in 6 menus, each with three sizes and a couple of dishes. */
+export function bigDay() {
+  const meal_sets = [];
+  for (let menu = 1; menu <= MENUS; menu += 1) {
+    for (let set = 1; set <= SETS_PER_MENU; set += 1) {
+      const id = (menu - 1) * SETS_PER_MENU + set;
+      meal_sets.push({
+        meal_set_id: id,
+        menu_id: menu,
+        menu: `Menu ${menu}`,
+        name: `Meal set ${id}`,
+        favourite: false,
+        active: false,
+        cancelable: true,
+        outdate: false,
+        meal_set_orderable: true,
+        meal_set_with_allergen: id % 10 === 0,
+        prices: { small: 900, regular: 1200, large: 1500 },
+        takeaway_price: 100,
+        ration_size: null,
+        takeaway: false,
+        amount: 0,
+        order_price: 0,
+        meals: [
+          { type: 'Soup', recipes: ['Tomato soup', 'Bread'], allergen_numbers: [1] },
+          { type: 'Main course', recipes: ['Pasta', 'Salad'], allergen_numbers: [] },
+        ],
+      });
+    }
+  }
+  return { available: true, meal_sets };
+}
+
+type Counts = Record<string, number>;
+
+const counts = (page: Page) => page.evaluate(() => ({ ...((globalThis as { __renderCounts?: Counts }).__renderCounts ?? {}) }));
+
+function redrawsBetween(before: Counts, after: Counts) {
+  const cards = Object.keys(after).filter((key) => key.startsWith('Meal:') && (after[key] ?? 0) !== (before[key] ?? 0));
+  return { redraws: (after.Meal ?? 0) - (before.Meal ?? 0), cards: cards.length };
+}
+
+/** Waits until no card has drawn for a while, so a figure holds every draw of one change. */
+async function settle(page: Page) {
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(400);
+    const now = (await counts(page)).Meal ?? 0;
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/**
+ * Opens the day from the calendar and measures: navigation to the first drawn card, and how many
+ * cards redraw for one star and for one item put into the basket. The server's replies for the day
+ * are replaced by the big day; everything else is the stand-in server's.
+ */
+export async function measureBigDay(page: Page, day: string): Promise<DayFigures> {
+  const dayReply = bigDay();
+  let basket: unknown[] = [];
+  await page.route('**/api/mobile/v4/meal_sets?**', (route) => route.fulfill({ json: dayReply }));
+  await page.route('**/api/mobile/v4/meal_sets/*/toggle_favourite?**', (route) => route.fulfill({ json: { selected: true } }));
+  await page.route('**/api/mobile/v2/basket_items?**', async (route) => {
+    if (route.request().method() === 'POST') {
+      const { basket_item: item } = route.request().postDataJSON() as { basket_item: { meal_set_id: number; menu_id: number; meal_date: string } };
+      basket = [...basket, { id: 900 + basket.length, meal_date: item.meal_date, menu_id: item.menu_id, meal_set_id: item.meal_set_id, price: 1200 }];
+      return route.fulfill({ json: { success: true, items: basket } });
+    }
+    return route.fulfill({ json: basket });
+  });
+
+  // The press and the first card are both timed in the page.
+  await page.evaluate(() => {
+    const marks = ((globalThis as { __benchMarks?: Record<string, number> }).__benchMarks = {});
+    document.addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (marks.pressed !== undefined && document.querySelector('[data-testid^="meal-action-"]')) {
+        marks.firstCard = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId(`orders-calendar.day_${day}`).filter({ visible: true }).click();
+  await page.getByTestId('meal-action-1-1').filter({ visible: true }).waitFor();
+  const marks = await page.evaluate(() => (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks ?? {});
+  await settle(page);
+
+  const beforeStar = await counts(page);
+  await page.getByTestId('meal-1-2').filter({ visible: true }).getByTestId('favourite-2').click();
+  await page.locator('[data-testid="favourite-2"][aria-checked="true"]').first().waitFor();
+  await settle(page);
+  const star = redrawsBetween(beforeStar, await counts(page));
+
+  const beforeBasket = await counts(page);
+  await page.getByTestId('meal-action-1-3').filter({ visible: true }).click();
+  await page.getByTestId('go-to-basket').filter({ visible: true }).waitFor();
+  await settle(page);
+  const added = redrawsBetween(beforeBasket, await counts(page));
+
+  return {
+    firstCardMs: Math.round((marks.firstCard ?? Number.NaN) - (marks.pressed ?? Number.NaN)),
+    starRedraws: star.redraws,
+    starCards: star.cards,
+    basketRedraws: added.redraws,
+    basketCards: added.cards,
+  };
+}

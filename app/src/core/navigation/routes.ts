@@ -22,7 +22,7 @@ export type OrdersStackParams = {
 export type MyOrdersStackParams = { MyOrders: undefined };
 export type TimeRecordStackParams = { List: Open };
 export type PaymentsStackParams = { Payments: undefined; MonthlyPayments: undefined; TransferDetails: { value: number } };
-export type NotificationsStackParams = { Notifications: Open };
+export type NotificationsStackParams = { Notifications: undefined };
 export type MessagesStackParams = {
   Messages: undefined;
   Message: { id: number };
@@ -31,15 +31,16 @@ export type MessagesStackParams = {
 };
 export type NewsStackParams = { News: undefined; NewsShow: { id: number } };
 export type SettingsStackParams = {
-  Settings: Open;
-  EditChild: Open;
+  Settings: undefined;
+  /** The child and the server context it belongs to; another context is switched to first. */
+  EditChild: { childId: number | string; contextId: number | null };
   EditChildLocked: { childId: number | string };
-  CreateChild: Open;
-  CreateChildLocked: Open;
-  ViewSettings: Open;
-  Children: Open;
-  Profile: Open;
-  ProfileLocked: Open;
+  CreateChild: undefined;
+  CreateChildLocked: undefined;
+  ViewSettings: undefined;
+  Children: undefined;
+  Profile: undefined;
+  ProfileLocked: undefined;
   LoginMethod: Open;
 };
 export type HelpStackParams = {

@@ -19,6 +19,15 @@ import { NewMessageScreen } from '../../messages/NewMessageScreen';
 import { UpdateMessageScreen } from '../../messages/UpdateMessageScreen';
 import { NewsScreen } from '../../news/NewsScreen';
 import { NewsShowScreen } from '../../news/NewsShowScreen';
+import { NotificationsScreen } from '../../notifications/NotificationsScreen';
+import { ChildrenScreen } from '../../settings/ChildrenScreen';
+import { CreateChildScreen } from '../../settings/CreateChildScreen';
+import { EditChildLockedScreen } from '../../settings/EditChildLockedScreen';
+import { EditChildScreen } from '../../settings/EditChildScreen';
+import { ProfileLockedScreen } from '../../settings/ProfileLockedScreen';
+import { ProfileScreen } from '../../settings/ProfileScreen';
+import { SettingsScreen } from '../../settings/SettingsScreen';
+import { ViewSettingsScreen } from '../../settings/ViewSettingsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import type { ScreenName } from './routes';
 
@@ -47,6 +56,16 @@ export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
   Help: HelpScreen,
   HelpCategory: HelpCategoryScreen,
   HelpItem: HelpItemScreen,
+  Notifications: NotificationsScreen,
+  Settings: SettingsScreen,
+  Children: ChildrenScreen,
+  CreateChild: CreateChildScreen,
+  CreateChildLocked: CreateChildScreen,
+  EditChild: EditChildScreen,
+  EditChildLocked: EditChildLockedScreen,
+  Profile: ProfileScreen,
+  ProfileLocked: ProfileLockedScreen,
+  ViewSettings: ViewSettingsScreen,
 };
 
 export const isRegistered = (route: ScreenName): boolean => screens[route] !== undefined;

@@ -1,1 +1,2 @@
 export { isAllowedLink, openLink, subscribeToLinks, getLaunchLink } from './links';
+export { canOpenAppSettings, openAppSettings } from './appSettings';

@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { navigate } from '../core/navigation/navigationService';
+import { openAppSettings } from '../platform/links';
+
+export interface NoPermissionDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  onDismiss: () => void;
+  testID?: string;
+}
+
+/** A permission the system withholds: Settings opens the application's page there, then the orders calendar. */
+export function NoPermissionDialog({ visible, title, message, onDismiss, testID = 'no-permission-dialog' }: NoPermissionDialogProps) {
+  const { t } = useTranslation();
+  const openSettings = () => {
+    onDismiss();
+    void openAppSettings().catch(() => false);
+    navigate('Orders');
+  };
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} testID={testID}>
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onDismiss} testID={`${testID}-cancel`}>
+            {t('common:cancel')}
+          </Button>
+          <Button onPress={openSettings} testID={`${testID}-settings`}>
+            {t('common:settings')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

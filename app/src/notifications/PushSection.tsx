@@ -1,0 +1,29 @@
+import type { ParseKeys } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '../i18n';
+import { SwitchRow } from './SwitchRow';
+
+export interface PushSectionProps {
+  type: string;
+  value: boolean;
+  onChange: (type: string, value: boolean) => void;
+}
+
+/** One push notification type with its switch. */
+export function PushSection({ type, value, onChange }: PushSectionProps) {
+  const { t } = useTranslation();
+  const key = `notifications:sections:${type}` as ParseKeys;
+  return (
+    <View style={styles.section} testID={`push-section-${type}`}>
+      <Text style={styles.heading}>{i18n.exists(key) ? t(key) : type}</Text>
+      <SwitchRow label={t('notifications:inApp')} value={value} onValueChange={(next) => onChange(type, next)} testID={`push-${type}`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 14 },
+  heading: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
+});

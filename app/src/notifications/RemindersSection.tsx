@@ -1,0 +1,115 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-paper-dropdown';
+
+import type { Reminder } from '../api/types/reminder';
+import { TextInput } from '../core/ui/TextInput';
+import { EMAIL_FIELDS, type ReminderErrors } from './reminderErrors';
+import { HOURS, MINUTES, REMINDER_DAYS, hourText, minuteText } from './reminderOptions';
+import { SwitchRow } from './SwitchRow';
+
+export interface RemindersSectionProps {
+  reminder: Reminder;
+  errors: ReminderErrors;
+  /** Hands over the whole changed reminder; the owner decides whether it is taken. */
+  onChange: (reminder: Reminder) => void;
+}
+
+const EMAIL_LABELS = { email_1: 'notifications:emailOne', email_2: 'notifications:emailTwo' } as const;
+
+/** Whether, when and where the server reminds that a day has no order. */
+export function RemindersSection({ reminder, errors, onChange }: RemindersSectionProps) {
+  const { t } = useTranslation();
+  const change = (field: keyof Reminder, value: unknown) => onChange({ ...reminder, [field]: value });
+  const byEmail = reminder.active === true;
+  const byPush = reminder.push_notification === true;
+
+  const dayOptions = REMINDER_DAYS.map((day) => ({ label: t(`notifications:${day}`), value: day }));
+  const hourOptions = HOURS.map((hour) => ({ label: hour, value: hour }));
+  const minuteOptions = MINUTES.map((minute) => ({ label: minute, value: minute }));
+
+  return (
+    <View testID="reminders-section">
+      <Text style={styles.heading}>{t('notifications:sections:reminder')}</Text>
+      <View style={styles.switches}>
+        <SwitchRow label={t('notifications:email')} value={byEmail} onValueChange={(value) => change('active', value)} testID="reminder-active" />
+        <SwitchRow
+          label={t('notifications:inApp')}
+          value={byPush}
+          onValueChange={(value) => change('push_notification', value)}
+          testID="reminder-push"
+        />
+      </View>
+      {byEmail || byPush ? (
+        <View style={styles.when}>
+          <View style={styles.day}>
+            <Dropdown
+              label={t('notifications:day')}
+              mode="outlined"
+              hideMenuHeader
+              options={dayOptions}
+              value={typeof reminder.day === 'string' ? reminder.day : undefined}
+              onSelect={(value) => value !== undefined && change('day', value)}
+              testID="reminder-day"
+              menuTestID="reminder-day-menu"
+            />
+          </View>
+          <View style={styles.time}>
+            <Dropdown
+              label={t('notifications:hour')}
+              mode="outlined"
+              hideMenuHeader
+              options={hourOptions}
+              value={hourText(reminder.hour)}
+              onSelect={(value) => value !== undefined && change('hour', value)}
+              testID="reminder-hour"
+              menuTestID="reminder-hour-menu"
+            />
+          </View>
+          <View style={styles.time}>
+            <Dropdown
+              label={t('notifications:minute')}
+              mode="outlined"
+              hideMenuHeader
+              options={minuteOptions}
+              value={minuteText(reminder.minute)}
+              onSelect={(value) => value !== undefined && change('minute', value)}
+              testID="reminder-minute"
+              menuTestID="reminder-minute-menu"
+            />
+          </View>
+        </View>
+      ) : null}
+      {byEmail ? (
+        <View>
+          <Text style={styles.description}>{t('notifications:description')}:</Text>
+          {EMAIL_FIELDS.map((field) => {
+            const value = reminder[field];
+            return (
+              <TextInput
+                key={field}
+                label={EMAIL_LABELS[field]}
+                value={typeof value === 'string' ? value : ''}
+                onChangeText={(text) => change(field, text)}
+                invalid={errors[field] !== undefined}
+                error={errors[field]}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                testID={`reminder-${field}`}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
+  switches: { flexDirection: 'row', flexWrap: 'wrap' },
+  when: { flexDirection: 'row', marginVertical: 6 },
+  day: { flex: 2, marginRight: 6 },
+  time: { flex: 1, marginRight: 6 },
+  description: { marginVertical: 8, fontSize: 13 },
+});

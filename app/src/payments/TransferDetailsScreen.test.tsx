@@ -1,13 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
 import { clipboardMemory, resetClipboard } from '../platform/clipboard/fakeClipboard';
 import { mockHttp } from '../test/httpMock';
 import { api, renderStack, signedInStore } from './test/harness';
 import { TransferDetailsScreen } from './TransferDetailsScreen';
 
-jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/clipboard/clipboard', () => jest.requireActual('../platform/clipboard/fakeClipboard'));
 
 const TRANSFER = api('/v2/payments/transfer_data');
@@ -25,9 +24,12 @@ beforeAll(() => initCatalogue('en'));
 beforeEach(() => {
   http = mockHttp();
   resetClipboard();
-  jest.mocked(navigate).mockClear();
 });
 afterEach(() => http.restore());
+
+function PaymentsBelow() {
+  return <Text>payments below</Text>;
+}
 
 const show = (value: number) => renderStack(signedInStore(), [{ name: 'TransferDetails', component: TransferDetailsScreen, params: { value } }]);
 
@@ -70,8 +72,19 @@ describe('TransferDetailsScreen', () => {
     expect(screen.queryByTestId('copy-value')).toBeNull();
     expect(screen.queryByText('Payer')).toBeNull();
     expect(screen.queryByText('Comment')).toBeNull();
+  });
+
+  it('Back returns to the payments screen below instead of opening another one', async () => {
+    http.adapter.onGet(TRANSFER).reply(200, DATA);
+    const { navigation } = renderStack(signedInStore(), [
+      { name: 'Payments', component: PaymentsBelow },
+      { name: 'TransferDetails', component: TransferDetailsScreen },
+    ]);
+    act(() => navigation.navigate('TransferDetails', { value: 5000 }));
+    await screen.findByText('Catering Smak');
     fireEvent.press(screen.getByTestId('transfer-back'));
-    expect(navigate).toHaveBeenCalledWith('Payments');
+    await waitFor(() => expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Payments']));
+    expect(screen.getByText('payments below')).toBeTruthy();
   });
 
   it('after a failed load keeps the amount and copies empty texts', async () => {

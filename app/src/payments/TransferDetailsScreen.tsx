@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -7,7 +8,7 @@ import { Button } from 'react-native-paper';
 
 import { PaymentService } from '../api/PaymentService';
 import { centsHumanize } from '../core/format';
-import { navigate } from '../core/navigation/navigationService';
+import type { PaymentsStackParams } from '../core/navigation/routes';
 import { showError } from '../core/notices';
 import { palette } from '../core/palette';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
@@ -45,6 +46,7 @@ function transferData(reply: unknown): TransferData {
 export function TransferDetailsScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<PaymentsStackParams>>();
   const params = useRoute().params as { value?: unknown } | undefined;
   const value = typeof params?.value === 'number' && Number.isFinite(params.value) ? params.value : 0;
   const [data, setData] = useState<TransferData>(EMPTY);
@@ -86,7 +88,8 @@ export function TransferDetailsScreen() {
         <Button
           mode="outlined"
           icon={({ size, color }) => <Ionicons name="chevron-back" size={size} color={color} />}
-          onPress={() => navigate('Payments')}
+          // Back to the payments screen below, which keeps its amount, rather than a new one on top.
+          onPress={() => navigation.popTo('Payments')}
           style={styles.back}
           testID="transfer-back"
         >

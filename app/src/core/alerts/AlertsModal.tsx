@@ -13,14 +13,20 @@ export function AlertsModal() {
   const store = useStore() as AppStore;
   const alertsList = useAppSelector((state) => state.alerts.alertsList);
   const [alertData, setAlertData] = useState<Alert | null>(null);
+  // Each shown alert gets a dialog of its own, so no state of the previous dialog carries over.
+  const [shownCount, setShownCount] = useState(0);
 
+  // The next alert is taken as soon as none is shown; adopting it while drawing saves a blank pass.
+  const next = alertsList[0];
+  if (alertData === null && isAlert(next)) {
+    setAlertData(next);
+    setShownCount(shownCount + 1);
+  }
+
+  // Something that is not an alert record is passed over instead of drawn.
   useEffect(() => {
-    if (alertData || alertsList.length === 0) return;
-    const [first, ...rest] = alertsList;
-    // Something that is not an alert record is passed over instead of drawn.
-    if (isAlert(first)) setAlertData(first);
-    else store.dispatch(setAlerts(rest));
-  }, [alertData, alertsList, store]);
+    if (alertsList.length > 0 && !isAlert(alertsList[0])) store.dispatch(setAlerts(alertsList.slice(1)));
+  }, [alertsList, store]);
 
   const close = useCallback(() => {
     const list = store.getState().alerts.alertsList;
@@ -32,8 +38,8 @@ export function AlertsModal() {
 
   if (!alertData) return null;
   return alertData.type === 'new_app' ? (
-    <NewAppAlertModal alert={alertData} onClose={close} />
+    <NewAppAlertModal key={shownCount} alert={alertData} onClose={close} />
   ) : (
-    <DefaultAlertModal alert={alertData} onClose={close} />
+    <DefaultAlertModal key={shownCount} alert={alertData} onClose={close} />
   );
 }

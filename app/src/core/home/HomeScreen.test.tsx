@@ -136,6 +136,18 @@ describe('HomeScreen', () => {
     expect(push.listenerCount()).toBe(1);
   });
 
+  it('drops a return to Home while a load still runs', async () => {
+    let answer: (reply: [number, Account]) => void = () => undefined;
+    http.adapter.onGet(api('/accounts')).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = render();
+    await waitFor(() => expect(requests()).toEqual(['GET /api/mobile/v4/accounts']));
+    act(() => navigation.current?.navigate('Elsewhere'));
+    act(() => navigation.current?.goBack());
+    answer([200, account]);
+    await settle();
+    expect(requests().filter((r) => r === 'GET /api/mobile/v4/accounts')).toHaveLength(1);
+  });
+
   it.each([
     ['new_message', ['MessagesStack', { screen: 'Messages' }]],
     ['new_news', ['NewsStack', { screen: 'News' }]],

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigate } from '../core/navigation/navigationService';
-import { type AppStore, setAccount } from '../core/store';
-import { initCatalogue } from '../i18n';
+import { type AppStore, changeLocale, setAccount } from '../core/store';
+import { initCatalogue, polishI18n, uaI18n } from '../i18n';
 import { mockHttp } from '../test/httpMock';
 import { OrdersScreen } from './OrdersScreen';
 import { accountRecord, at, jan, renderScreen, signIn, storeWith } from './test/renderScreen';
@@ -78,6 +78,25 @@ describe('OrdersScreen', () => {
     expect(flatStyle(dayOf(6)).backgroundColor).toBeUndefined();
     expect(textStyle(dayOf(7)).color).toBe('#bfbfbf');
     expect(flatStyle(dayOf(8)).backgroundColor).toBeUndefined();
+  });
+
+  const englishName = month.toDate().toLocaleString('en', { month: 'long' });
+  it.each([
+    ['en', englishName],
+    ['pl', polishI18n.monthNames[month.month()]],
+    ['ua', uaI18n.monthNames[month.month()]],
+  ])('in %s names the month %s, and follows a change of language', async (locale, name) => {
+    store = storeWith(accountRecord({ locale }));
+    await showCalendar([]);
+    const title = () => screen.getByTestId('orders-calendar.header.title', { includeHiddenElements: true }).props.children as string;
+    expect(title()).toContain(name);
+    act(() => {
+      store.dispatch(changeLocale(locale === 'en' ? 'pl' : 'en'));
+    });
+    expect(title()).toContain(locale === 'en' ? polishI18n.monthNames[month.month()] : englishName);
+    act(() => {
+      store.dispatch(changeLocale('en'));
+    });
   });
 
   it.each([

@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { SessionService } from '../../api/SessionService';
 import type { Account } from '../../api/types/account';
 import { NoticeHost } from '../../core/notices';
 import { type AppStore, createAppStore, hideSpinner, setAccount } from '../../core/store';
 import { theme } from '../../core/theme';
-import { secureMemory } from '../../platform/secure-store/fakeSecureStore';
 
 export const v2 = (path: string) => `https://api.test/api/mobile/v2${path}`;
 export const v4 = (path: string) => `https://api.test/api/mobile/v4${path}`;
@@ -19,10 +19,8 @@ export const jan = { id: 8, first_name: 'Jan', last_name: 'Nowak', companies_ins
 
 /** A signed-in English account, Ola selected in context 50. */
 export function signedInStore(account: Account = {}): AppStore {
-  secureMemory.data.set(
-    'shoppingSessionKey',
-    JSON.stringify({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' }),
-  );
+  // Through the store's own cache, which would otherwise still remember a session removed before.
+  void new SessionService().setSession({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' });
   const store = createAppStore();
   store.dispatch(
     setAccount({ children: [ola], currentChild: ola, contextId: 50, balance: 0, locale: 'en', settings: {}, ...account }),

@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '../core/navigation/navigationService';
+import { initCatalogue } from '../i18n';
+import { secureMemory } from '../platform/secure-store/fakeSecureStore';
+import { mockHttp } from '../test/httpMock';
+import { ProfileLockedScreen } from './ProfileLockedScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { renderScreen, signedInStore, v4 } from './test/harness';
+
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+let http: ReturnType<typeof mockHttp>;
+
+const profile = {
+  first_name: 'Anna',
+  last_name: 'Nowak',
+  email: 'anna@example.com',
+  phone: '500100200',
+  address: 'Polna 1',
+  postcode: '00-001',
+  city: 'Warszawa',
+  chargeback_account_number: '11 2222',
+  newsletter: true,
+};
+
+const SEVEN = ['first_name', 'last_name', 'email', 'phone', 'address', 'postcode', 'city'];
+const shownFields = () =>
+  screen
+    .queryAllByTestId(/^profile-[a-z_]+$/)
+    .map((element) => String(element.props.testID).slice(8))
+    .filter((name) => name !== 'form' && name !== 'save');
+const saved = () => http.sent().find((request) => request.method === 'PUT')?.body as { user: Record<string, unknown> };
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => {
+  http = mockHttp();
+  jest.mocked(navigate).mockClear();
+  http.adapter.onGet(v4('/accounts/profile')).reply(200, profile);
+});
+afterEach(() => http.restore());
+
+async function showProfile(account = {}, Screen = ProfileScreen) {
+  renderScreen(signedInStore(account), Screen);
+  await waitFor(() => expect(screen.getByTestId('profile-first_name').props.value).toBe('Anna'));
+}
+
+describe('ProfileForm', () => {
+  it.each([
+    [false, SEVEN],
+    [true, [...SEVEN, 'chargeback_account_number']],
+  ])('with returns account %s shows its fields in order', async (isChargebackAccountNumber, fields) => {
+    await showProfile({ isChargebackAccountNumber });
+    expect(shownFields()).toEqual(fields);
+  });
+
+  it('marks required fields; one that the form does not show marks nothing', async () => {
+    await showProfile({ requiredFields: ['phone', 'chargeback_account_number'] });
+    expect(screen.getByText('Phone number *')).toBeTruthy();
+    expect(screen.getByText('City')).toBeTruthy();
+    expect(screen.queryByText('City *')).toBeNull();
+    expect(screen.queryByText(/Bank account number/)).toBeNull();
+  });
+
+  it('sends the whole profile back, fields it does not show as loaded, and then opens Settings', async () => {
+    http.adapter.onPut(v4('/accounts')).reply(200, { success: true });
+    await showProfile({}, ProfileLockedScreen);
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Kraków');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Settings'));
+    expect(saved().user).toEqual({ ...profile, city: 'Kraków' });
+    expect(await screen.findByText('Profile has been updated')).toBeTruthy();
+    expect(secureMemory.data.has('shoppingSessionKey')).toBe(true);
+  });
+
+  it('ends the session after a change of the e-mail address, even of its letter case', async () => {
+    http.adapter.onPut(v4('/accounts')).reply(200, { success: true });
+    await showProfile();
+    fireEvent.changeText(screen.getByTestId('profile-email'), 'Anna@example.com');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    expect(navigate).not.toHaveBeenCalledWith('Settings');
+    expect(secureMemory.data.has('shoppingSessionKey')).toBe(false);
+    expect(await screen.findByText(/The email address has been updated/)).toBeTruthy();
+  });
+
+  it('reports the first refused field and marks every named field', async () => {
+    http.adapter.onPut(v4('/accounts')).reply(200, {
+      success: false,
+      errors: { postcode: ['is invalid'], phone: ['is too short', 'is wrong'] },
+    });
+    await showProfile();
+    fireEvent.press(screen.getByTestId('profile-save'));
+    expect(await screen.findByText('Post code - is invalid')).toBeTruthy();
+    expect(screen.getByTestId('profile-postcode-error')).toHaveTextContent(/is invalid/);
+    expect(screen.getByTestId('profile-phone-error')).toHaveTextContent(/is too short/);
+    expect(screen.queryByTestId('profile-city-error')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed load', () => http.adapter.onGet(v4('/accounts/profile')).reply(500)],
+    ['a malformed profile', () => http.adapter.onGet(v4('/accounts/profile')).reply(200, 'oops')],
+  ])('shows the connection error after %s and leaves the fields empty', async (_case, arrange) => {
+    arrange();
+    renderScreen(signedInStore(), ProfileScreen);
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.getByTestId('profile-first_name').props.value).toBe('');
+  });
+});

@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '../core/navigation/navigationService';
+import { initCatalogue } from '../i18n';
+import { MealSettingsService } from '../orders/MealSettingsService';
+import { renderScreen, signedInStore } from './test/harness';
+import { ViewSettingsScreen } from './ViewSettingsScreen';
+
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const NAMES = ['mealTypes', 'allergens', 'portion', 'takeaway', 'quantity'];
+const switches = () => NAMES.map((name) => screen.getByTestId(`view-setting-${name}`).props.value);
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(navigate).mockClear();
+});
+
+describe('ViewSettingsScreen', () => {
+  it('starts a fresh installation with the first three on', async () => {
+    renderScreen(signedInStore(), ViewSettingsScreen);
+    await waitFor(() => expect(switches()).toEqual([true, true, true, false, false]));
+  });
+
+  it('stores a switch the moment it moves; Save only leads to the menu', async () => {
+    await new MealSettingsService().setQuantity(true);
+    renderScreen(signedInStore(), ViewSettingsScreen);
+    await waitFor(() => expect(switches()).toEqual([true, true, true, false, true]));
+    fireEvent(screen.getByTestId('view-setting-allergens'), 'valueChange', false);
+    expect(switches()[1]).toBe(false);
+    await waitFor(async () => expect((await new MealSettingsService().settings()).allergens).toBe(false));
+    const before = await AsyncStorage.getAllKeys();
+    fireEvent.press(screen.getByTestId('view-settings-save'));
+    expect(navigate).toHaveBeenCalledWith('Settings');
+    expect(await AsyncStorage.getAllKeys()).toEqual(before);
+  });
+});

@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { InterimOrderService } from '../api/InterimOrderService';
+import { palette } from '../core/palette';
+import { Card } from '../core/ui/Card';
+import { OrdersNoMoney } from './OrdersNoMoney';
+import { useCalendarOnSuccess } from './useCalendarOnSuccess';
+import { useMissingMoneySummary } from './useMissingMoneySummary';
+import { usePayMissingAmount } from './usePayMissingAmount';
+
+/** A period order the balance did not cover: pay the difference, or withdraw it and order less. */
+export function InterimOrdersNoMoney() {
+  const summary = useMissingMoneySummary();
+  const payMissingAmount = usePayMissingAmount();
+  const calendarOnSuccess = useCalendarOnSuccess();
+  // Reducing starts again from an empty selection, so both ways out withdraw the order.
+  const withdraw = useCallback(() => void calendarOnSuccess(() => new InterimOrderService().cancel()), [calendarOnSuccess]);
+
+  return (
+    <View style={styles.screen} testID="interim-orders-no-money">
+      <ScrollView contentContainerStyle={styles.content}>
+        {summary ? (
+          <Card style={styles.card}>
+            <OrdersNoMoney
+              userBalance={summary.userBalance}
+              orderValue={summary.orderValue}
+              missingValue={summary.missingValue}
+              onPayMissingAmount={() => payMissingAmount(summary.missingValue)}
+              onReduceOrder={withdraw}
+              onCancelOrder={withdraw}
+            />
+          </Card>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.inputGrey },
+  content: { paddingBottom: 40 },
+  card: { marginTop: 10, padding: 16 },
+});

@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { centsHumanize } from '../core/format';
+import { palette } from '../core/palette';
+import { MoneyFigure } from './MoneyFigure';
+import { OrderNotConfirmed } from './OrderNotConfirmed';
+
+export interface OrdersNoMoneyProps {
+  userBalance: number;
+  orderValue: number;
+  missingValue: number;
+  onPayMissingAmount: () => void;
+  onReduceOrder: () => void;
+  onCancelOrder: () => void;
+}
+
+/** The figures of an order the balance does not cover and the three ways out. */
+export function OrdersNoMoney({ userBalance, orderValue, missingValue, onPayMissingAmount, onReduceOrder, onCancelOrder }: OrdersNoMoneyProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID="orders-no-money">
+      <MoneyFigure label={t('interimOrders:yourBalance')} value={centsHumanize(userBalance)} testID="no-money-balance" />
+      <MoneyFigure label={t('interimOrders:orderValue')} value={centsHumanize(orderValue)} testID="no-money-order-value" />
+      <MoneyFigure label={t('interimOrders:missingAmount')} value={centsHumanize(missingValue)} testID="no-money-missing" />
+      <OrderNotConfirmed />
+      <Text style={styles.choose}>{t('interimOrders:chooseWhatToDo')}</Text>
+      <Button mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onPayMissingAmount} testID="pay-missing-amount">
+        {t('interimOrders:payMissingAmount')}
+      </Button>
+      <View style={styles.row}>
+        <Button mode="outlined" style={styles.half} onPress={onReduceOrder} testID="reduce-order">
+          {t('interimOrders:reduceOrder')}
+        </Button>
+        <Button mode="outlined" textColor={palette.red} style={[styles.half, styles.red]} onPress={onCancelOrder} testID="cancel-order">
+          {t('interimOrders:cancelOrder')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choose: { fontWeight: 'bold', marginBottom: 10 },
+  pay: { marginBottom: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  half: { flex: 1 },
+  red: { borderColor: palette.red },
+});

@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { palette } from '../../core/palette';
+import type { PendingDeletion } from './pendingDeletion';
+
+export interface BasketDeletionDialogProps {
+  deletion: PendingDeletion | null;
+  visible: boolean;
+  onYes: () => void;
+  onNo: () => void;
+}
+
+/** Asks before removing; only its two answers close it. */
+export function BasketDeletionDialog({ deletion, visible, onYes, onNo }: BasketDeletionDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <Portal>
+      <Dialog visible={visible && deletion !== null} dismissable={false} dismissableBackButton={false} style={styles.dialog} testID="basket-deletion">
+        {deletion ? (
+          <Dialog.Content>
+            {deletion.type === 'singleOrder' ? <Text style={styles.title}>{deletion.title}</Text> : null}
+            <Text style={styles.content}>{deletion.content}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          <Button mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onYes} testID="basket-deletion-yes">
+            {t('common:yes')}
+          </Button>
+          <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onNo} testID="basket-deletion-no">
+            {t('common:no')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white },
+  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  content: { textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { BasketItem } from '../../api/types/basket';
+import { centsHumanize } from '../../core/format';
+import { palette } from '../../core/palette';
+import { basketLine } from './basketLine';
+
+export interface BasketItemRowProps {
+  item: BasketItem;
+  onInfo: () => void;
+  onDelete: () => void;
+}
+
+/** One meal set of the basket: its day and name, its price, details and removal. */
+export function BasketItemRow({ item, onInfo, onDelete }: BasketItemRowProps) {
+  return (
+    <View style={styles.row} testID={`basket-item-${item.id}`}>
+      <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+        {basketLine(item)}
+      </Text>
+      <Text style={styles.price}>{centsHumanize(item.price ?? 0)}</Text>
+      <IconButton
+        icon={({ size }) => <Ionicons name="information-circle-outline" size={size} color={palette.blue} />}
+        onPress={onInfo}
+        accessibilityLabel="info"
+        testID={`basket-item-${item.id}-info`}
+      />
+      <IconButton
+        icon={({ size }) => <Ionicons name="trash-outline" size={size} color={palette.red} />}
+        onPress={onDelete}
+        accessibilityLabel="delete"
+        testID={`basket-item-${item.id}-delete`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  line: { flex: 1, flexShrink: 1 },
+  price: { marginLeft: 6 },
+});

@@ -1,0 +1,95 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BasketItemService } from '../../api/BasketItemService';
+import { InterimOrderService } from '../../api/InterimOrderService';
+import { palette } from '../../core/palette';
+import { Card } from '../../core/ui/Card';
+import { WarningModal } from '../../core/ui/WarningModal';
+import { OrderNotConfirmed } from '../../interim-orders/OrderNotConfirmed';
+import { isCovered } from '../../interim-orders/missingMoneySummary';
+import { useCalendarOnSuccess } from '../../interim-orders/useCalendarOnSuccess';
+import { useMissingMoneySummary } from '../../interim-orders/useMissingMoneySummary';
+import { usePayMissingAmount } from '../../interim-orders/usePayMissingAmount';
+import { PendingFigures } from './PendingFigures';
+
+/** Stops the parent while orders wait in the basket: confirm them, pay what is missing, or withdraw them. */
+export function PendingBasketItems() {
+  const { t } = useTranslation();
+  const summary = useMissingMoneySummary();
+  const payMissingAmount = usePayMissingAmount();
+  const calendarOnSuccess = useCalendarOnSuccess();
+  const [confirmingCancel, setConfirmingCancel] = useState(false);
+  // The question lives in a portal above every screen, so it is drawn only while this one is shown.
+  const focused = useIsFocused();
+
+  if (!summary) return <View style={styles.screen} testID="pending-basket-items" />;
+  const covered = isCovered(summary);
+
+  const cancelOrders = () => {
+    setConfirmingCancel(false);
+    void calendarOnSuccess(() => new InterimOrderService().cancel());
+  };
+
+  return (
+    <View style={styles.screen} testID="pending-basket-items">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Card style={styles.card}>
+          <Text style={styles.header}>{t('pendingBasketItems:header')}</Text>
+          <PendingFigures summary={summary} covered={covered} />
+          <OrderNotConfirmed>
+            {covered ? null : <Text style={styles.noMoney}>{t('pendingBasketItems:headerNoMoney')}</Text>}
+          </OrderNotConfirmed>
+          <Text style={styles.choose}>{t('interimOrders:chooseWhatToDo')}</Text>
+          <View style={styles.row}>
+            <Button mode="outlined" textColor={palette.red} style={[styles.half, styles.red]} onPress={() => setConfirmingCancel(true)} testID="pending-cancel">
+              {t('interimOrders:cancelOrder')}
+            </Button>
+            {covered ? (
+              <Button
+                mode="contained"
+                buttonColor={palette.green}
+                textColor={palette.white}
+                style={styles.half}
+                onPress={() => void calendarOnSuccess(() => new BasketItemService().orderPendingItems())}
+                testID="pending-order"
+              >
+                {t('pendingBasketItems:orderPendingItems')}
+              </Button>
+            ) : (
+              <Button
+                mode="contained"
+                buttonColor={palette.green}
+                textColor={palette.white}
+                style={styles.half}
+                onPress={() => payMissingAmount(summary.missingValue)}
+                testID="pending-pay"
+              >
+                {t('interimOrders:payMissingAmount')}
+              </Button>
+            )}
+          </View>
+        </Card>
+      </ScrollView>
+      <WarningModal open={confirmingCancel && focused} onClose={() => setConfirmingCancel(false)} onApprove={cancelOrders} testID="pending-cancel-confirm">
+        <Text style={styles.question}>{t('interimOrders:confirmOrderCancellation')}</Text>
+      </WarningModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.inputGrey },
+  content: { paddingBottom: 40 },
+  card: { marginTop: 10, padding: 16 },
+  header: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 12 },
+  noMoney: { color: palette.red, textAlign: 'center', marginTop: 4 },
+  choose: { fontWeight: 'bold', marginBottom: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  half: { flex: 1 },
+  red: { borderColor: palette.red },
+  question: { fontWeight: 'bold', textAlign: 'center' },
+});

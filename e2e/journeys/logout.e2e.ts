@@ -16,3 +16,17 @@ test('logout with the password method ends on sign-in with empty fields, and sta
   await page.reload();
   await expect(visible(page, 'login-email')).toBeVisible();
 });
+
+test('logout with the biometric method says goodbye before offering sign-in again', async ({ page }) => {
+  // The login-method setting keeps its choice in the device store.
+  await page.addInitScript(() => localStorage.setItem('loginMethod', 'biometric'));
+  await signInAs(page, 'jan.kowalski@demo.test');
+  await idle(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-logout').click();
+
+  await expect(visible(page, 'logout-farewell')).toBeVisible();
+  await expect(visible(page, 'logout-farewell').getByText('You have been logged out correctly')).toBeVisible();
+  await visible(page, 'logout-sign-in-again').click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.route)).toBe('Login');
+});

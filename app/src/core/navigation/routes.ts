@@ -15,9 +15,9 @@ export type OrdersStackParams = {
   InterimOrders: Open;
   InterimOrdersOptions: Open;
   InterimOrdersSummary: Open;
-  InterimOrdersNoMoney: Open;
-  PendingBasketItems: Open;
-  SingleOrdersBasket: Open;
+  InterimOrdersNoMoney: undefined;
+  PendingBasketItems: undefined;
+  SingleOrdersBasket: undefined;
 };
 export type MyOrdersStackParams = { MyOrders: undefined };
 export type TimeRecordStackParams = { List: Open };

@@ -7,6 +7,9 @@ import { SetPasswordScreen } from '../../auth/SetPasswordScreen';
 import { MyOrdersScreen } from '../../my-orders/MyOrdersScreen';
 import { OrdersScreen } from '../../orders/OrdersScreen';
 import { SingleOrders } from '../../orders/SingleOrders';
+import { SingleOrdersBasket } from '../../orders/basket/SingleOrdersBasket';
+import { PendingBasketItems } from '../../orders/pending/PendingBasketItems';
+import { InterimOrdersNoMoney } from '../../interim-orders/InterimOrdersNoMoney';
 import { MonthlyPaymentsScreen } from '../../payments/MonthlyPaymentsScreen';
 import { PaymentsScreen } from '../../payments/PaymentsScreen';
 import { TransferDetailsScreen } from '../../payments/TransferDetailsScreen';
@@ -43,6 +46,9 @@ export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
   SetPassword: SetPasswordScreen,
   Orders: OrdersScreen,
   SingleOrders,
+  SingleOrdersBasket,
+  PendingBasketItems,
+  InterimOrdersNoMoney,
   MyOrders: MyOrdersScreen,
   Payments: PaymentsScreen,
   MonthlyPayments: MonthlyPaymentsScreen,

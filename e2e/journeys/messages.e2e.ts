@@ -1,0 +1,122 @@
+import { expect, test } from '../support/fixtures';
+import { PDF, PNG, drawerTitle, expectVisibleText, fileParts, openFromDrawer, pickThroughSheet, signInPastAlerts } from './messagesSteps';
+import { apiSession } from './ordersHelpers';
+import { idle, notice, visible } from './signInSteps';
+
+const ANNA = 'anna.nowak@demo.test';
+const TOPIC = 'Obiady w piątek';
+
+test.describe('messages', () => {
+  test('a new message with an image and a PDF reaches the server with both files as "attachments[]"', async ({ page, server }) => {
+    await signInPastAlerts(page, ANNA);
+    await openFromDrawer(page, 'messages');
+    await visible(page, 'messages-new').click();
+    await visible(page, 'message-topic-input').fill(TOPIC);
+    await visible(page, 'message-content-input').fill('Proszę o obiad bez glutenu w piątek.');
+    await pickThroughSheet(page, 'attachments-add', 'image', { name: 'zdjecie.png', mimeType: 'image/png', buffer: PNG });
+    await expectVisibleText(page, 'zdjecie.png');
+    await pickThroughSheet(page, 'attachments-add-next', 'document', { name: 'skan.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expectVisibleText(page, 'skan.pdf');
+
+    let body = '';
+    await page.route(/\/api\/mobile\/v2\/messages\?/, async (route) => {
+      if (route.request().method() === 'POST') body = route.request().postDataBuffer()?.toString('latin1') ?? '(none)';
+      await route.continue();
+    });
+    await visible(page, 'message-send').click();
+    await expect.poll(() => body).not.toBe('');
+    expect(fileParts(body)).toEqual([
+      ['attachments[]', 'zdjecie.png'],
+      ['attachments[]', 'skan.pdf'],
+    ]);
+    await expect(notice(page, 'Wiadomość została wysłana')).toBeVisible();
+
+    // Back on the list: three letters filter it, two letters bring the whole list back.
+    const rows = page.getByTestId(/^thread-\d+$/).locator('visible=true');
+    await expect(rows).toHaveCount(3);
+    const search = visible(page, 'messages-search');
+    await search.fill('obi');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText(TOPIC);
+    await search.fill('ob');
+    await expect(rows).toHaveCount(3);
+
+    await page.getByText(TOPIC, { exact: true }).locator('visible=true').click();
+    await expectVisibleText(page, 'zdjecie.png');
+    await expectVisibleText(page, 'skan.pdf');
+
+    // The stand-in server holds both files, byte for byte.
+    const api = await apiSession(server.url, ANNA);
+    const threads = await api.get<{ id: number; topic: string }[]>('/api/mobile/v2/messages', { phrase: '' });
+    const created = threads.find((thread) => thread.topic === TOPIC);
+    expect(created).toBeDefined();
+    const thread = await api.get<{ messages: { id: number; attachments: { id: number; fileName: string }[] }[] }>(
+      `/api/mobile/v2/messages/${created?.id}`,
+    );
+    const [item] = thread.messages;
+    expect(item.attachments.map((file) => file.fileName)).toEqual(['zdjecie.png', 'skan.pdf']);
+    const { url } = await api.get<{ url: string }>(`/api/mobile/v2/messages/${item.id}/attachment`, { attachment_id: item.attachments[0].id });
+    expect(Buffer.from(await (await fetch(url)).arrayBuffer()).equals(PNG)).toBe(true);
+  });
+
+  test('a thread takes a text reply and a reply with a file, and the unread count follows the list', async ({ page }) => {
+    await signInPastAlerts(page, ANNA);
+    await expect(drawerTitle(page, 'messages')).toHaveText('Wiadomości (1)');
+    await openFromDrawer(page, 'messages');
+    await idle(page);
+    await expect(page.getByText('Dieta bezglutenowa od przyszłego miesiąca').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId(/^thread-\d+$/).locator('visible=true')).toHaveCount(2);
+    await expect(page.getByTestId(/^thread-\d+-unread$/).locator('visible=true')).toHaveCount(1);
+
+    // Opening the unread thread reads it; the list and the drawer follow.
+    await page.getByText('Dieta bezglutenowa od przyszłego miesiąca').locator('visible=true').click();
+    await expectVisibleText(page, 'Formularz diety.pdf');
+    await visible(page, 'reply-text').fill('Dziękuję, formularz w drodze.');
+    await visible(page, 'reply-send').click();
+    await expectVisibleText(page, 'Dziękuję, formularz w drodze.');
+    await expect(visible(page, 'reply-text')).toHaveValue('');
+
+    await pickThroughSheet(page, 'reply-attach', 'document', { name: 'formularz.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(page.getByText('Odpowiedz na wiadomość').locator('visible=true')).toBeVisible();
+    await expectVisibleText(page, 'formularz.pdf');
+    await visible(page, 'message-content-input').fill('W załączniku wypełniony formularz.');
+    await visible(page, 'reply-save').click();
+    await expect(notice(page, 'Wiadomość została wysłana')).toBeVisible();
+    await expectVisibleText(page, 'W załączniku wypełniony formularz.');
+    await expectVisibleText(page, 'formularz.pdf');
+
+    await visible(page, 'header-back').click();
+    await expect(page.getByTestId(/^thread-\d+-unread$/).locator('visible=true')).toHaveCount(0);
+    await expect(drawerTitle(page, 'messages')).toHaveText('Wiadomości (0)');
+  });
+
+  test('a message whose content carries a script and an event attribute shows its text and runs nothing', async ({ page }) => {
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    // The stand-in's messages are written by parents and stored escaped, so this one is put in the reply on its way.
+    await page.route(/\/api\/mobile\/v2\/messages\/\d+\?/, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const thread = (await response.json()) as { messages: { content: string }[] };
+      thread.messages[0].content =
+        '<p>Treść bezpieczna</p><script>window.__ran = "script"; alert(1)</script>' +
+        '<img src="data:image/png;base64,x" onerror="window.__ran = \'onerror\'; alert(2)">' +
+        '<a href="javascript:window.__ran=\'link\'">link</a>';
+      await route.fulfill({ response, json: thread });
+    });
+    await signInPastAlerts(page, ANNA);
+    await openFromDrawer(page, 'messages');
+    await page.getByText('Dieta bezglutenowa od przyszłego miesiąca').locator('visible=true').click();
+    await expectVisibleText(page, 'Treść bezpieczna');
+    await page.getByText('link', { exact: true }).locator('visible=true').click();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+    expect(await page.locator('script', { hasText: '__ran' }).count()).toBe(0);
+    expect(await page.locator('[onerror]').count()).toBe(0);
+    expect(dialogs).toBe(0);
+    await expect(page.getByText(/window\.__ran/)).toHaveCount(0);
+  });
+});

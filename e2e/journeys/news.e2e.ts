@@ -1,0 +1,36 @@
+import { expect, test } from '../support/fixtures';
+import { drawerTitle, expectVisibleText, openFromDrawer, signInPastAlerts } from './messagesSteps';
+import { idle, visible } from './signInSteps';
+
+test('news: unread dots, an item with its attachment opened, and the count after reading it', async ({ page, context }) => {
+  await signInPastAlerts(page, 'anna.nowak@demo.test');
+  await expect(drawerTitle(page, 'news')).toHaveText('Aktualności (2)');
+  await openFromDrawer(page, 'news');
+  await idle(page);
+  await expectVisibleText(page, 'Nowy jadłospis na kolejny miesiąc');
+  await expect(page.getByTestId(/^news-\d+$/).locator('visible=true')).toHaveCount(3);
+  await expect(page.getByTestId(/^news-\d+-unread$/).locator('visible=true')).toHaveCount(2);
+  // The preview carries the text without its tags, entities as sent.
+  await expectVisibleText(page, 'Zamówienia złożysz teraz także w telefonie &amp; tablecie.');
+
+  await page.getByText('Nowy jadłospis na kolejny miesiąc', { exact: true }).locator('visible=true').click();
+  await expectVisibleText(page, 'nowym jadłospisem');
+  // The file opens with the system browser at its temporary address, in this tab or a new one.
+  const fetched = context.waitForEvent('response', (response) => /\/files\//.test(response.url()));
+  await page.getByText('Jadłospis.pdf', { exact: true }).locator('visible=true').click();
+  const file = await fetched;
+  expect(file.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
+  expect(file.headers()['content-type']).toContain('application/pdf');
+  for (const other of context.pages()) if (other !== page) await other.close();
+
+  if (/\/files\//.test(page.url())) {
+    // Back from the file the client starts again on its first screen.
+    await page.goBack();
+    await openFromDrawer(page, 'news');
+  } else {
+    await visible(page, 'header-back').click();
+  }
+  // The item was read: the list and the drawer count one unread item less.
+  await expect(page.getByTestId(/^news-\d+-unread$/).locator('visible=true')).toHaveCount(1);
+  await expect(drawerTitle(page, 'news')).toHaveText('Aktualności (1)');
+});

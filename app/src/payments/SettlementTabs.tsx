@@ -24,7 +24,7 @@ export function SettlementTabs({ type, offerEnabled, onChange }: SettlementTabsP
           <Pressable
             key={tabType}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={active ? undefined : () => onChange(tabType)}
             style={[styles.tab, active && styles.active]}
             testID={`settlement-tab-${tabType}`}

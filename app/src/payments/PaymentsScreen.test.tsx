@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { centsHumanize } from '../core/format';
@@ -8,7 +8,7 @@ import { initCatalogue } from '../i18n';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
 import { mockHttp } from '../test/httpMock';
 import { PaymentsScreen } from './PaymentsScreen';
-import { api, renderStack, signedInStore } from './test/harness';
+import { api, children, renderStack, signedInStore } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -203,6 +203,31 @@ describe('PaymentsScreen', () => {
       expect(await screen.findByText('Connection error.')).toBeTruthy();
       expect(field().props.value).toBe('25,50zł');
     });
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+  ])('with %i children shows the child picker with the place and provider: %s', (count, shown) => {
+    show(signedInStore({ children: children.slice(0, count), placeName: 'SP 1', companyName: 'Catering Smak', settings: ONLINE }));
+    if (shown) {
+      // English has no texts of its own for these two labels; the Polish ones stand in.
+      expect(screen.getByTestId('context-info')).toHaveTextContent(/Miejsce dostaw:\s*SP 1/);
+      expect(screen.getByTestId('context-info')).toHaveTextContent(/Dostawca:\s*Catering Smak/);
+      expect(screen.getByTestId('child-select')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('context-info')).toBeNull();
+    }
+  });
+
+  it.each([
+    [false, 'Traditional transfer - the payment is booked'],
+    [true, 'Advance payment by traditional transfer'],
+  ])('explains the transfer booking for a semi-automatic transfer type %s', (semiautomatic, text) => {
+    show(signedInStore({ settings: { ...ONLINE, semiautomatic_transfer_type: semiautomatic } }));
+    fireEvent.press(screen.getByTestId('payments-more-info'));
+    expect(within(screen.getByTestId('payments-manual')).getByText(new RegExp(`^${text}`))).toBeTruthy();
+    expect(within(screen.getByTestId('payments-manual')).getAllByText(/./)).toHaveLength(3);
   });
 
   it('hands over to the monthly settlements when the balance becomes hidden while it is shown', async () => {

@@ -249,7 +249,7 @@ export const pl: Catalogue = {
     allergen_modal_info: 'Zamawianie zestawu jest zablokowane, jeśli zawiera on alergeny. Jeśli chcesz odblokować zamawianie lub usunąć alergeny, zaloguj się w przeglądarce, przejdź do „Ustawień” i zmień dane osoby odbierającej.',
   },
   login: {
-    badCredentials: 'Nieprawidłowy login lub hasło.',
+    badCredentials: 'Niepoprawne dane logowania.',
     biometricLoginFailed: 'Logowanie biometryczne nie powiodło się.',
     email: 'E-mail',
     enterEmail: 'Wpisz swój adres e-mail',

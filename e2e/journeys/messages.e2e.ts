@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { PDF, PNG, drawerTitle, expectVisibleText, fileParts, openFromDrawer, pickThroughSheet, signInPastAlerts } from './messagesSteps';
+import { PDF, PNG, backgroundAndBack, drawerTitle, expectVisibleText, fileParts, openFromDrawer, pickThroughSheet, signInPastAlerts } from './messagesSteps';
 import { apiSession } from './ordersHelpers';
 import { idle, notice, visible } from './signInSteps';
 
@@ -88,6 +88,21 @@ test.describe('messages', () => {
     await visible(page, 'header-back').click();
     await expect(page.getByTestId(/^thread-\d+-unread$/).locator('visible=true')).toHaveCount(0);
     await expect(drawerTitle(page, 'messages')).toHaveText('Wiadomości (0)');
+  });
+
+  test('back from the background, the list is whole again while the typed phrase stays', async ({ page }) => {
+    await signInPastAlerts(page, ANNA);
+    await openFromDrawer(page, 'messages');
+    const rows = page.getByTestId(/^thread-\d+$/).locator('visible=true');
+    await expect(rows).toHaveCount(2);
+    const search = visible(page, 'messages-search');
+    await search.fill('faktur');
+    await expect(rows).toHaveCount(1);
+    const reload = page.waitForRequest((request) => /\/api\/mobile\/v2\/messages\?phrase=&/.test(request.url()));
+    await backgroundAndBack(page);
+    await reload;
+    await expect(rows).toHaveCount(2);
+    await expect(search).toHaveValue('faktur');
   });
 
   test('a message whose content carries a script and an event attribute shows its text and runs nothing', async ({ page }) => {

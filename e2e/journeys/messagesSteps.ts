@@ -41,3 +41,13 @@ export function fileParts(body: string): [string, string][] {
 }
 
 export const expectVisibleText = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).locator('visible=true')).toBeVisible();
+
+/** Sends the page to the background and back, as switching apps does: the page's visibility changes. */
+export async function backgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '../core/navigation/navigationService';
+import { setAccount, setSelectedChildId } from '../core/store';
+import { initCatalogue } from '../i18n';
+import { appSettingsOpened } from '../platform/links/fakeAppSettings';
+import { push } from '../platform/push/fakePush';
+import { jan, ola, renderScreen, signedInStore, v2 } from '../settings/test/harness';
+import { mockHttp } from '../test/httpMock';
+import { NotificationsScreen } from './NotificationsScreen';
+
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../platform/push/push', () => jest.requireActual('../platform/push/fakePush'));
+jest.mock('../platform/links/appSettings', () => jest.requireActual('../platform/links/fakeAppSettings'));
+jest.mock('react-native-paper-dropdown', () => jest.requireActual('../settings/test/fakeDropdown'));
+
+let http: ReturnType<typeof mockHttp>;
+
+const REMINDERS = v2('/reminders');
+const PUSH = v2('/contexts/notification_settings');
+const SET_PUSH = v2('/contexts/set_notification_settings');
+
+const reminder = { active: true, push_notification: false, day: 'two_day', hour: 9, minute: '30', email_1: 'a@b.pl', email_2: '', note: 'kept' };
+const pushSettings = { new_order_notification: true, new_message_notification: false, news_notification: false, new_payment_notification: true };
+
+const switchValue = (testID: string) => screen.getByTestId(testID).props.value;
+const reminderQueries = () =>
+  http
+    .sent()
+    .filter((request) => request.method === 'GET' && request.path === '/api/mobile/v2/reminders')
+    .map((request) => new URLSearchParams(request.query).get('child_id'));
+
+async function show(store = signedInStore()) {
+  renderScreen(store, NotificationsScreen);
+  await waitFor(() => expect(screen.getByTestId('reminder-day-value')).toHaveTextContent('2 days before'));
+  return store;
+}
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => {
+  http = mockHttp();
+  push.reset();
+  push.permission = 'granted';
+  appSettingsOpened.count = 0;
+  jest.mocked(navigate).mockClear();
+  http.adapter.onGet(REMINDERS).reply(200, reminder);
+  http.adapter.onGet(PUSH).reply(200, pushSettings);
+  http.adapter.onPut(REMINDERS).reply(200, { success: true });
+  http.adapter.onPost(SET_PUSH).reply(200, { success: true });
+});
+afterEach(() => http.restore());
+
+describe('NotificationsScreen', () => {
+  it('shows the loaded settings with the push sections in the server’s order', async () => {
+    await show();
+    expect(reminderQueries()).toEqual(['7']);
+    expect(screen.getAllByTestId(/^push-section-/).map((section) => section.props.testID)).toEqual([
+      'push-section-new_order_notification',
+      'push-section-new_message_notification',
+      'push-section-news_notification',
+      'push-section-new_payment_notification',
+    ]);
+    expect(switchValue('push-new_order_notification')).toBe(true);
+    expect(screen.getByTestId('reminder-hour-value')).toHaveTextContent('9');
+    expect(screen.getByTestId('reminder-minute-value')).toHaveTextContent('30');
+    expect(screen.getByTestId('reminder-email_1').props.value).toBe('a@b.pl');
+  });
+
+  it.each([
+    ['both off: no time and no addresses', false, false, false, false],
+    ['only in the application: the time, no addresses', false, true, true, false],
+    ['by e-mail: the time and the addresses', true, false, true, true],
+  ])('reminder %s', async (_case, active, pushNotification, timeShown, emailsShown) => {
+    http.adapter.onGet(REMINDERS).reply(200, { ...reminder, active, push_notification: pushNotification });
+    renderScreen(signedInStore(), NotificationsScreen);
+    await waitFor(() => expect(switchValue('push-new_order_notification')).toBe(true));
+    expect(screen.queryByTestId('reminder-hour') !== null).toBe(timeShown);
+    expect(screen.queryByTestId('reminder-email_1') !== null).toBe(emailsShown);
+  });
+
+  it('sends a chosen hour and minute as the texts "7" and "05", and the rest of the reminder as loaded', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('reminder-hour'));
+    fireEvent.press(screen.getByTestId('reminder-hour-menu-7'));
+    fireEvent.press(screen.getByTestId('reminder-minute'));
+    fireEvent.press(screen.getByTestId('reminder-minute-menu-05'));
+    expect(screen.getByTestId('reminder-minute-value')).toHaveTextContent('05');
+    fireEvent.press(screen.getByTestId('notifications-save'));
+    expect(await screen.findByText('Reminder updated')).toBeTruthy();
+    const sentReminder = http.sent().find((request) => request.method === 'PUT')?.body;
+    expect(sentReminder).toEqual({ child_id: 7, update_for_all: false, reminder: { ...reminder, hour: '7', minute: '05' } });
+    expect(http.sent().find((request) => request.method === 'POST')?.body).toEqual({ context: pushSettings, update_for_all: false });
+  });
+
+  it('"Save for everyone" says so in both calls', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('notifications-save-all'));
+    await screen.findByText('Reminder updated');
+    const bodies = http.sent().filter((request) => request.method !== 'GET').map((request) => request.body as { update_for_all: boolean });
+    expect(bodies.map((body) => body.update_for_all)).toEqual([true, true]);
+  });
+
+  it('without the permission shows every push off and the rest as loaded, and saves nothing by itself', async () => {
+    push.permission = 'denied';
+    http.adapter.onGet(REMINDERS).reply(200, { ...reminder, push_notification: true });
+    await show();
+    expect(switchValue('reminder-push')).toBe(false);
+    expect(switchValue('reminder-active')).toBe(true);
+    expect(screen.getByTestId('reminder-hour-value')).toHaveTextContent('9');
+    expect(screen.getByTestId('reminder-email_1').props.value).toBe('a@b.pl');
+    for (const type of Object.keys(pushSettings)) expect(switchValue(`push-${type}`)).toBe(false);
+    expect(http.sent().filter((request) => request.method !== 'GET')).toEqual([]);
+
+    // The e-mail reminder needs no permission.
+    fireEvent(screen.getByTestId('reminder-active'), 'valueChange', false);
+    expect(switchValue('reminder-active')).toBe(false);
+    expect(screen.queryByText('Enable push notifications')).toBeNull();
+  });
+
+  it('without the permission a push type stays off and the dialog’s Cancel only closes it', async () => {
+    push.permission = 'undetermined';
+    http.adapter.onGet(PUSH).reply(200, { news_notification: false });
+    await show();
+    fireEvent(screen.getByTestId('push-news_notification'), 'valueChange', true);
+    expect(await screen.findByText('Enable push notifications')).toBeTruthy();
+    expect(switchValue('push-news_notification')).toBe(false);
+    fireEvent.press(screen.getByTestId('no-permission-dialog-cancel'));
+    expect(appSettingsOpened.count).toBe(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('without the permission the push reminder stays off and Settings opens the system settings, then Orders', async () => {
+    push.permission = 'denied';
+    await show();
+    fireEvent(screen.getByTestId('reminder-push'), 'valueChange', true);
+    expect(await screen.findByText('Click on Settings and turn on push notifications.')).toBeTruthy();
+    expect(switchValue('reminder-push')).toBe(false);
+    fireEvent.press(screen.getByTestId('no-permission-dialog-settings'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Orders'));
+    expect(appSettingsOpened.count).toBe(1);
+  });
+
+  it('loads for the child selected at that moment, also after a change of person', async () => {
+    const store = await show(signedInStore({ children: [ola, jan] }));
+    http.adapter.onGet(REMINDERS).reply(200, { ...reminder, day: 'same_day' });
+    act(() => {
+      store.dispatch(setAccount({ children: [ola, jan], currentChild: jan, contextId: 51, locale: 'en' }));
+    });
+    await waitFor(() => expect(screen.getByTestId('reminder-day-value')).toHaveTextContent('in the same day'));
+    expect(reminderQueries()).toEqual(['7', '8']);
+    act(() => {
+      store.dispatch(setSelectedChildId(7));
+    });
+    await waitFor(() => expect(reminderQueries()).toEqual(['7', '8', '7']));
+    fireEvent.press(screen.getByTestId('notifications-save'));
+    await screen.findByText('Reminder updated');
+    expect((http.sent().find((request) => request.method === 'PUT')?.body as { child_id: number }).child_id).toBe(7);
+  });
+
+  it('shows the server’s texts under the e-mail fields after a refusal', async () => {
+    http.adapter.onPut(REMINDERS).reply(200, { success: false, errors: { email_2: ['is not an e-mail address'] } });
+    await show();
+    fireEvent.press(screen.getByTestId('notifications-save'));
+    expect(await screen.findByTestId('reminder-email_2-error')).toHaveTextContent(/is not an e-mail address/);
+    expect(screen.queryByTestId('reminder-email_1-error')).toBeNull();
+    expect(screen.queryByText('Reminder updated')).toBeNull();
+  });
+
+  it.each([
+    ['the push settings are refused', () => http.adapter.onPost(SET_PUSH).reply(200, { success: false })],
+    ['a call fails', () => http.adapter.onPost(SET_PUSH).reply(500)],
+  ])('reports an error and no success when %s', async (_case, arrange) => {
+    arrange();
+    await show();
+    fireEvent.press(screen.getByTestId('notifications-save'));
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.queryByText('Reminder updated')).toBeNull();
+  });
+
+  it('keeps what it showed when a load fails', async () => {
+    http.adapter.onGet(PUSH).reply(500);
+    renderScreen(signedInStore(), NotificationsScreen);
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.getAllByTestId(/^push-section-/)).toHaveLength(4);
+    expect(switchValue('reminder-active')).toBe(false);
+  });
+});

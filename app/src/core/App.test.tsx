@@ -5,7 +5,8 @@ import { releaseSplash } from '../platform/splash';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
 import App from './App';
 import { isReadyRef } from './navigation/navigationService';
-import { hideSpinner, store } from './store';
+import { changeLocale, hideSpinner, store } from './store';
+import { i18n } from '../i18n';
 
 jest.mock('../platform/splash', () => ({
   holdSplash: jest.fn(() => Promise.resolve()),
@@ -63,4 +64,10 @@ test('starts on Home, releases the splash, tracks routes and follows reset links
   // Links without "password" are ignored.
   act(() => deliverLink('schoolmeals://news/1'));
   expect(screen.getByText('token: abc+1')).toBeTruthy();
+
+  // A language change rebuilds the root but keeps the user where they were.
+  act(() => void store.dispatch(changeLocale('en')));
+  await waitFor(() => expect(i18n.language).toBe('en'));
+  expect(await screen.findByText('token: abc+1')).toBeTruthy();
+  act(() => void store.dispatch(changeLocale('pl')));
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -28,6 +28,12 @@ disableFontScaling();
 initCatalogue();
 
 const trackRoute = createRouteTracker();
+// The root is rebuilt on a language change; the user stays on the screen, with its params, where they were.
+let lastNavigationState: NavigationState | undefined;
+const onStateChange = (state: NavigationState | undefined) => {
+  lastNavigationState = state;
+  trackRoute(state);
+};
 
 /** Everything under the store; rebuilt whenever the catalogue language changes. */
 function WrappedStack() {
@@ -40,7 +46,8 @@ function WrappedStack() {
       key={catalogue.language}
       ref={navigationRef}
       onReady={onReady}
-      onStateChange={trackRoute}
+      initialState={lastNavigationState}
+      onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
     >
       <AppNavigator />

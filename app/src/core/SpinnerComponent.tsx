@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
+import { holdBackButton } from '../platform/back-button';
 import { palette } from './palette';
 import { useAppSelector } from './store/hooks';
 
@@ -16,8 +17,7 @@ export function SpinnerComponent() {
 
   useEffect(() => {
     if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return holdBackButton();
   }, [visible]);
 
   if (!visible) return null;

@@ -1,0 +1,1 @@
+export { holdBackButton } from './holdBackButton';

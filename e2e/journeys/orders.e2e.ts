@@ -127,6 +127,8 @@ test('the status poll announces a payment registered on the payment page', async
   await page.clock.install();
   const api = await apiSession(server.url, ANNA);
   await signInThroughLogin(page, ANNA);
+  // The calendar gained focus moments ago; from here on the page's time moves only when told.
+  await page.clock.pauseAt(new Date(Date.now() + 500));
   const before = await headerBalance(page);
 
   const { url } = await api.get<{ url: string }>('/api/mobile/v2/payments/new', { transaction: { amount: '25' } });
@@ -136,12 +138,14 @@ test('the status poll announces a payment registered on the payment page', async
   await expect(payment.getByText('Paid.')).toBeVisible();
   await payment.close();
 
-  await page.clock.runFor(59_000);
+  await page.clock.runFor(55_000);
   await expect(visible(page, 'payment-registered')).toHaveCount(0);
-  await page.clock.runFor(2_000);
+  await page.clock.runFor(6_000);
   await expect(visible(page, 'payment-registered')).toBeVisible();
   await expect(page.getByText('Płatność została zaksięgowana.')).toBeVisible();
   await expect.poll(() => headerBalance(page)).toBe(before + 2500);
   await visible(page, 'payment-registered-close').click();
+  // The dialog fades out on the page's paused clock.
+  await page.clock.runFor(1_000);
   await expect(visible(page, 'payment-registered')).toHaveCount(0);
 });

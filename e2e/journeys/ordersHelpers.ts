@@ -1,6 +1,8 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
-export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
+import { DEMO_PASSWORD, signInAs, visible } from './signInSteps';
+
+export { visible };
 
 type Query = Record<string, string | number | boolean | Record<string, string | number>>;
 
@@ -108,18 +110,12 @@ export async function orderableDay(api: ApiSession, childId: number, accept: (of
   throw new Error('no orderable day in this month or the next');
 }
 
-/** The visible element of a test id: the drawer keeps hidden screens mounted. */
-export const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-
 export async function signInThroughLogin(page: Page, email: string): Promise<void> {
   // Server alerts of the demo accounts may pop up over any screen: close them when they do.
   await page.addLocatorHandler(visible(page, 'alert-dialog'), async () => {
     await visible(page, 'alert-close').click();
   });
-  await page.goto('/');
-  await visible(page, 'login-email').fill(email);
-  await visible(page, 'login-password').fill(DEMO_PASSWORD);
-  await visible(page, 'login-submit').click();
+  await signInAs(page, email);
   await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
 }
 

@@ -149,3 +149,17 @@ test('the status poll announces a payment registered on the payment page', async
   await page.clock.runFor(1_000);
   await expect(visible(page, 'payment-registered')).toHaveCount(0);
 });
+
+test('"How to order?" slides up the colour legend', async ({ page }) => {
+  await signInThroughLogin(page, ANNA);
+  const legend = visible(page, 'calendar-colors');
+  const inView = async () => {
+    const box = await legend.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    return box !== null && box.y < height && box.y + box.height <= height;
+  };
+  expect(await inView()).toBe(false);
+  await visible(page, 'how-to-order').click();
+  await expect.poll(inView).toBe(true);
+  await expect(page.getByText('Co oznaczają kolory?')).toBeVisible();
+});

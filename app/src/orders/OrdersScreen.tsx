@@ -181,6 +181,8 @@ const calendarTheme = {
   arrowColor: palette.green,
   todayTextColor: palette.blue,
   textMonthFontWeight: 'bold' as const,
+  // Polish short day names ("Niedz") fit a phone's column only a little smaller.
+  textDayHeaderFontSize: 12,
 };
 
 const styles = StyleSheet.create({

@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     width: '95%',
     marginVertical: 6,
     flexGrow: 0,
+    flexShrink: 1,
   },
   list: { padding: 8 },
   empty: { textAlign: 'center', paddingVertical: 16 },

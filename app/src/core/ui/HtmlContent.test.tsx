@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { opened, resetLinks } from '../../platform/links/fakeLinks';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent, withoutSilentElements } from './HtmlContent';
 
 beforeEach(() => resetLinks());
 
@@ -23,6 +23,16 @@ describe('HtmlContent', () => {
     expect(screen.getByText('Przed')).toBeTruthy();
     expect(screen.getByText('Po')).toBeTruthy();
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it.each([
+    ['<p>a</p><script>x()</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['<SCRIPT type="text/javascript">x()</SCRIPT>ok', 'ok'],
+    ['<scr<script></script>ipt>x()</script>ok', 'ok'],
+    ['tekst<script>x() bez końca', 'tekst'],
+    ['<p>1 < 2</p>', '<p>1 < 2</p>'],
+  ])('cuts silent elements out of %p', (html, kept) => {
+    expect(withoutSilentElements(html)).toBe(kept);
   });
 
   it('hands a pressed link to the owner as written', () => {

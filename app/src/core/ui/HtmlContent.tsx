@@ -17,7 +17,16 @@ import { i18n } from '../../i18n';
 // are cut out with their content before parsing; nothing of them would run either way.
 const SILENT_ELEMENTS = /<(script|style|iframe|object|embed|template)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi;
 
-export const withoutSilentElements = (html: string): string => html.replace(SILENT_ELEMENTS, '');
+export function withoutSilentElements(html: string): string {
+  // Repeated until nothing changes, so a cut cannot join the halves of a new element.
+  let previous: string;
+  let text = html;
+  do {
+    previous = text;
+    text = text.replace(SILENT_ELEMENTS, '');
+  } while (text !== previous);
+  return text;
+}
 
 export interface HtmlContentProps {
   html: string | null | undefined;

@@ -44,7 +44,8 @@ export function OrdersNoMoney({ userBalance, orderValue, missingValue, onPayMiss
 const styles = StyleSheet.create({
   choose: { fontWeight: 'bold', marginBottom: 10 },
   pay: { marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  half: { flex: 1 },
+  // Side by side while both labels fit; a long translation moves the right one below instead of cutting it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  half: { flexGrow: 1, flexBasis: 'auto' },
   red: { borderColor: palette.red },
 });

@@ -24,13 +24,11 @@ export function BasketItemRow({ item, onInfo, onDelete }: BasketItemRowProps) {
       <IconButton
         icon={({ size }) => <Ionicons name="information-circle-outline" size={size} color={palette.blue} />}
         onPress={onInfo}
-        accessibilityLabel="info"
         testID={`basket-item-${item.id}-info`}
       />
       <IconButton
         icon={({ size }) => <Ionicons name="trash-outline" size={size} color={palette.red} />}
         onPress={onDelete}
-        accessibilityLabel="delete"
         testID={`basket-item-${item.id}-delete`}
       />
     </View>

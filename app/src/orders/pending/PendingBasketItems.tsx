@@ -88,8 +88,9 @@ const styles = StyleSheet.create({
   header: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 12 },
   noMoney: { color: palette.red, textAlign: 'center', marginTop: 4 },
   choose: { fontWeight: 'bold', marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  half: { flex: 1 },
+  // Side by side while both labels fit; a long translation moves the right one below instead of cutting it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  half: { flexGrow: 1, flexBasis: 'auto' },
   red: { borderColor: palette.red },
   question: { fontWeight: 'bold', textAlign: 'center' },
 });

@@ -85,7 +85,8 @@ export async function measureBigDay(page: Page, day: string): Promise<DayFigures
 
   // The press and the first card are both timed in the page.
   await page.evaluate(() => {
-    const marks = ((globalThis as { __benchMarks?: Record<string, number> }).__benchMarks = {});
+    const marks: Record<string, number> = {};
+    (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks = marks;
     document.addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
     const observer = new MutationObserver(() => {
       if (marks.pressed !== undefined && document.querySelector('[data-testid^="meal-action-"]')) {

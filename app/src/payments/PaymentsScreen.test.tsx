@@ -166,6 +166,21 @@ describe('PaymentsScreen', () => {
     expect(field().props.editable).toBe(true);
   });
 
+  it('fills in every later hand-over too, also of the same amount, on a screen that already exists', () => {
+    const store = signedInStore({ settings: ONLINE });
+    show(store);
+    act(() => {
+      store.dispatch(setMissingAmount(3000));
+    });
+    expect(field().props.value).toBe('30,00zł');
+    expect(store.getState().account.missingAmount).toBeNull();
+    type('10,00zł');
+    act(() => {
+      store.dispatch(setMissingAmount(3000));
+    });
+    expect(field().props.value).toBe('30,00zł');
+  });
+
   describe('with the ordering limit on', () => {
     const limited = { settings: ONLINE, isOrderingLimit: true };
 

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '../core/navigation/navigationService';
 import { palette } from '../core/palette';
-import { type AppStore, useAppSelector } from '../core/store';
+import { type AppStore, setMissingAmount, useAppSelector } from '../core/store';
 import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
 import { AmountField } from './AmountField';
@@ -18,10 +18,9 @@ import { PaymentsManual } from './PaymentsManual';
 import { useOnlinePayment } from './useOnlinePayment';
 import { useOrderingLimitAmount } from './useOrderingLimitAmount';
 
-/** The amount handed over by an insufficient-funds screen, read once when the screen is made. */
-function initialValue(store: AppStore): number {
-  const missing = store.getState().account.missingAmount;
-  return typeof missing === 'number' && Number.isFinite(missing) && missing !== 0 ? Math.round(missing) : 0;
+/** The amount an insufficient-funds screen handed over, if any. */
+function handedOver(missing: number | null | undefined): number | null {
+  return typeof missing === 'number' && Number.isFinite(missing) && missing !== 0 ? Math.round(missing) : null;
 }
 
 /** Tops up the balance: online on the provider's payment page, or by a bank transfer. */
@@ -33,7 +32,7 @@ export function PaymentsScreen() {
   const balanceVisible = useAppSelector((state) => state.account.standardBalanceVisible !== false);
   const settings = useMemo(() => paymentSettings(rawSettings), [rawSettings]);
 
-  const [value, setValue] = useState(() => initialValue(store));
+  const [value, setValue] = useState(() => handedOver(store.getState().account.missingAmount) ?? 0);
   const focused = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
   const loadLimitAmount = useOrderingLimitAmount(setValue);
@@ -48,6 +47,19 @@ export function PaymentsScreen() {
       };
     }, [loadLimitAmount, store]),
   );
+
+  // Every hand-over fills the field, also on a screen that already exists; taking the amount out
+  // of the store lets the same amount handed over again fill it again.
+  useEffect(() => {
+    // The amount read at creation is taken too.
+    if (handedOver(store.getState().account.missingAmount) !== null) store.dispatch(setMissingAmount(null));
+    return store.subscribe(() => {
+      const amount = handedOver(store.getState().account.missingAmount);
+      if (amount === null) return;
+      setValue(amount);
+      store.dispatch(setMissingAmount(null));
+    });
+  }, [store]);
 
   // A child switch may leave an account without a balance: its settlements take over.
   const seenVisible = useRef(balanceVisible);

@@ -20,7 +20,7 @@ export type OrdersStackParams = {
   SingleOrdersBasket: undefined;
 };
 export type MyOrdersStackParams = { MyOrders: undefined };
-export type TimeRecordStackParams = { List: Open };
+export type TimeRecordStackParams = { List: undefined };
 export type PaymentsStackParams = { Payments: undefined; MonthlyPayments: undefined; TransferDetails: { value: number } };
 export type NotificationsStackParams = { Notifications: undefined };
 export type MessagesStackParams = {
@@ -41,7 +41,7 @@ export type SettingsStackParams = {
   Children: undefined;
   Profile: undefined;
   ProfileLocked: undefined;
-  LoginMethod: Open;
+  LoginMethod: undefined;
 };
 export type HelpStackParams = {
   Help: { skipLoading?: boolean } | undefined;

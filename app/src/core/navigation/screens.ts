@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LoginMethodScreen } from '../../auth/biometric/LoginMethodScreen';
 import { LoginScreen } from '../../auth/LoginScreen';
 import { LogoutScreen } from '../../auth/LogoutScreen';
 import { ResetPasswordScreen } from '../../auth/ResetPasswordScreen';
@@ -31,6 +32,7 @@ import { ProfileLockedScreen } from '../../settings/ProfileLockedScreen';
 import { ProfileScreen } from '../../settings/ProfileScreen';
 import { SettingsScreen } from '../../settings/SettingsScreen';
 import { ViewSettingsScreen } from '../../settings/ViewSettingsScreen';
+import { TimeRecordsScreen } from '../../time-records/TimeRecordsScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import type { ScreenName } from './routes';
 
@@ -72,6 +74,8 @@ export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
   Profile: ProfileScreen,
   ProfileLocked: ProfileLockedScreen,
   ViewSettings: ViewSettingsScreen,
+  LoginMethod: LoginMethodScreen,
+  List: TimeRecordsScreen,
 };
 
 export const isRegistered = (route: ScreenName): boolean => screens[route] !== undefined;

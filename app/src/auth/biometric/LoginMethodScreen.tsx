@@ -1,0 +1,101 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, RadioButton } from 'react-native-paper';
+
+import { LOGIN_METHODS, type LoginMethod, LoginMethodService } from '../../api/LoginMethodService';
+import { showError } from '../../core/notices';
+import { palette } from '../../core/palette';
+import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
+import { Card } from '../../core/ui/Card';
+import { BiometricAuthService } from './BiometricAuthService';
+
+const asMethod = (stored: string): LoginMethod => (stored === LOGIN_METHODS.biometric ? 'biometric' : 'password');
+
+/** The choice between password and biometric sign-in; choosing biometry sets up a new key pair. */
+export function LoginMethodScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [saved, setSaved] = useState<LoginMethod | null>(null);
+  const [selected, setSelected] = useState<LoginMethod>('password');
+  const busy = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      new LoginMethodService()
+        .getLoginMethod()
+        .then((stored) => {
+          if (!active) return;
+          setSaved(asMethod(stored));
+          setSelected(asMethod(stored));
+        })
+        .catch(() => showError(t('common:connectionError')));
+      return () => {
+        active = false;
+      };
+    }, [t]),
+  );
+
+  const confirm = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const choice = selected;
+    try {
+      if (choice === 'biometric') {
+        const service = new BiometricAuthService();
+        if (!(await service.hasHardwareAsync())) return showError(t('loginMethod:hardwareNotSupport'));
+        if (!(await service.isEnrolledAsync())) return showError(t('loginMethod:biometryNotTurnedOn'));
+        // Key generation can take a few seconds on a phone.
+        dispatch(showSpinner());
+        if (!(await service.setupBiometric())) return;
+      }
+      await new LoginMethodService().setLoginMethod(choice);
+      setSaved(choice);
+    } catch {
+      showError(t('common:connectionError'));
+    } finally {
+      dispatch(hideSpinner());
+      busy.current = false;
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="login-method-screen">
+      <Card>
+        <RadioButton.Group value={selected} onValueChange={(value) => setSelected(asMethod(value))}>
+          <RadioButton.Item
+            label={t('loginMethod:password')}
+            value={LOGIN_METHODS.password}
+            color={palette.green}
+            testID="login-method-password"
+          />
+          <RadioButton.Item
+            label={t('loginMethod:biometric')}
+            value={LOGIN_METHODS.biometric}
+            color={palette.green}
+            testID="login-method-biometric"
+          />
+        </RadioButton.Group>
+        <View style={styles.actions}>
+          <Button
+            testID="login-method-confirm"
+            mode="contained"
+            buttonColor={palette.green}
+            textColor={palette.white}
+            disabled={saved === null || selected === saved}
+            onPress={() => void confirm()}
+          >
+            {t('common:confirm')}
+          </Button>
+        </View>
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
+});

@@ -1,0 +1,68 @@
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { SessionService } from '../../api/SessionService';
+import { showError } from '../../core/notices';
+import { palette } from '../../core/palette';
+import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
+import type { BiometricViewProps } from '../biometricView';
+import { signInFailureText } from '../signInFailureText';
+import { BiometricAuthService } from './BiometricAuthService';
+
+/** What the sign-in screen shows in biometric mode: the prompt starts on every visit. */
+export function SignInWithBiometry({ onFailure }: BiometricViewProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const running = useRef(false);
+  const onFailureRef = useRef(onFailure);
+  useEffect(() => {
+    onFailureRef.current = onFailure;
+  });
+
+  const attempt = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const result = await new BiometricAuthService().authenticateByBiometric();
+      if (!result.success) {
+        showError(t('login:biometricLoginFailed'));
+        onFailureRef.current();
+        return;
+      }
+      dispatch(showSpinner());
+      try {
+        await new SessionService().createSession({ login_method: 'biometric', ...result.credentials });
+        setTimeout(() => navigation.dispatch(StackActions.popTo('Home')), 0);
+      } catch (error) {
+        showError(signInFailureText(error, t, t('login:biometricLoginFailed')));
+        onFailureRef.current();
+      } finally {
+        dispatch(hideSpinner());
+      }
+    } finally {
+      running.current = false;
+    }
+  }, [dispatch, navigation, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void attempt();
+    }, [attempt]),
+  );
+
+  return (
+    <View style={styles.page} testID="biometric-sign-in">
+      <Image source={require('../images/appIcon.png')} style={styles.icon} />
+      <Text style={styles.text}>{t('login:biometricLoginBgText')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  icon: { width: 150, height: 150 },
+  text: { fontSize: 20, textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,12 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import type { Biometrics } from './index';
+
+const prompt = async (promptMessage: string) => (await LocalAuthentication.authenticateAsync({ promptMessage })).success;
+
+export const biometrics: Biometrics = {
+  hasHardware: () => LocalAuthentication.hasHardwareAsync(),
+  isEnrolled: () => LocalAuthentication.isEnrolledAsync(),
+  enrol: prompt,
+  authenticate: prompt,
+};

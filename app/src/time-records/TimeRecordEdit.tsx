@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { TimePickerModal } from 'react-native-paper-dates';
+
+import { TimeRecordService } from '../api/TimeRecordService';
+import type { TimeRecord } from '../api/types/timeRecord';
+import { showError, showNotice } from '../core/notices';
+import { palette } from '../core/palette';
+import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
+import { serverText } from './serverText';
+import { TIME_PICKER_LOCALE } from './timePickerLocale';
+
+export interface TimeRecordEditProps {
+  record: TimeRecord;
+  onClose: () => void;
+  /** At the end of a save, whatever its outcome. */
+  onSaved: () => void;
+}
+
+type Which = 'income' | 'outgoing';
+
+/** A value that is not a date-time leaves the edited time as it was. */
+const readTime = (value: string | null | undefined, fallback: Dayjs): Dayjs => {
+  const time = value ? dayjs(value) : null;
+  return time?.isValid() ? time : fallback;
+};
+
+/** Corrects the two times of one record; the day stays the record's. */
+export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const fullName = useAppSelector((state) => state.account.selectedChild?.full_name);
+  const childName = typeof fullName === 'string' ? fullName : '';
+  const [times, setTimes] = useState(() => {
+    const day = readTime(record.date, dayjs());
+    return { income: readTime(record.incomeTime, day), outgoing: readTime(record.outgoingTime, day) };
+  });
+  const [picking, setPicking] = useState<Which | null>(null);
+  const [saving, setSaving] = useState(false);
+  const day = record.date ? dayjs(record.date) : null;
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    dispatch(showSpinner());
+    try {
+      const { data } = await new TimeRecordService().updateRecord(record.id, {
+        incomeTime: times.income.toDate(),
+        outgoingTime: times.outgoing.toDate(),
+      });
+      if (data?.success === true) showNotice(t('timeRecord:recordUpdated'));
+      else showError(serverText(data?.message) || t('common:connectionError'));
+    } catch {
+      showError(t('common:connectionError'));
+    } finally {
+      dispatch(hideSpinner());
+      onSaved();
+    }
+  };
+
+  const column = (which: Which) => (
+    <View style={styles.column}>
+      <Text style={styles.label}>{t(which === 'income' ? 'timeRecord:incomeTime' : 'timeRecord:outgoingTime')}</Text>
+      <Ionicons
+        name={which === 'income' ? 'log-in-outline' : 'log-out-outline'}
+        size={22}
+        color={which === 'income' ? palette.green : palette.red}
+      />
+      <Button testID={`time-record-edit-${which}`} mode="outlined" compact onPress={() => setPicking(which)} style={styles.timeButton}>
+        {times[which].format('HH:mm')}
+      </Button>
+    </View>
+  );
+
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} testID="time-record-edit">
+        <Dialog.Content>
+          <Text style={styles.title}>
+            <Text style={styles.bold}>{day?.isValid() ? day.format('DD.MM') : ''}</Text>
+            {day?.isValid() ? ` (${day.format('dddd')})` : ''} - <Text style={styles.bold}>{childName}</Text>
+          </Text>
+          <View style={styles.columns}>
+            {column('income')}
+            {column('outgoing')}
+          </View>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button testID="time-record-edit-cancel" onPress={onClose}>
+            {t('common:cancel')}
+          </Button>
+          <Button testID="time-record-edit-save" onPress={() => void save()} disabled={saving}>
+            {t('common:save')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+      {picking ? (
+        <TimePickerModal
+          visible
+          locale={TIME_PICKER_LOCALE}
+          use24HourClock
+          hours={times[picking].hour()}
+          minutes={times[picking].minute()}
+          onDismiss={() => setPicking(null)}
+          onConfirm={({ hours, minutes }) => {
+            setTimes((shown) => ({ ...shown, [picking]: shown[picking].hour(hours).minute(minutes).second(0).millisecond(0) }));
+            setPicking(null);
+          }}
+        />
+      ) : null}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 16 },
+  bold: { fontWeight: 'bold' },
+  columns: { flexDirection: 'row', justifyContent: 'space-around' },
+  column: { alignItems: 'center' },
+  label: { marginBottom: 4 },
+  timeButton: { marginTop: 8 },
+});

@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TimeRecord } from '../api/types/timeRecord';
+import { asHumanDate } from '../core/format';
+import { palette } from '../core/palette';
+import { useAppSelector } from '../core/store';
+import { Card } from '../core/ui/Card';
+import { InfoBox } from '../core/ui/InfoBox';
+import { clockTime } from './clockTime';
+import { TimeRecordEdit } from './TimeRecordEdit';
+
+export interface TimeRecordListProps {
+  records: readonly TimeRecord[];
+  /** After a save of an edited record, whatever its outcome. */
+  onUpdated: () => void;
+}
+
+/** One row per record; a record with both times may be corrected where the provider allows it. */
+export function TimeRecordList({ records, onUpdated }: TimeRecordListProps) {
+  const { t } = useTranslation();
+  const editable = useAppSelector((state) => state.account.timeRecordEditable);
+  const [editing, setEditing] = useState<TimeRecord | null>(null);
+
+  if (records.length === 0) {
+    return (
+      <Card testID="time-records-empty">
+        <InfoBox>
+          <Text>{t('timeRecord:noRecords')}</Text>
+        </InfoBox>
+      </Card>
+    );
+  }
+
+  return (
+    <View testID="time-records-list">
+      {records.map((record, index) => {
+        const canEdit = Boolean(editable && record.incomeTime && record.outgoingTime);
+        return (
+          <Fragment key={record.id}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <Pressable
+              testID={`time-record-${record.id}`}
+              accessibilityRole={canEdit ? 'button' : undefined}
+              disabled={!canEdit}
+              onPress={() => setEditing(record)}
+              style={styles.row}
+            >
+              <View style={styles.times}>
+                <Text style={styles.date}>{record.date ? asHumanDate(record.date) : ''}</Text>
+                <View style={styles.timeLine}>
+                  <Ionicons name="log-in-outline" size={18} color={palette.green} />
+                  <Text testID={`time-record-${record.id}-in`} style={styles.time}>
+                    {clockTime(record.incomeTime)}
+                  </Text>
+                  <Ionicons name="log-out-outline" size={18} color={palette.red} />
+                  <Text testID={`time-record-${record.id}-out`} style={styles.time}>
+                    {clockTime(record.outgoingTime)}
+                  </Text>
+                </View>
+              </View>
+              {canEdit ? <Text style={styles.edit}>{t('common:edit')}</Text> : null}
+            </Pressable>
+          </Fragment>
+        );
+      })}
+      {editing ? (
+        <TimeRecordEdit
+          record={editing}
+          onClose={() => setEditing(null)}
+          onSaved={() => {
+            setEditing(null);
+            onUpdated();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  times: { flex: 1 },
+  date: { fontWeight: 'bold', marginBottom: 4 },
+  timeLine: { flexDirection: 'row', alignItems: 'center' },
+  time: { marginLeft: 4, marginRight: 16 },
+  edit: { color: palette.blue },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
+});

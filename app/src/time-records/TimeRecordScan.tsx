@@ -1,0 +1,152 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { TimeRecordService } from '../api/TimeRecordService';
+import { showError, showNotice } from '../core/notices';
+import { palette } from '../core/palette';
+import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
+import { InfoBox } from '../core/ui/InfoBox';
+import { NoPermissionDialog } from '../notifications/NoPermissionDialog';
+import { type CameraPermission, QrCamera, requestCameraPermission } from '../platform/camera';
+import { serverText } from './serverText';
+
+/** The wait before the camera permission is asked, so the screen is drawn before any system dialog. */
+export const PERMISSION_DELAY_MS = 1000;
+
+export interface TimeRecordScanProps {
+  scanning: boolean;
+  onScanningChange: (scanning: boolean) => void;
+  /** After every handled code: the owner reloads the records. */
+  onHandled: () => void;
+}
+
+type Permission = 'unknown' | 'granted' | 'refused';
+
+/** The camera permission, the scan button and the camera that sends the first code it reads. */
+export function TimeRecordScan({ scanning, onScanningChange, onHandled }: TimeRecordScanProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [permission, setPermission] = useState<Permission>('unknown');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const handled = useRef(false);
+  const mounted = useRef(true);
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = waits.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  // Asked on every focus, so a permission granted in the system settings counts on return.
+  // Leaving the screen does not cancel the request; only unmounting does.
+  useFocusEffect(
+    useCallback(() => {
+      const wait = setTimeout(() => {
+        waits.current.delete(wait);
+        requestCameraPermission()
+          .catch((): CameraPermission => 'undetermined')
+          .then((status) => {
+            if (!mounted.current) return;
+            setPermission(status === 'granted' ? 'granted' : 'refused');
+            if (status === 'denied') setDialogOpen(true);
+          });
+      }, PERMISSION_DELAY_MS);
+      waits.current.add(wait);
+    }, []),
+  );
+
+  const start = () => {
+    handled.current = false;
+    onScanningChange(true);
+  };
+
+  const handleCode = useCallback(
+    async (text: string) => {
+      // Cameras report the same code many times a second: one call per scanning.
+      if (handled.current) return;
+      handled.current = true;
+      onScanningChange(false);
+      dispatch(showSpinner());
+      try {
+        const { data } = await new TimeRecordService().createScan(text);
+        if (data?.success === true) showNotice(t('timeRecord:scanSuccessResponse'));
+        else showError(serverText(data?.message) || t('common:connectionError'));
+      } catch {
+        showError(t('common:connectionError'));
+      } finally {
+        onHandled();
+        dispatch(hideSpinner());
+      }
+    },
+    [dispatch, onHandled, onScanningChange, t],
+  );
+
+  return (
+    <>
+      {permission === 'unknown' ? (
+        <Button testID="time-record-wait" mode="contained" loading disabled style={styles.bigButton} contentStyle={styles.bigContent}>
+          {t('timeRecord:waitForPermissions')}
+        </Button>
+      ) : null}
+      {permission === 'refused' ? (
+        <InfoBox testID="time-record-no-permission" icon={<Ionicons name="warning-outline" size={28} color={palette.red} />}>
+          <Text style={styles.boldCentred}>{t('timeRecord:permissionsNotGranted')}</Text>
+        </InfoBox>
+      ) : null}
+      {permission === 'granted' && scanning ? (
+        <>
+          <Text style={styles.boldCentred}>{t('timeRecord:findQRCode')}</Text>
+          <QrCamera testID="time-record-camera" style={styles.camera} onCode={(text) => void handleCode(text)} />
+          <Button
+            testID="time-record-cancel-scan"
+            mode="contained"
+            buttonColor={palette.red}
+            textColor={palette.white}
+            style={styles.bigButton}
+            contentStyle={styles.bigContent}
+            onPress={() => onScanningChange(false)}
+          >
+            {t('timeRecord:cancelScanning')}
+          </Button>
+        </>
+      ) : null}
+      {permission === 'granted' && !scanning ? (
+        <Button
+          testID="time-record-scan"
+          mode="contained"
+          buttonColor={palette.green}
+          textColor={palette.white}
+          style={styles.bigButton}
+          contentStyle={[styles.bigContent, styles.iconAfter]}
+          icon={({ size, color }) => <Ionicons name="qr-code-outline" size={size} color={color} />}
+          onPress={start}
+        >
+          {t('timeRecord:letsScan')}
+        </Button>
+      ) : null}
+      <NoPermissionDialog
+        testID="camera-permission-dialog"
+        visible={dialogOpen}
+        title={t('timeRecord:noPermissionDialog:title')}
+        message={t('timeRecord:noPermissionDialog:message')}
+        onDismiss={() => setDialogOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bigButton: { marginVertical: 8 },
+  bigContent: { paddingVertical: 10 },
+  iconAfter: { flexDirection: 'row-reverse' },
+  boldCentred: { fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
+  camera: { height: 300, width: '100%' },
+});

@@ -4,7 +4,7 @@ import { deliverLink, resetLinks } from '../platform/links/fakeLinks';
 import { releaseSplash } from '../platform/splash';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
 import App from './App';
-import { isReadyRef } from './navigation/navigationService';
+import { isReadyRef, navigate, navigationRef } from './navigation/navigationService';
 import { changeLocale, hideSpinner, store } from './store';
 import { i18n } from '../i18n';
 
@@ -21,12 +21,14 @@ jest.mock('./navigation/AppNavigator', () => {
   const Drawer = createDrawerNavigator();
   const Stack = createStackNavigator();
   const Home = () => <RNText>home screen</RNText>;
+  const Login = () => <RNText>login screen</RNText>;
   const SetPassword = ({ route }: { route: { params?: { resetPasswordToken?: string } } }) => (
     <RNText>token: {route.params?.resetPasswordToken ?? 'none'}</RNText>
   );
   const HomeStack = () => (
     <Stack.Navigator>
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Login" component={Login} />
     </Stack.Navigator>
   );
   const ResetStack = () => (
@@ -65,9 +67,20 @@ test('starts on Home, releases the splash, tracks routes and follows reset links
   act(() => deliverLink('schoolmeals://news/1'));
   expect(screen.getByText('token: abc+1')).toBeTruthy();
 
+  // A second visit returns to the screen instead of stacking a copy of it.
+  act(() => deliverLink('schoolmeals://password/edit?reset_password_token=second'));
+  expect(await screen.findByText('token: second')).toBeTruthy();
+  act(() => navigate('Login'));
+  expect(await screen.findByText('login screen')).toBeTruthy();
+  act(() => navigate('Home'));
+  expect(await screen.findByText('home screen')).toBeTruthy();
+  const homeStack = navigationRef.getRootState().routes.find((route) => route.name === 'HomeStack');
+  expect(homeStack?.state?.routes.map((route) => route.name)).toEqual(['Home']);
+  act(() => navigate('SetPassword', { resetPasswordToken: 'second' }));
+
   // A language change rebuilds the root but keeps the user where they were.
   act(() => void store.dispatch(changeLocale('en')));
   await waitFor(() => expect(i18n.language).toBe('en'));
-  expect(await screen.findByText('token: abc+1')).toBeTruthy();
+  expect(await screen.findByText('token: second')).toBeTruthy();
   act(() => void store.dispatch(changeLocale('pl')));
 });

@@ -29,8 +29,15 @@ export function navigate(...[name, params]: NavigateArgs): void {
   (navigationRef.navigate as (stack: StackName, params?: object) => void)(target.stack, target.params);
 }
 
+/**
+ * A screen already in its stack is returned to (popping what lies above it) rather than pushed again,
+ * so back buttons and repeated visits never pile up copies of one screen.
+ */
 export function resolve(name: string, params?: object): { stack: StackName; params?: object } {
-  if (isStackName(name)) return { stack: name, params };
+  if (isStackName(name)) {
+    const nested = params as { screen?: string; pop?: boolean } | undefined;
+    return { stack: name, params: nested?.screen && nested.pop === undefined ? { ...nested, pop: true } : params };
+  }
   const stack = stackOfScreen[name as ScreenName];
-  return { stack, params: params === undefined ? { screen: name } : { screen: name, params } };
+  return { stack, params: params === undefined ? { screen: name, pop: true } : { screen: name, params, pop: true } };
 }

@@ -38,9 +38,10 @@ describe('route tracking', () => {
 
 describe('navigation by name', () => {
   it.each([
-    ['a bare screen reaches its stack', 'SingleOrders', { date: '2026-03-05' }, { stack: 'OrdersStack', params: { screen: 'SingleOrders', params: { date: '2026-03-05' } } }],
-    ['a bare screen without params', 'Login', undefined, { stack: 'HomeStack', params: { screen: 'Login' } }],
-    ['a stack name stays as it is', 'SettingsStack', { screen: 'EditChildLocked', params: { childId: 3 } }, { stack: 'SettingsStack', params: { screen: 'EditChildLocked', params: { childId: 3 } } }],
+    ['a bare screen reaches its stack', 'SingleOrders', { date: '2026-03-05' }, { stack: 'OrdersStack', params: { screen: 'SingleOrders', params: { date: '2026-03-05' }, pop: true } }],
+    ['a bare screen without params', 'Login', undefined, { stack: 'HomeStack', params: { screen: 'Login', pop: true } }],
+    ['a stack with a screen returns to it', 'SettingsStack', { screen: 'EditChildLocked', params: { childId: 3 } }, { stack: 'SettingsStack', params: { screen: 'EditChildLocked', params: { childId: 3 }, pop: true } }],
+    ['a stack alone stays as it is', 'HelpStack', undefined, { stack: 'HelpStack', params: undefined }],
   ])('%s', (_case, name, params, expected) => {
     expect(resolve(name, params)).toEqual(expected);
   });

@@ -75,7 +75,7 @@ test('starts on Home, releases the splash, tracks routes and follows reset links
   act(() => navigate('Home'));
   expect(await screen.findByText('home screen')).toBeTruthy();
   const homeStack = navigationRef.getRootState().routes.find((route) => route.name === 'HomeStack');
-  expect(homeStack?.state?.routes.map((route) => route.name)).toEqual(['Home']);
+  expect(homeStack?.state?.routes?.map((route) => route.name)).toEqual(['Home']);
   act(() => navigate('SetPassword', { resetPasswordToken: 'second' }));
 
   // A language change rebuilds the root but keeps the user where they were.

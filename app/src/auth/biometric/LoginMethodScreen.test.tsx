@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { LoginMethodService } from '../../api/LoginMethodService';
+import { renderInStack } from '../../core/navigation/renderInStack';
+import { initCatalogue } from '../../i18n';
+import { biometrics } from '../../platform/biometrics/fakeBiometrics';
+import { PRIVATE_KEY_ENTRY } from '../../platform/crypto';
+import { secureStore } from '../../platform/secure-store/fakeSecureStore';
+import { mockHttp } from '../../test/httpMock';
+import { V4, signedInStore } from '../../test/signedIn';
+import { LoginMethodScreen } from './LoginMethodScreen';
+
+jest.mock('../../platform/biometrics/biometrics', () => require('../../platform/biometrics/fakeBiometrics'));
+jest.mock('../../platform/crypto/deviceKey', () => require('../../platform/crypto/fakeDeviceKey'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+const SET_DEVICE_KEY = V4('/accounts/set_device_key');
+let http: ReturnType<typeof mockHttp>;
+
+const confirmButton = () => screen.getByTestId('login-method-confirm');
+const isDisabled = () => confirmButton().props.accessibilityState?.disabled === true;
+const stored = () => new LoginMethodService().getLoginMethod();
+
+async function showScreen(saved: 'password' | 'biometric' = 'password') {
+  await new LoginMethodService().setLoginMethod(saved);
+  const view = renderInStack({ LoginMethod: LoginMethodScreen }, { store: signedInStore() });
+  await waitFor(() => expect(screen.getByTestId(`login-method-${saved}`)).toBeTruthy());
+  await act(async () => undefined);
+  return view;
+}
+
+const choose = (method: 'password' | 'biometric') => fireEvent.press(screen.getByTestId(`login-method-${method}`));
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(async () => {
+  http = mockHttp();
+  biometrics.reset();
+  await secureStore.removeItem(PRIVATE_KEY_ENTRY);
+});
+afterEach(async () => {
+  http.restore();
+  await new LoginMethodService().setLoginMethod('password');
+});
+
+it('enables confirming only while the selection differs from the saved method', async () => {
+  await showScreen('password');
+  expect(isDisabled()).toBe(true);
+  choose('biometric');
+  expect(isDisabled()).toBe(false);
+  choose('password');
+  expect(isDisabled()).toBe(true);
+});
+
+it('sets up biometry, saves the method and says nothing', async () => {
+  http.adapter.onPost(SET_DEVICE_KEY).reply(200, { success: true });
+  const { store } = await showScreen('password');
+  choose('biometric');
+  fireEvent.press(confirmButton());
+  await waitFor(() => expect(isDisabled()).toBe(true));
+  await expect(stored()).resolves.toBe('biometric');
+  expect(http.sent().map((request) => request.url)).toEqual([expect.stringContaining(SET_DEVICE_KEY)]);
+  expect(await secureStore.getItem(PRIVATE_KEY_ENTRY)).toBeTruthy();
+  expect(biometrics.prompts).toEqual(['Authentication']);
+  expect(store.getState().spinner.visible).toBe(false);
+});
+
+it.each([
+  ['no hardware', () => (biometrics.hardware = false), 'Your device does not support facial or fingerprint login'],
+  ['nothing enrolled', () => (biometrics.enrolled = false), 'Facial or fingerprint login is not enabled on your device'],
+  ['a failed key registration', () => http.adapter.onPost(SET_DEVICE_KEY).networkError(), 'Connection error.'],
+])('with %s tells why and keeps the saved method', async (_case, arrange, notice) => {
+  arrange();
+  const { store } = await showScreen('password');
+  choose('biometric');
+  fireEvent.press(confirmButton());
+  expect(await screen.findByText(notice)).toBeTruthy();
+  await expect(stored()).resolves.toBe('password');
+  expect(isDisabled()).toBe(false);
+  expect(store.getState().spinner.visible).toBe(false);
+});
+
+it('leaves everything as it was when the prompt is cancelled during set-up', async () => {
+  biometrics.passes = false;
+  await showScreen('password');
+  choose('biometric');
+  fireEvent.press(confirmButton());
+  await waitFor(() => expect(biometrics.prompts).toHaveLength(1));
+  await act(async () => undefined);
+  await expect(stored()).resolves.toBe('password');
+  expect(isDisabled()).toBe(false);
+  expect(http.sent()).toEqual([]);
+  expect(await secureStore.getItem(PRIVATE_KEY_ENTRY)).toBeNull();
+});
+
+it('goes back to the password without touching the key or the server', async () => {
+  await secureStore.setItem(PRIVATE_KEY_ENTRY, 'a-key');
+  await showScreen('biometric');
+  choose('password');
+  fireEvent.press(confirmButton());
+  await waitFor(() => expect(isDisabled()).toBe(true));
+  await expect(stored()).resolves.toBe('password');
+  expect(await secureStore.getItem(PRIVATE_KEY_ENTRY)).toBe('a-key');
+  expect(http.sent()).toEqual([]);
+  expect(biometrics.prompts).toEqual([]);
+});

@@ -74,7 +74,7 @@ test('starts on Home, releases the splash, tracks routes and follows reset links
   expect(await screen.findByText('login screen')).toBeTruthy();
   act(() => navigate('Home'));
   expect(await screen.findByText('home screen')).toBeTruthy();
-  const homeStack = navigationRef.getRootState().routes.find((route) => route.name === 'HomeStack');
+  const homeStack = navigationRef.getRootState()?.routes.find((route) => route.name === 'HomeStack');
   expect(homeStack?.state?.routes?.map((route) => route.name)).toEqual(['Home']);
   act(() => navigate('SetPassword', { resetPasswordToken: 'second' }));
 

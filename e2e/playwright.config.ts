@@ -5,6 +5,8 @@ import { chromiumPath } from './support/chromium';
 
 export default defineConfig({
   testDir: './journeys',
+  // Parallel runs with their own build folder keep their own results too.
+  outputDir: process.env.E2E_BUILD_DIR ? `${process.env.E2E_BUILD_DIR}-results` : 'test-results',
   testMatch: /.*\.e2e\.ts$/,
   globalSetup: './support/globalSetup.ts',
   timeout: 60_000,

@@ -10,9 +10,9 @@ import { V4 } from '../../test/signedIn';
 import { BiometricAuthService } from './BiometricAuthService';
 import { DEVICE_ID_KEY, deviceId } from './deviceId';
 
-jest.mock('../../platform/biometrics/biometrics', () => require('../../platform/biometrics/fakeBiometrics'));
-jest.mock('../../platform/crypto/deviceKey', () => require('../../platform/crypto/fakeDeviceKey'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('../../platform/biometrics/biometrics', () => jest.requireActual('../../platform/biometrics/fakeBiometrics'));
+jest.mock('../../platform/crypto/deviceKey', () => jest.requireActual('../../platform/crypto/fakeDeviceKey'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
 
 const SET_DEVICE_KEY = V4('/accounts/set_device_key');
 let http: ReturnType<typeof mockHttp>;

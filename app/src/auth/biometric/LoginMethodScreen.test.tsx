@@ -10,9 +10,9 @@ import { mockHttp } from '../../test/httpMock';
 import { V4, signedInStore } from '../../test/signedIn';
 import { LoginMethodScreen } from './LoginMethodScreen';
 
-jest.mock('../../platform/biometrics/biometrics', () => require('../../platform/biometrics/fakeBiometrics'));
-jest.mock('../../platform/crypto/deviceKey', () => require('../../platform/crypto/fakeDeviceKey'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('../../platform/biometrics/biometrics', () => jest.requireActual('../../platform/biometrics/fakeBiometrics'));
+jest.mock('../../platform/crypto/deviceKey', () => jest.requireActual('../../platform/crypto/fakeDeviceKey'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
 
 const SET_DEVICE_KEY = V4('/accounts/set_device_key');
 let http: ReturnType<typeof mockHttp>;

@@ -13,9 +13,9 @@ import { V2, V4 } from '../../test/signedIn';
 import { LoginScreen } from '../LoginScreen';
 import { BiometricAuthService } from './BiometricAuthService';
 
-jest.mock('../../platform/biometrics/biometrics', () => require('../../platform/biometrics/fakeBiometrics'));
-jest.mock('../../platform/crypto/deviceKey', () => require('../../platform/crypto/fakeDeviceKey'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('../../platform/biometrics/biometrics', () => jest.requireActual('../../platform/biometrics/fakeBiometrics'));
+jest.mock('../../platform/crypto/deviceKey', () => jest.requireActual('../../platform/crypto/fakeDeviceKey'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
 
 const SIGN_IN = V2('/auth/sign_in');
 const tokens = { 'access-token': 'tok-1', client: 'cli-1', 'token-type': 'Bearer', uid: 'anna@example.com', expiry: '1900000000' };

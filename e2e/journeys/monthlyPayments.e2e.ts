@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { apiSession, cents, signInThroughLogin, visible } from './ordersHelpers';
-import { paymentPageOpenedBy } from './paymentsSteps';
+import { paymentPageOpenedBy, signInInEnglish } from './paymentsSteps';
 import { openDrawer } from './signInSteps';
 
 interface Row {
@@ -35,7 +35,7 @@ async function figuresOf(page: Page, uid: string): Promise<number[]> {
 
 test('combined settlements sum both types per month and open the payment page of an unpaid month', async ({ page, context, server }) => {
   const rows = await rowsOf(server.url, 'kasia.wojcik@demo.test');
-  await signInThroughLogin(page, 'kasia.wojcik@demo.test');
+  await signInInEnglish(page, 'kasia.wojcik@demo.test');
   await openSettlements(page);
   await expect(visible(page, 'settlement-tab-nutrition')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
-import { apiSession, visible } from './ordersHelpers';
-import { navigationFact, registeredScreens, signInAs } from './signInSteps';
+import { apiSession, cents, currentChildId, dayCell, headerBalance, orderableDay, pageCalendar, visible } from './ordersHelpers';
+import { signInInEnglish } from './paymentsSteps';
+import { navigationFact, signInAs } from './signInSteps';
 
 const MAREK = 'marek.lewandowski@demo.test';
 
@@ -18,9 +19,30 @@ test('"Pay missing amount" of waiting orders opens the payments screen with that
     await visible(page, 'alert-close').click();
   });
   await signInAs(page, MAREK);
-  test.skip(!(await registeredScreens(page)).has('PendingBasketItems'), 'the pending basket items screen is not in this build yet');
   await expect.poll(() => navigationFact(page, 'route')).toContain('PendingBasketItems');
   await page.getByText('Dopłać brakującą kwotę', { exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'payments-screen')).toBeVisible();
   await expect(visible(page, 'amount-field')).toHaveValue(fieldText(Math.abs(summary.missing_value)));
+});
+
+test('"Pay missing amount" of a refused basket opens the payments screen with the difference filled in', async ({ page, server }) => {
+  const JAN = 'jan.kowalski@demo.test';
+  const api = await apiSession(server.url, JAN);
+  const { day, monthsAhead } = await orderableDay(api, await currentChildId(api));
+
+  await signInInEnglish(page, JAN);
+  const balance = await headerBalance(page);
+  await pageCalendar(page, monthsAhead);
+  await dayCell(page, day).click();
+  await visible(page, 'go-to-basket').click();
+  await expect(visible(page, 'single-orders-basket')).toBeVisible();
+  const total = cents(await visible(page, 'basket-total').innerText());
+  expect(total).toBeGreaterThan(balance);
+
+  await visible(page, 'basket-confirm').click();
+  const dialog = visible(page, 'basket-no-money');
+  await expect(dialog).toBeVisible();
+  await dialog.getByText('Pay missing amount', { exact: true }).click();
+  await expect(visible(page, 'payments-screen')).toBeVisible();
+  await expect(visible(page, 'amount-field')).toHaveValue(fieldText(total - balance));
 });

@@ -1,4 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { type BrowserContext, type Page, expect } from '@playwright/test';
+
+import { visible } from './ordersHelpers';
+import { openSignIn, submitSignIn } from './signInSteps';
 
 /**
  * The page the client opens for a payment. The link helper opens outside addresses in a new tab
@@ -18,4 +21,15 @@ export async function returnFromPaymentPage(page: Page, paymentPage: Page, newTa
     return;
   }
   while (page.url().includes('/dev/pay/')) await page.goBack();
+}
+
+/** Signs an English account in from an English sign-in form, so the language does not change on the way. */
+export async function signInInEnglish(page: Page, email: string): Promise<void> {
+  await page.addLocatorHandler(visible(page, 'alert-dialog'), async () => {
+    await visible(page, 'alert-close').click();
+  });
+  await openSignIn(page);
+  await page.getByTestId('login-screen').getByTestId('language-en').click();
+  await submitSignIn(page, email);
+  await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
 }

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { centsHumanize } from '../core/format';
-import type { AppStore } from '../core/store';
+import { type AppStore, setSelectedChildId } from '../core/store';
 import { initCatalogue } from '../i18n';
-import { api, renderStack, signedInStore } from '../payments/test/harness';
+import { api, children, renderStack, signedInStore } from '../payments/test/harness';
 import { mockHttp } from '../test/httpMock';
 import { MyOrdersScreen } from './MyOrdersScreen';
 
@@ -199,6 +199,20 @@ describe('MyOrdersScreen', () => {
       expect(screen.getByTestId('my-orders-range')).toHaveTextContent(`${shown(1)} - ${month.endOf('month').format('DD.MM.YYYY')}`);
       expect(listRanges()).toHaveLength(1);
     });
+  });
+
+  it('reloads the chosen range for a newly selected child', async () => {
+    store = signedInStore({ children, balance: 1000 });
+    await show();
+    fireEvent.press(screen.getByTestId('my-orders-change'));
+    fireEvent.press(await screen.findByTestId(`range-calendar.day_${dayOf(2)}`));
+    fireEvent.press(day(6));
+    fireEvent.press(screen.getByTestId('range-save'));
+    await waitFor(() => expect(listRanges()).toHaveLength(2));
+    act(() => {
+      store.dispatch(setSelectedChildId(children[1].id));
+    });
+    await waitFor(() => expect(listRanges()).toEqual([thisMonth, [dayOf(2), dayOf(6)], [dayOf(2), dayOf(6)]]));
   });
 
   it('leaving and coming back resets the range to the current month', async () => {

@@ -1,7 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { ChildService } from '../api/ChildService';
 import type { ChildDetails } from '../api/types/child';
 import { navigate } from '../core/navigation/navigationService';
 import type { SettingsStackParams } from '../core/navigation/routes';
@@ -12,9 +11,9 @@ import { ChildForm } from './ChildForm';
 import { ChildPage } from './ChildPage';
 import { childIdOf } from './childRouteParams';
 import { loadChild } from './loadChild';
+import { updateOf } from './updateOf';
 import { useChildSave } from './useChildSave';
 
-const update = (child: ChildDetails) => new ChildService().updateChild(child.id ?? '', child);
 
 /** The person without a class or group: saving it is the only way on, back through Home. */
 export function EditChildLockedScreen() {
@@ -40,7 +39,7 @@ export function EditChildLockedScreen() {
     }, [childId, dispatch]),
   );
 
-  const { errors, save } = useChildSave(update, () => {
+  const { errors, save } = useChildSave(updateOf(childId), () => {
     setLoaded(null);
     showNotice(i18n.t('child:updated'));
     navigate('Home');

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { ChildService } from '../api/ChildService';
 import { ContextService } from '../api/ContextService';
 import type { ChildDetails } from '../api/types/child';
 import { navigate } from '../core/navigation/navigationService';
@@ -13,6 +12,7 @@ import { ChildForm } from './ChildForm';
 import { ChildPage } from './ChildPage';
 import { childIdOf } from './childRouteParams';
 import { loadChild } from './loadChild';
+import { updateOf } from './updateOf';
 import { useChildSave } from './useChildSave';
 
 /** The server needs a moment after a context switch before the child reads consistently. */
@@ -20,7 +20,6 @@ export const CONTEXT_SWITCH_WAIT_MS = 100;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const update = (child: ChildDetails) => new ChildService().updateChild(child.id ?? '', child);
 
 /** Edits a person; a person of another context becomes the server's current one first. */
 export function EditChildScreen() {
@@ -28,10 +27,11 @@ export function EditChildScreen() {
   const params = useRoute().params as Partial<SettingsStackParams['EditChild']> | undefined;
   const accountContextId = useAppSelector((state) => state.account.contextId);
   const [child, setChild] = useState<ChildDetails | null>(null);
+  const routeChildId = childIdOf(params?.childId);
 
   useEffect(() => {
     let live = true;
-    const childId = childIdOf(params?.childId);
+    const childId = routeChildId;
     const contextId = params?.contextId;
     dispatch(showSpinner());
     (async () => {
@@ -53,7 +53,7 @@ export function EditChildScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { errors, save } = useChildSave(update, () => {
+  const { errors, save } = useChildSave(updateOf(routeChildId), () => {
     showNotice(i18n.t('child:updated'));
     void dispatch(updateAccountSilent());
     navigate('Settings');

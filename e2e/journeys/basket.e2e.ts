@@ -12,10 +12,11 @@ import {
   headerBalance,
   offersOf,
   pageCalendar,
-  signInThroughLogin,
   statusesAhead,
   visible,
 } from './ordersHelpers';
+import { topUp } from './basketSteps';
+import { signInInEnglish } from './paymentsSteps';
 import { notice } from './signInSteps';
 
 const JAN = 'jan.kowalski@demo.test';
@@ -31,13 +32,6 @@ interface BasketItem {
 const basketOf = (api: ApiSession) => api.get<BasketItem[]>('/api/mobile/v2/basket_items');
 const balanceOf = async (api: ApiSession) => (await api.get<{ balance: number }>('/api/mobile/v4/accounts')).balance;
 const sum = (items: BasketItem[]) => items.reduce((total, item) => total + item.price, 0);
-
-/** Credits the account through the stand-in server's own payment page. */
-async function topUp(serverUrl: string, api: ApiSession, zloty: number): Promise<void> {
-  const { url } = await api.get<{ url: string }>('/api/mobile/v2/payments/new', { transaction: { amount: String(zloty) } });
-  const paid = await fetch(`${serverUrl}${new URL(url).pathname}/confirm`, { method: 'POST', redirect: 'manual' });
-  expect(paid.status).toBeLessThan(400);
-}
 
 /** Two open days of one month: the first with two meal sets that can be ordered, the second with one. */
 async function twoOpenDays(api: ApiSession, childId: number) {
@@ -71,7 +65,7 @@ test('meal sets collected on two days wait in the basket; one is removed, the re
     { day: second.day, set: second.offers[0] },
   ];
 
-  await signInThroughLogin(page, JAN);
+  await signInInEnglish(page, JAN);
   const balanceBefore = await headerBalance(page);
   expect(balanceBefore).toBe(await balanceOf(api));
   await pageCalendar(page, first.monthsAhead);
@@ -121,7 +115,7 @@ test('too little money: the dialog explains the figures, "Reduce order" keeps th
   expect(balance).toBeLessThan(total);
   const { first } = await twoOpenDays(api, childId);
 
-  await signInThroughLogin(page, JAN);
+  await signInInEnglish(page, JAN);
   await pageCalendar(page, first.monthsAhead);
   await dayCell(page, first.day).click();
   await expect.poll(() => badgeCount(page)).toBe(basket.length);

@@ -103,6 +103,10 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
           visible
           locale={TIME_PICKER_LOCALE}
           use24HourClock
+          uppercase={false}
+          label={t(picking === 'income' ? 'timeRecord:incomeTime' : 'timeRecord:outgoingTime')}
+          cancelLabel={t('common:cancel')}
+          confirmLabel={t('common:confirm')}
           hours={times[picking].hour()}
           minutes={times[picking].minute()}
           onDismiss={() => setPicking(null)}

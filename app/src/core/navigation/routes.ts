@@ -1,10 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PeriodOrderParams } from '../../api/types/interim';
 import type { PickedFile } from '../../api/types/pickedFile';
-
-// Params of screens whose features have not fixed theirs yet stay open records;
-// each feature narrows its own routes here.
-type Open = Record<string, unknown> | undefined;
 
 export type HomeStackParams = { Home: undefined; Login: undefined };
 export type OrdersStackParams = {
@@ -12,9 +9,12 @@ export type OrdersStackParams = {
   Orders: { tokenKey?: string } | undefined;
   /** The day as "YYYY-MM-DD". */
   SingleOrders: { date: string };
-  InterimOrders: Open;
-  InterimOrdersOptions: Open;
-  InterimOrdersSummary: Open;
+  /** A fresh `tokenKey` makes a navigation into the period calendar a new one; the screen reads nothing. */
+  InterimOrders: { tokenKey?: string } | undefined;
+  /** The days picked on the period calendar: a range (days null in single-days mode) or single days in tap order. */
+  InterimOrdersOptions: { startDay: string | null; endDay: string | null; isSingleDayMode: boolean; selectedDays: string[] };
+  /** The period-order parameters the details and the order are asked with. */
+  InterimOrdersSummary: { params: PeriodOrderParams };
   InterimOrdersNoMoney: undefined;
   PendingBasketItems: undefined;
   SingleOrdersBasket: undefined;

@@ -10,7 +10,10 @@ import { OrdersScreen } from '../../orders/OrdersScreen';
 import { SingleOrders } from '../../orders/SingleOrders';
 import { SingleOrdersBasket } from '../../orders/basket/SingleOrdersBasket';
 import { PendingBasketItems } from '../../orders/pending/PendingBasketItems';
+import { InterimOrdersFirst } from '../../interim-orders/InterimOrdersFirst';
 import { InterimOrdersNoMoney } from '../../interim-orders/InterimOrdersNoMoney';
+import { InterimOrdersOptions } from '../../interim-orders/InterimOrdersOptions';
+import { InterimOrdersSummary } from '../../interim-orders/InterimOrdersSummary';
 import { MonthlyPaymentsScreen } from '../../payments/MonthlyPaymentsScreen';
 import { PaymentsScreen } from '../../payments/PaymentsScreen';
 import { TransferDetailsScreen } from '../../payments/TransferDetailsScreen';
@@ -50,6 +53,9 @@ export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
   SingleOrders,
   SingleOrdersBasket,
   PendingBasketItems,
+  InterimOrders: InterimOrdersFirst,
+  InterimOrdersOptions,
+  InterimOrdersSummary,
   InterimOrdersNoMoney,
   MyOrders: MyOrdersScreen,
   Payments: PaymentsScreen,

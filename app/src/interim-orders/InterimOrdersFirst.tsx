@@ -1,0 +1,194 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { Button } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { navigate } from '../core/navigation/navigationService';
+import { showNotice } from '../core/notices';
+import { palette } from '../core/palette';
+import { type AppStore, useAppSelector } from '../core/store';
+import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
+import { Card } from '../core/ui/Card';
+import { CalendarColorsDescription } from '../orders/CalendarColorsDescription';
+import { CancelOrdersModal } from '../orders/CancelOrdersModal';
+import { statusOfDay } from '../orders/dayStatus';
+import { OrderingType } from '../orders/orderingType';
+import { OrderTypeSelect } from '../orders/OrderTypeSelect';
+import { useCancelOrders } from '../orders/useCancelOrders';
+import { useMonthDetails } from '../orders/useMonthDetails';
+import { ModeSwitch } from './ModeSwitch';
+import { buildMarkedDays } from './periodMarks';
+import { emptySelection, isComplete, lastSelectableDay, optionsParamsOf, selectDay } from './periodSelection';
+import { SelectionNotice } from './SelectionNotice';
+import { useCalendarLocale } from './useCalendarLocale';
+
+const CLOSED = new Set(['order_exist_inactive', 'no_orders_inactive']);
+const HAS_ORDERS = new Set(['order_exist_active', 'order_exist_inactive', 'basket_item']);
+const RANGE_NOTHING = emptySelection(false);
+
+/** The period calendar: the days for which the selected child is to get the same meal sets. */
+export function InterimOrdersFirst() {
+  const { t } = useTranslation();
+  const store = useStore() as AppStore;
+  const locale = useAppSelector((state) => state.account.locale);
+  const selectedChildId = useAppSelector((state) => state.account.selectedChild?.id);
+  const singleDaysAllowed = useAppSelector((state) => state.account.settings?.single_day_selecting === true);
+  const isOrderingLimit = useAppSelector((state) => state.account.isOrderingLimit === true);
+  const orderingLimitDays = useAppSelector((state) => state.account.orderingLimitDays);
+
+  const [selectedDate, setSelectedDate] = useState<Dayjs>(() => dayjs());
+  const selectedDateRef = useRef(selectedDate);
+  const [picked, setSelection] = useState(() => emptySelection(false));
+  const [chooseDayOpen, setChooseDayOpen] = useState(false);
+  const focused = useRef(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  // An account that stops offering single days is back in range mode.
+  const selection = singleDaysAllowed || !picked.isSingleDayMode ? picked : RANGE_NOTHING;
+
+  const { details, load } = useMonthDetails();
+  const fetchMonthDetails = useCallback(
+    () => load(selectedDateRef.current, store.getState().account.selectedChild?.id),
+    [load, store],
+  );
+  const cancel = useCancelOrders(() => void fetchMonthDetails());
+  const { openFor: openCancelFor } = cancel;
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void fetchMonthDetails();
+      // Coming back from the meal sets always starts from an empty selection; the mode stays.
+      setSelection((current) => emptySelection(current.isSingleDayMode));
+      return () => {
+        focused.current = false;
+      };
+    }, [fetchMonthDetails]),
+  );
+
+  const seenChildId = useRef(selectedChildId);
+  useEffect(() => {
+    if (seenChildId.current === selectedChildId) return;
+    seenChildId.current = selectedChildId;
+    if (focused.current) void fetchMonthDetails();
+  }, [selectedChildId, fetchMonthDetails]);
+
+  const lastDay = typeof orderingLimitDays === 'number' ? lastSelectableDay(isOrderingLimit, orderingLimitDays) : undefined;
+
+  const onDayPress = useCallback(
+    ({ dateString }: DateData) => {
+      if (lastDay !== undefined && dateString > lastDay) return;
+      const status = statusOfDay(details, dateString);
+      if (status === undefined) return;
+      if (CLOSED.has(status)) {
+        showNotice(t('orders:noOrdersChangeNotPossible'));
+        return;
+      }
+      setSelection((current) => selectDay(singleDaysAllowed || !current.isSingleDayMode ? current : RANGE_NOTHING, dateString));
+    },
+    [details, lastDay, singleDaysAllowed, t],
+  );
+
+  const onDayLongPress = useCallback(
+    ({ dateString }: DateData) => {
+      if (lastDay !== undefined && dateString > lastDay) return;
+      const status = statusOfDay(details, dateString);
+      const childId = store.getState().account.selectedChild?.id;
+      if (status === undefined || !HAS_ORDERS.has(status) || childId === undefined) return;
+      openCancelFor(dateString, childId);
+    },
+    [details, lastDay, openCancelFor, store],
+  );
+
+  const onMonthChange = useCallback(
+    ({ dateString }: DateData) => {
+      const month = dayjs(dateString);
+      // The widget also reports the month it starts on.
+      if (month.isSame(selectedDateRef.current, 'month')) return;
+      selectedDateRef.current = month;
+      setSelectedDate(month);
+      void fetchMonthDetails();
+    },
+    [fetchMonthDetails],
+  );
+
+  const toggleViewMode = () => setSelection(emptySelection(!selection.isSingleDayMode));
+
+  const onNext = () => {
+    if (!isComplete(selection)) {
+      setChooseDayOpen(true);
+      return;
+    }
+    navigate('InterimOrdersOptions', optionsParamsOf(selection));
+  };
+
+  const markedDates = useMemo(() => buildMarkedDays(details, selection), [details, selection]);
+  const calendarLocale = useCalendarLocale(locale);
+
+  return (
+    <View style={styles.screen} testID="interim-orders-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <OrderTypeSelect type={OrderingType.Interim} onHowToOrder={() => sheet.current?.open()} />
+        <Card>
+          {singleDaysAllowed ? <ModeSwitch singleDays={selection.isSingleDayMode} onToggle={toggleViewMode} /> : null}
+          <Calendar
+            // Rebuilt when the language changes, so its month and day names follow.
+            key={`interim-calendar-${calendarLocale}`}
+            testID="interim-calendar"
+            current={selectedDate.format('YYYY-MM-DD')}
+            firstDay={1}
+            hideExtraDays
+            markingType="period"
+            markedDates={markedDates}
+            maxDate={lastDay}
+            disableAllTouchEventsForDisabledDays
+            onDayPress={onDayPress}
+            onDayLongPress={onDayLongPress}
+            onMonthChange={onMonthChange}
+            theme={calendarTheme}
+          />
+          <View style={styles.nextRow}>
+            <Button
+              mode="text"
+              onPress={onNext}
+              contentStyle={styles.nextContent}
+              icon={({ size, color }) => <Ionicons name="chevron-forward" size={size} color={color} />}
+              testID="interim-next"
+            >
+              {t('common:next')}
+            </Button>
+          </View>
+        </Card>
+      </ScrollView>
+      <SelectionNotice open={chooseDayOpen} text={t('interimOrders:chooseDay')} onDismiss={() => setChooseDayOpen(false)} testID="interim-choose-day" />
+      <CancelOrdersModal open={cancel.open} dailyMenu={cancel.dailyMenu} onClose={cancel.close} onApprove={(ids) => void cancel.approve(ids)} />
+      <BottomSheet ref={sheet} testID="interim-help-sheet">
+        <Text style={styles.instruction}>{t('interimOrders:bottomManual')}</Text>
+        <Text style={styles.colours}>{t('orders:orderManualColors')}</Text>
+        <CalendarColorsDescription />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const calendarTheme = {
+  arrowColor: palette.green,
+  todayTextColor: palette.blue,
+  textMonthFontWeight: 'bold' as const,
+  textDayHeaderFontSize: 12,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.inputGrey },
+  content: { paddingBottom: 60 },
+  nextRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 4 },
+  // The chevron follows the label.
+  nextContent: { flexDirection: 'row-reverse' },
+  instruction: { textAlign: 'center', marginTop: 8 },
+  colours: { textAlign: 'center', marginTop: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { palette } from '../core/palette';
+import type { MealSettings } from '../orders/mealSettings';
+import type { RationCode } from '../orders/rationSizes';
+import { AmountField } from './AmountField';
+import { InterimSettingsService } from './InterimSettingsService';
+import { DEFAULT_PERIOD_DEFAULTS, type WeekDays } from './periodDefaults';
+import { RationRadios } from './RationRadios';
+import { WeekDaySwitches } from './WeekDaySwitches';
+
+export interface InterimOrdersSettingsProps {
+  isWeekDaysHidden: boolean;
+  /** The size in force on the meal-set screen; the radios follow it. */
+  rationSize: RationCode | undefined;
+  rationSizeAvailability: readonly RationCode[];
+  /** Given once a newly chosen size is stored. */
+  onChange: () => void;
+  settings: MealSettings;
+}
+
+/**
+ * The period defaults: size, takeaway, amount and week days. Each change is stored at once and
+ * shown without waiting for the write; only a new size is reported, because it clears the selection.
+ */
+export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSizeAvailability, onChange, settings }: InterimOrdersSettingsProps) {
+  const { t } = useTranslation();
+  const service = useMemo(() => new InterimSettingsService(), []);
+  const [takeaway, setTakeaway] = useState(DEFAULT_PERIOD_DEFAULTS.takeaway);
+  const [amount, setAmount] = useState(DEFAULT_PERIOD_DEFAULTS.amount);
+  const [weekDays, setWeekDays] = useState<WeekDays>(DEFAULT_PERIOD_DEFAULTS.weekDays);
+
+  useEffect(() => {
+    let live = true;
+    service
+      .settings()
+      .then((stored) => {
+        if (!live) return;
+        setTakeaway(stored.takeaway);
+        setAmount(stored.amount);
+        setWeekDays(stored.weekDays);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [service]);
+
+  const chooseSize = (code: RationCode) => {
+    service
+      .setSize(code)
+      .catch(() => undefined)
+      .finally(onChange);
+  };
+
+  const toggleTakeaway = () => {
+    const next = !takeaway;
+    setTakeaway(next);
+    void service.setTakeaway(next).catch(() => undefined);
+  };
+
+  const changeAmount = (next: number) => {
+    setAmount(next);
+    void service.setAmount(next).catch(() => undefined);
+  };
+
+  const toggleWeekDay = (key: keyof WeekDays) => {
+    const next = { ...weekDays, [key]: !weekDays[key] };
+    setWeekDays(next);
+    void service.setWeekDays(next).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.panel} testID="interim-settings">
+      {settings.rations.length >= 2 && rationSizeAvailability.length >= 2 ? (
+        <RationRadios rations={settings.rations} rationSize={rationSize} availability={rationSizeAvailability} onChoose={chooseSize} />
+      ) : null}
+      {settings.takeaway ? (
+        <View style={styles.section} testID="interim-settings-takeaway">
+          <Text style={styles.label}>{t('interimOrders:takeaway')}</Text>
+          <Switch value={takeaway} onValueChange={toggleTakeaway} color={palette.green} style={styles.switch} testID="interim-takeaway" />
+        </View>
+      ) : null}
+      {settings.multiple_orders ? <AmountField amount={amount} onChange={changeAmount} /> : null}
+      {isWeekDaysHidden ? null : <WeekDaySwitches weekDays={weekDays} onToggle={toggleWeekDay} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'stretch', paddingVertical: 8 },
+  section: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  label: { fontWeight: 'bold', marginRight: 8 },
+  switch: { transform: [{ scale: 0.85 }] },
+});

@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { palette } from '../core/palette';
+
+export interface ModeSwitchProps {
+  singleDays: boolean;
+  onToggle: () => void;
+}
+
+/** Between one range of days and a free set of single days. */
+export function ModeSwitch({ singleDays, onToggle }: ModeSwitchProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{t('interimOrders:singleDatSelect')}</Text>
+      <Switch value={singleDays} onValueChange={onToggle} color={palette.blue} style={styles.switch} testID="interim-single-days" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 4 },
+  label: { marginRight: 8 },
+  switch: { transform: [{ scale: 0.85 }] },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { palette } from '../core/palette';
+
+export interface SelectionNoticeProps {
+  open: boolean;
+  text: string;
+  onDismiss: () => void;
+  testID?: string;
+}
+
+/** A small box telling what is missing before the next step; any dismissal closes it. */
+export function SelectionNotice({ open, text, onDismiss, testID }: SelectionNoticeProps) {
+  return (
+    <Portal>
+      <Dialog visible={open} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
+        <Dialog.Content>
+          <Text style={styles.text}>{text}</Text>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white, alignSelf: 'center', maxWidth: 320 },
+  text: { fontWeight: 'bold', textAlign: 'center', fontSize: 15 },
+});

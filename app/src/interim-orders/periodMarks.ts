@@ -1,0 +1,54 @@
+import dayjs from 'dayjs';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+
+import type { DayStatus, MonthDetails } from '../api/types/monthDetails';
+import { palette } from '../core/palette';
+import type { PeriodSelection } from './periodSelection';
+
+type Mark = MarkedDates[string];
+
+const disc = (color: string): Mark => ({ startingDay: true, endingDay: true, color, textColor: palette.white });
+
+const statusMarks: Partial<Record<DayStatus, () => Mark>> = {
+  order_exist_active: () => disc(palette.green),
+  order_exist_inactive: () => disc(palette.grey),
+  basket_item: () => disc(palette.orange),
+  no_orders_inactive: () => ({ textColor: palette.grey }),
+};
+
+const selected = { color: palette.blue, textColor: palette.white };
+
+/** The blue marks of the selection: start, band and end of a range, or a circle per single day. */
+function selectionMarks(selection: PeriodSelection): MarkedDates {
+  const marks: MarkedDates = {};
+  if (selection.isSingleDayMode) {
+    for (const day of selection.selectedDays) marks[day] = { ...selected, startingDay: true, endingDay: true };
+    return marks;
+  }
+  const { startDay, endDay } = selection;
+  if (startDay === undefined) return marks;
+  marks[startDay] = { ...selected, startingDay: true };
+  if (endDay === undefined) return marks;
+  // Every day between is a band without rounding, so the range reads as one bar over weeks and months.
+  for (let day = dayjs(startDay).add(1, 'day'); day.isBefore(endDay, 'day'); day = day.add(1, 'day')) {
+    marks[day.format('YYYY-MM-DD')] = { ...selected };
+  }
+  marks[endDay] = { ...selected, endingDay: true };
+  return marks;
+}
+
+/** The month's status marks with the selection laid over them, a selection mark replacing a status mark. */
+export function buildMarkedDays(details: MonthDetails, selection: PeriodSelection): MarkedDates {
+  const marked: MarkedDates = {};
+  const seen = new Set<string>();
+  for (const element of details) {
+    if (element === null || typeof element !== 'object') continue;
+    const [day, status] = Object.entries(element)[0] ?? [];
+    // A day named twice keeps its first status, as a tap reads it.
+    if (typeof day !== 'string' || seen.has(day)) continue;
+    seen.add(day);
+    const mark = typeof status === 'string' ? statusMarks[status as DayStatus]?.() : undefined;
+    if (mark) marked[day] = mark;
+  }
+  return { ...marked, ...selectionMarks(selection) };
+}

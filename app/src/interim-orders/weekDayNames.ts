@@ -1,0 +1,19 @@
+import 'dayjs/locale/pl';
+import 'dayjs/locale/uk';
+
+import dayjs from 'dayjs';
+
+import type { Locale } from '../i18n';
+
+const NAME_LOCALE: Record<Locale, string> = { pl: 'pl', en: 'en', ua: 'uk' };
+
+// A Monday, from which the seven days are counted.
+const MONDAY = dayjs('2024-01-01');
+
+/** The two-letter names of the week days, Monday first, in the interface language. */
+export function weekDayNames(locale: Locale): string[] {
+  return Array.from({ length: 7 }, (_, index) => {
+    const name = MONDAY.add(index, 'day').locale(NAME_LOCALE[locale] ?? 'en').format('dd');
+    return name.charAt(0).toLocaleUpperCase() + name.slice(1);
+  });
+}

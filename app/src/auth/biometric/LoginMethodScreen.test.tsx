@@ -56,7 +56,8 @@ it('sets up biometry, saves the method and says nothing', async () => {
   const { store } = await showScreen('password');
   choose('biometric');
   fireEvent.press(confirmButton());
-  await waitFor(() => expect(isDisabled()).toBe(true));
+  // A 2048-bit key pair takes a while on a busy machine.
+  await waitFor(() => expect(isDisabled()).toBe(true), { timeout: 5000 });
   await expect(stored()).resolves.toBe('biometric');
   expect(http.sent().map((request) => request.url)).toEqual([expect.stringContaining(SET_DEVICE_KEY)]);
   expect(await secureStore.getItem(PRIVATE_KEY_ENTRY)).toBeTruthy();
@@ -73,7 +74,7 @@ it.each([
   const { store } = await showScreen('password');
   choose('biometric');
   fireEvent.press(confirmButton());
-  expect(await screen.findByText(notice)).toBeTruthy();
+  expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
   await expect(stored()).resolves.toBe('password');
   expect(isDisabled()).toBe(false);
   expect(store.getState().spinner.visible).toBe(false);

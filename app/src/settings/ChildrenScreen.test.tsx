@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
 import { mockHttp } from '../test/httpMock';
 import { ChildrenScreen } from './ChildrenScreen';
-import { renderScreen, signedInStore, v2 } from './test/harness';
+import { renderReturnable, renderScreen, signedInStore, v2, v4 } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -16,6 +16,14 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
 });
 afterEach(() => http.restore());
+
+const count = (method: string, path: string) =>
+  http.sent().filter((request) => request.method === method && request.path === `/api/mobile${path}`).length;
+
+async function leaveAndReturn(navigation: ReturnType<typeof renderReturnable>['navigation']) {
+  await act(async () => navigation.navigate('Other'));
+  await act(async () => navigation.goBack());
+}
 
 describe('ChildrenScreen', () => {
   it('lists the persons as the server orders them and opens one with its context', async () => {
@@ -38,5 +46,17 @@ describe('ChildrenScreen', () => {
     renderScreen(signedInStore(), ChildrenScreen);
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByTestId(/^child-row-/)).toHaveLength(0));
+  });
+
+  it('reloads the persons and the account, which the store takes over', async () => {
+    http.adapter.onGet(v2('/children')).reply(200, [{ id: 7, first_name: 'Ola', last_name: 'Nowak', context_id: 50 }]);
+    http.adapter.onGet(v4('/accounts')).reply(200, { children: [{ id: 7 }], currentChild: { id: 7 }, balance: 4200, locale: 'en' });
+    const store = signedInStore();
+    const { navigation } = renderReturnable(store, ChildrenScreen);
+    await screen.findByText('Nowak Ola');
+    expect([count('GET', '/v2/children'), count('GET', '/v4/accounts')]).toEqual([1, 0]);
+    await leaveAndReturn(navigation);
+    await waitFor(() => expect(store.getState().account.balance).toBe(4200));
+    expect([count('GET', '/v2/children'), count('GET', '/v4/accounts')]).toEqual([2, 1]);
   });
 });

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
 import { mockHttp } from '../test/httpMock';
 import { CreateChildScreen } from './CreateChildScreen';
-import { renderScreen, signedInStore, v2 } from './test/harness';
+import { renderReturnable, renderScreen, signedInStore, v2 } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-paper-dropdown', () => jest.requireActual('./test/fakeDropdown'));
@@ -25,6 +25,14 @@ beforeEach(() => {
   http.adapter.onGet(v2('/places/2/available_groups')).reply(200, [{ id: 21, name: 'Bees' }]);
 });
 afterEach(() => http.restore());
+
+const count = (method: string, path: string) =>
+  http.sent().filter((request) => request.method === method && request.path === `/api/mobile${path}`).length;
+
+async function leaveAndReturn(navigation: ReturnType<typeof renderReturnable>['navigation']) {
+  await act(async () => navigation.navigate('Other'));
+  await act(async () => navigation.goBack());
+}
 
 /** Opens a drop-down, picks an entry and waits until the menu has closed again. */
 async function choose(anchor: string, option: string) {
@@ -100,5 +108,14 @@ describe('CreateChildScreen', () => {
     fireEvent.press(screen.getByTestId('child-save'));
     await waitFor(() => expect(http.sent().filter((r) => r.method === 'POST')).toHaveLength(2));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('starts the create form afresh', async () => {
+    http.adapter.onGet(v2('/places')).reply(200, [{ id: 1, name: 'School' }]);
+    const { navigation } = renderReturnable(signedInStore(), CreateChildScreen);
+    await waitFor(() => expect(count('GET', '/v2/places')).toBe(1));
+    fireEvent.changeText(screen.getByTestId('child-first_name'), 'Ola');
+    await leaveAndReturn(navigation);
+    await waitFor(() => expect(screen.getByTestId('child-first_name').props.value).toBe(''));
   });
 });

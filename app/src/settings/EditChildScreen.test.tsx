@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
 import { mockHttp } from '../test/httpMock';
 import { EditChildLockedScreen } from './EditChildLockedScreen';
 import { EditChildScreen } from './EditChildScreen';
-import { renderScreen, signedInStore, v2, v4 } from './test/harness';
+import { renderReturnable, renderScreen, signedInStore, v2, v4 } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-paper-dropdown', () => jest.requireActual('./test/fakeDropdown'));
@@ -36,6 +36,14 @@ beforeEach(() => {
   http.adapter.onPut(v2('/children/5')).reply(200, { success: true });
 });
 afterEach(() => http.restore());
+
+const count = (method: string, path: string) =>
+  http.sent().filter((request) => request.method === method && request.path === `/api/mobile${path}`).length;
+
+async function leaveAndReturn(navigation: ReturnType<typeof renderReturnable>['navigation']) {
+  await act(async () => navigation.navigate('Other'));
+  await act(async () => navigation.goBack());
+}
 
 describe('EditChildScreen', () => {
   it.each([
@@ -105,5 +113,17 @@ describe('EditChildLockedScreen', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
     expect(navigate).not.toHaveBeenCalledWith('Settings');
     expect(screen.queryByTestId('child-form')).toBeNull();
+  });
+
+  it('shows the server’s current record of the locked person', async () => {
+    const record = { id: 5, first_name: 'Kuba', last_name: 'Nowak', companies_institution_id: 1, companies_institutions_group_id: null };
+    let loads = 0;
+    http.adapter.onGet(v2('/children/5')).reply(() => [200, { ...record, first_name: loads++ === 0 ? 'Kuba' : 'Jakub' }]);
+    http.adapter.onGet(v2('/places/1/available_groups')).reply(200, [{ id: 11, name: '1A' }]);
+    const { navigation } = renderReturnable(signedInStore(), EditChildLockedScreen, { childId: 5 });
+    await waitFor(() => expect(screen.getByTestId('child-first_name').props.value).toBe('Kuba'));
+    await leaveAndReturn(navigation);
+    await waitFor(() => expect(screen.getByTestId('child-first_name').props.value).toBe('Jakub'));
+    expect(count('PUT', '/v2/contexts')).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -45,4 +45,30 @@ export function renderScreen(store: AppStore, component: ComponentType<object>, 
       </PaperProvider>
     </Provider>,
   );
+}
+
+/**
+ * The screen first in a stack with a plain screen "Other" beside it, so that a test can leave it
+ * and come back to it as a user does.
+ */
+export function renderReturnable(store: AppStore, component: ComponentType<object>, params?: object) {
+  const navigation = createNavigationContainerRef<{ Screen: object | undefined; Other: undefined }>();
+  const view = render(
+    <Provider store={store}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen" component={component} initialParams={params} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NoticeHost />
+      </PaperProvider>
+    </Provider>,
+  );
+  return { ...view, navigation };
+}
+
+function Other() {
+  return null;
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -28,26 +28,22 @@ disableFontScaling();
 initCatalogue();
 
 const trackRoute = createRouteTracker();
-// The root is rebuilt on a language change; the user stays on the screen, with its params, where they were.
-let lastNavigationState: NavigationState | undefined;
-const onStateChange = (state: NavigationState | undefined) => {
-  lastNavigationState = state;
-  trackRoute(state);
-};
 
-/** Everything under the store; rebuilt whenever the catalogue language changes. */
+/**
+ * Everything under the store. A language change redraws it (every text reads the catalogue through
+ * the translation hook) without remounting the navigation, so the user stays where they were and a
+ * redirect in flight is not lost.
+ */
 function WrappedStack() {
-  const { i18n: catalogue } = useTranslation();
+  useTranslation();
   const onReady = useCallback(() => {
     isReadyRef.current = true;
   }, []);
   return (
     <NavigationContainer
-      key={catalogue.language}
       ref={navigationRef}
       onReady={onReady}
-      initialState={lastNavigationState}
-      onStateChange={onStateChange}
+      onStateChange={trackRoute}
       documentTitle={{ enabled: false }}
     >
       <AppNavigator />

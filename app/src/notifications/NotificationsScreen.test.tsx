@@ -184,4 +184,24 @@ describe('NotificationsScreen', () => {
     expect(screen.getAllByTestId(/^push-section-/)).toHaveLength(4);
     expect(switchValue('reminder-active')).toBe(false);
   });
+
+  it('never shows a late answer for the person chosen before', async () => {
+    let answerFirst: (value: [number, unknown]) => void = () => undefined;
+    http.adapter.onGet(REMINDERS).reply((config) =>
+      config.params?.child_id === 7
+        ? new Promise<[number, unknown]>((resolve) => {
+            answerFirst = resolve;
+          })
+        : [200, { ...reminder, day: 'five_day' }],
+    );
+    const store = signedInStore({ children: [ola, jan] });
+    renderScreen(store, NotificationsScreen);
+    await waitFor(() => expect(reminderQueries()).toEqual(['7']));
+    act(() => {
+      store.dispatch(setSelectedChildId(8));
+    });
+    await waitFor(() => expect(screen.getByTestId('reminder-day-value')).toHaveTextContent('5 days before'));
+    await act(async () => answerFirst([200, { ...reminder, day: 'same_day' }]));
+    expect(screen.getByTestId('reminder-day-value')).toHaveTextContent('5 days before');
+  });
 });

@@ -23,8 +23,7 @@ export function MealSetRow({ mealSet, ticked, unavailable, onToggle, onFavourite
         style={styles.tick}
         onPress={press}
         accessibilityRole="checkbox"
-        aria-checked={ticked}
-        aria-disabled={unavailable}
+        accessibilityState={{ checked: ticked, disabled: unavailable }}
         testID={`interim-meal-set-${mealSet.menu_id}-${mealSet.meal_set_id}`}
       >
         <View style={unavailable ? styles.dimmed : null} pointerEvents="none">

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { initCatalogue } from '../i18n';
+import type { MealSettings } from '../orders/mealSettings';
+import { accountRecord, storeWith, withProviders } from '../orders/test/renderScreen';
+import { keyValueStore } from '../platform/storage';
+import { InterimOrdersSettings, type InterimOrdersSettingsProps } from './InterimOrdersSettings';
+import { INTERIM_SETTINGS_KEYS } from './InterimSettingsService';
+
+const place: MealSettings = { rations: ['small', 'regular', 'large'], takeaway: true, multiple_orders: true, no_default_order_amount: false };
+
+function show(props: Partial<InterimOrdersSettingsProps> = {}, locale = 'en') {
+  const onChange = jest.fn();
+  render(
+    withProviders(
+      storeWith(accountRecord({ locale })),
+      <InterimOrdersSettings isWeekDaysHidden={false} rationSize="m" rationSizeAvailability={['s', 'm', 'xl']} onChange={onChange} settings={place} {...props} />,
+    ),
+  );
+  return onChange;
+}
+
+const stored = (key: string) => keyValueStore.getItem(key);
+const amount = () => screen.getByTestId('interim-amount-value').props.value as string;
+
+beforeAll(() => initCatalogue('en'));
+beforeEach(() => Promise.all(Object.values(INTERIM_SETTINGS_KEYS).map((key) => keyValueStore.removeItem(key))));
+
+describe('InterimOrdersSettings', () => {
+  it('shows the defaults of a bare device and week-day names of the language', async () => {
+    show({}, 'pl');
+    expect(screen.getByTestId('interim-takeaway').props.value).toBe(false);
+    expect(amount()).toBe('1');
+    expect(screen.getByText('Pn')).toBeTruthy();
+    expect(screen.getByText('Nd')).toBeTruthy();
+    expect(screen.getByTestId('interim-week-day_4').props.value).toBe(true);
+    expect(screen.getByTestId('interim-week-day_5').props.value).toBe(false);
+  });
+
+  it('minus stops at 1, plus has no bound; each change is stored', async () => {
+    show();
+    fireEvent.press(screen.getByTestId('interim-amount-minus'));
+    expect(amount()).toBe('1');
+    fireEvent.press(screen.getByTestId('interim-amount-plus'));
+    fireEvent.press(screen.getByTestId('interim-amount-plus'));
+    expect(amount()).toBe('3');
+    fireEvent.press(screen.getByTestId('interim-amount-minus'));
+    await waitFor(async () => expect(await stored('IS_AMOUNT')).toBe('2'));
+    fireEvent(screen.getByTestId('interim-takeaway'), 'valueChange', true);
+    fireEvent(screen.getByTestId('interim-week-day_6'), 'valueChange', true);
+    await waitFor(async () => expect(JSON.parse((await stored('IS_DAYS')) ?? '{}')).toMatchObject({ day_0: true, day_6: true }));
+    expect(await stored('IS_TAKEAWAY')).toBe('true');
+  });
+
+  it('stores a chosen size, then reports it; sizes no meal set offers are disabled', async () => {
+    const onChange = show({ rationSizeAvailability: ['m', 'xl'] });
+    expect(screen.getByTestId('interim-ration-s').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('interim-ration-xl'));
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    expect(await stored('IS_RATION_SIZE')).toBe('"xl"');
+  });
+
+  it.each([
+    ['the place names one size', { settings: { ...place, rations: ['regular'] } }, false],
+    ['the meal sets offer one size', { rationSizeAvailability: ['m' as const] }, false],
+    ['two sizes everywhere', { settings: { ...place, rations: ['small', 'large'] }, rationSizeAvailability: ['s' as const, 'xl' as const] }, true],
+  ])('ration section when %s', (_name, props, present) => {
+    show(props);
+    expect(screen.queryByTestId('interim-settings-ration') !== null).toBe(present);
+    if (present) {
+      expect(screen.getByText('S')).toBeTruthy();
+      expect(screen.getByText('XL')).toBeTruthy();
+      expect(screen.queryByText('M')).toBeNull();
+    }
+  });
+
+  it('hides what the place does not allow and the week days in single-days mode, which stay stored', async () => {
+    await keyValueStore.setItem('IS_DAYS', JSON.stringify({ day_0: false, day_1: true, day_2: true, day_3: true, day_4: true, day_5: false, day_6: false }));
+    show({ isWeekDaysHidden: true, settings: { ...place, takeaway: false, multiple_orders: false } });
+    expect(screen.queryByTestId('interim-settings-week-days')).toBeNull();
+    expect(screen.queryByTestId('interim-settings-takeaway')).toBeNull();
+    expect(screen.queryByTestId('interim-settings-amount')).toBeNull();
+    expect(JSON.parse((await stored('IS_DAYS')) ?? '{}').day_0).toBe(false);
+  });
+});

@@ -95,3 +95,14 @@ export function calendarLocaleOf(locale: Locale): CalendarLocaleName {
       return '';
   }
 }
+
+/**
+ * Chooses the month calendar's names for an interface language. The widget reads one global
+ * choice while it draws, so this runs before the calendar renders; the name serves as its key.
+ */
+export function applyCalendarLocale(locale: Locale): CalendarLocaleName {
+  registerCalendarLocales();
+  const name = calendarLocaleOf(locale);
+  LocaleConfig.defaultLocale = name;
+  return name;
+}

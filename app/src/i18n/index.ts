@@ -2,6 +2,7 @@ export { LOCALES, isLocale, type Locale } from './locales';
 export { i18n, initCatalogue, setCatalogueLanguage } from './initCatalogue';
 export { dateLocaleOf, type DateLocale } from './dateLocaleOf';
 export {
+  applyCalendarLocale,
   calendarLocaleOf,
   polishI18n,
   registerCalendarLocales,

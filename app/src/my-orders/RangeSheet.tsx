@@ -6,11 +6,9 @@ import { Button, Modal, Portal } from 'react-native-paper';
 
 import { palette } from '../core/palette';
 import { useAppSelector } from '../core/store';
-import { calendarLocaleOf, registerCalendarLocales } from '../i18n';
-import { applyCalendarLocale } from './applyCalendarLocale';
+import { applyCalendarLocale } from '../i18n';
 import { type PendingRange, rangeMarks } from './pendingRange';
 
-registerCalendarLocales();
 
 export interface RangeSheetProps {
   open: boolean;
@@ -25,7 +23,7 @@ export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSh
   const { t } = useTranslation();
   const locale = useAppSelector((state) => state.account.locale);
   const markedDates = useMemo(() => rangeMarks(range), [range]);
-  const calendarLocale = applyCalendarLocale(calendarLocaleOf(locale));
+  const calendarLocale = applyCalendarLocale(locale);
   return (
     <Portal>
       <Modal visible={open} onDismiss={onClose} contentContainerStyle={styles.sheet} testID="range-sheet">

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
+import { Calendar, type DateData } from 'react-native-calendars';
 import { useStore } from 'react-redux';
 
 import { AccountService } from '../api/AccountService';
@@ -14,7 +14,7 @@ import { palette } from '../core/palette';
 import { type AppStore, useAppSelector } from '../core/store';
 import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
-import { calendarLocaleOf, registerCalendarLocales } from '../i18n';
+import { applyCalendarLocale } from '../i18n';
 import { CalendarColorsDescription } from './CalendarColorsDescription';
 import { CancelOrdersModal } from './CancelOrdersModal';
 import { buildMarkedDays, statusOfDay } from './dayStatus';
@@ -27,7 +27,6 @@ import { useAccountStatusPoll } from './useAccountStatusPoll';
 import { useCancelOrders } from './useCancelOrders';
 import { useMonthDetails } from './useMonthDetails';
 
-registerCalendarLocales();
 
 const OPENS_DAY_MENU = new Set(['order_exist_active', 'no_orders_active', 'basket_item']);
 const HAS_ORDERS = new Set(['order_exist_active', 'order_exist_inactive', 'basket_item']);
@@ -142,8 +141,7 @@ export function OrdersScreen() {
   );
 
   const markedDates = useMemo(() => buildMarkedDays(details), [details]);
-  const calendarLocale = calendarLocaleOf(locale);
-  LocaleConfig.defaultLocale = calendarLocale;
+  const calendarLocale = applyCalendarLocale(locale);
 
   return (
     <View style={styles.screen} testID="orders-screen">

@@ -1,0 +1,127 @@
+import { type Page } from '@playwright/test';
+
+import { chromiumPath } from '../support/chromium';
+import { expect, test } from '../support/fixtures';
+import { closeAlerts, onRoute, openFromDrawer } from './settingsSteps';
+import { idle, notice, signInAs, visible } from './signInSteps';
+import { fakeCameraArgs, showToCamera } from './timeRecordsCamera';
+
+// The file must exist when the browser starts; each scan below puts its own code in it.
+showToCamera(null);
+
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...fakeCameraArgs],
+  },
+});
+
+interface PlaceCodes {
+  entry: string;
+  exit: string;
+}
+
+/** Anna's Zosia goes to the first demo school. */
+async function zosiasCodes(serverUrl: string): Promise<PlaceCodes> {
+  const places = (await (await fetch(`${serverUrl}/dev/qr.json`)).json()) as PlaceCodes[];
+  const school = places.find((place) => place.entry.startsWith('SCHOOLMEALS:sp1:'));
+  if (!school) throw new Error('no codes of the first school');
+  return school;
+}
+
+interface ShownRecord {
+  incomeTime: string;
+  outgoingTime: string | null;
+}
+
+const recordsLoaded = (page: Page) =>
+  page.waitForResponse((response) => response.request().method() === 'GET' && /\/api\/mobile\/v2\/time_records\?/.test(response.url()));
+
+/** Opens the screen and gives the records it loaded. */
+async function openTimeRecords(page: Page): Promise<ShownRecord[]> {
+  await closeAlerts(page);
+  await signInAs(page, 'anna.nowak@demo.test');
+  await idle(page);
+  const loaded = recordsLoaded(page);
+  await openFromDrawer(page, 'timeRecord');
+  await onRoute(page, 'List');
+  return (await (await loaded).json()) as ShownRecord[];
+}
+
+const scanned = (page: Page) =>
+  page.waitForResponse((response) => response.request().method() === 'POST' && response.url().includes('/api/mobile/v2/time_records'));
+
+/** Sets one time in the picker that the given button opens. */
+async function pickTime(page: Page, button: string, hours: string, minutes: string): Promise<void> {
+  await visible(page, button).click();
+  // The clock face covers the fields; the keyboard mode lets them be typed into.
+  await page.getByLabel('toggle keyboard').locator('visible=true').click();
+  const inputs = page.locator('input[inputmode="numeric"]').locator('visible=true');
+  await expect(inputs).toHaveCount(2);
+  // Typed digit by digit, as a user types.
+  for (const [index, value] of [hours, minutes].entries()) {
+    await inputs.nth(index).click();
+    await inputs.nth(index).press('ControlOrMeta+a');
+    await inputs.nth(index).pressSequentially(value);
+  }
+  await page.getByText('Potwierdź', { exact: true }).locator('visible=true').click();
+  await expect(visible(page, button)).toHaveText(`${hours}:${minutes}`);
+}
+
+test.describe('with the camera allowed', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('an entry and an exit scanned from the place\'s codes, then both times corrected', async ({ page, server }) => {
+    const codes = await zosiasCodes(server.url);
+    const before = await openTimeRecords(page);
+    if (before.some((record) => record.outgoingTime === null)) {
+      // The demo child came in this morning already: that stay ends first.
+      showToCamera(codes.exit);
+      const closing = scanned(page);
+      await visible(page, 'time-record-scan').click();
+      expect(await (await closing).json()).toMatchObject({ success: true });
+      await idle(page);
+    }
+
+    showToCamera(codes.entry);
+    const entry = scanned(page);
+    await visible(page, 'time-record-scan').click();
+    await expect(visible(page, 'time-record-camera')).toBeVisible();
+    expect(await (await entry).json()).toMatchObject({ success: true });
+    await expect(notice(page, 'Wejście / wyjście zostało dodane')).toBeVisible();
+    const row = visible(page, 'time-records-list').locator('[data-testid^="time-record-"][data-testid$="-out"]').first();
+    await expect(row).toHaveText('--:--');
+
+    showToCamera(codes.exit);
+    const exit = scanned(page);
+    await visible(page, 'time-record-scan').click();
+    expect(await (await exit).json()).toMatchObject({ success: true });
+    await expect(row).toHaveText(/^\d\d:\d\d$/);
+
+    await row.click();
+    await expect(visible(page, 'time-record-edit')).toBeVisible();
+    await pickTime(page, 'time-record-edit-income', '07', '15');
+    await pickTime(page, 'time-record-edit-outgoing', '15', '40');
+    const saved = page.waitForResponse((response) => response.request().method() === 'PUT');
+    const reloaded = recordsLoaded(page);
+    await visible(page, 'time-record-edit-save').click();
+    expect(await (await saved).json()).toEqual({ success: true });
+    await expect(notice(page, 'Godzina wejścia / wyjścia została zaktualizowana.')).toBeVisible();
+
+    // What the server now holds, read in the browser's time zone.
+    const [first] = (await (await reloaded).json()) as ShownRecord[];
+    const local = (iso: string | null) => page.evaluate((time) => (time ? new Date(time).toTimeString().slice(0, 5) : null), iso);
+    expect(await local(first.incomeTime)).toBe('07:15');
+    expect(await local(first.outgoingTime)).toBe('15:40');
+    await expect(row).toHaveText('15:40');
+  });
+});
+
+test('a refused camera shows the information box and the dialog', async ({ page }) => {
+  await openTimeRecords(page);
+  await expect(visible(page, 'time-record-no-permission')).toBeVisible();
+  await expect(page.getByText('Zezwól na dostęp do aparatu').locator('visible=true')).toBeVisible();
+  await expect(visible(page, 'time-record-scan')).toHaveCount(0);
+  await visible(page, 'camera-permission-dialog-cancel').click();
+  await expect(page.getByText('Zezwól na dostęp do aparatu').locator('visible=true')).toHaveCount(0);
+});

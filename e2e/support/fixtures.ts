@@ -1,16 +1,17 @@
 import { test as base, expect } from '@playwright/test';
 
-import { type StandInServer, startStandInServer } from './standInServer';
+import { type StandInOptions, type StandInServer, startStandInServer } from './standInServer';
 
 interface ContractReport {
   violations: number;
   last: { method: string; url: string; field: string; message: string }[];
 }
 
-export const test = base.extend<{ server: StandInServer; contractCheck: void }>({
+export const test = base.extend<{ standIn: StandInOptions; server: StandInServer; contractCheck: void }>({
+  standIn: [{}, { option: true }],
   // Every journey gets its own server and database, so journeys never see each other's orders.
-  server: async ({}, use) => {
-    const server = await startStandInServer();
+  server: async ({ standIn }, use) => {
+    const server = await startStandInServer(standIn);
     await use(server);
     await server.stop();
   },

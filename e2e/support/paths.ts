@@ -8,3 +8,5 @@ export const buildDir = process.env.E2E_BUILD_DIR
   ? path.resolve(process.env.E2E_BUILD_DIR)
   : path.join(repoRoot, 'e2e', '.build', 'web');
 export const API_SENTINEL = 'http://e2e-api-sentinel.invalid';
+/** The request time-out of the build; a journey's copy may swap it for a shorter one. */
+export const TIMEOUT_SENTINEL = 'e2e-timeout-sentinel';

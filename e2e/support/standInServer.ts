@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { API_SENTINEL, buildDir, serverDir } from './paths';
+import { API_SENTINEL, buildDir, serverDir, TIMEOUT_SENTINEL } from './paths';
 
 export interface StandInServer {
   url: string;
@@ -23,8 +23,15 @@ function freePort(): Promise<number> {
   });
 }
 
+export interface StandInOptions {
+  /** the client's request time-out in this journey; the build's own (30 s) when absent */
+  requestTimeoutMs?: number;
+}
+
 /** A copy of the run's build that talks to this server. */
-function clientFor(url: string, into: string): void {
+function clientFor(url: string, into: string, options: StandInOptions): void {
+  const swaps: [string, string][] = [[API_SENTINEL, url]];
+  if (options.requestTimeoutMs) swaps.push([TIMEOUT_SENTINEL, String(options.requestTimeoutMs)]);
   cpSync(buildDir, into, { recursive: true });
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
@@ -32,7 +39,8 @@ function clientFor(url: string, into: string): void {
       if (statSync(file).isDirectory()) walk(file);
       else if (/\.(js|html|json)$/.test(name)) {
         const text = readFileSync(file, 'utf8');
-        if (text.includes(API_SENTINEL)) writeFileSync(file, text.split(API_SENTINEL).join(url));
+        const swapped = swaps.reduce((result, [from, to]) => result.split(from).join(to), text);
+        if (swapped !== text) writeFileSync(file, swapped);
       }
     }
   };
@@ -40,12 +48,12 @@ function clientFor(url: string, into: string): void {
 }
 
 /** Starts a stand-in server with a fresh database and its own copy of the client. */
-export async function startStandInServer(): Promise<StandInServer> {
+export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const root = mkdtempSync(path.join(os.tmpdir(), 'meals-e2e-'));
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const clientDir = path.join(root, 'client');
-  clientFor(url, clientDir);
+  clientFor(url, clientDir, options);
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: path.join(root, 'data'), CLIENT_DIR: clientDir },

@@ -10,6 +10,7 @@ import { SessionStore } from './auth/sessions';
 import { openDatabase, statements } from './db/database';
 import { seedDemoData } from './db/seed';
 import { devRoutes } from './dev/devRoutes';
+import { FaultMode, faultHooks } from './dev/faultMode';
 import { Mailbox } from './dev/mailbox';
 import { asLocale } from './domain/texts';
 import { FileStore, MAX_FILE_BYTES, MAX_FILES } from './files/fileStore';
@@ -29,6 +30,9 @@ export interface AppOptions {
 
 export const API_PREFIXES = ['/api/mobile/v2', '/api/mobile/v4'] as const;
 
+/** Scripts only from the client's own origin; no plug-ins, no base or form target elsewhere. */
+export const CLIENT_CSP = "script-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'; frame-ancestors 'none'";
+
 const isApi = (url: string) => API_PREFIXES.some((prefix) => url === prefix || url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`));
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
@@ -43,6 +47,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     mailbox: new Mailbox(sql, options.logger ? (line) => console.log(`[mailbox] ${line}`) : () => undefined),
     files: new FileStore(join(dataDir, 'files'), sql),
     dataDir,
+    faults: new FaultMode(),
   };
   await seedDemoData(services, options.demoPassword);
 
@@ -85,6 +90,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, qs.parse(typeof body === 'string' ? body : body.toString('utf8')));
   });
+
+  // the development fault mode answers before the session check, as a failing proxy would
+  faultHooks(app, services.faults);
 
   app.addHook('onRequest', async (request, reply) => {
     request.startedAt = process.hrtime.bigint();
@@ -145,6 +153,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const clientDir = options.clientDir ? resolve(options.clientDir) : undefined;
   const hasClient = Boolean(clientDir && existsSync(join(clientDir, 'index.html')));
   if (hasClient && clientDir) await app.register(fastifyStatic, { root: clientDir, wildcard: false, index: ['index.html'] });
+
+  // the web build runs only its own scripts, whatever the server's data holds
+  if (hasClient) {
+    app.addHook('onSend', async (request, reply, payload) => {
+      const type = String(reply.getHeader('content-type') ?? '');
+      if (type.startsWith('text/html') && !isApi(request.url) && !/^\/(dev|files)\//.test(request.url)) reply.header('Content-Security-Policy', CLIENT_CSP);
+      return payload;
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     if (isApi(request.url)) {

@@ -5,6 +5,7 @@ import type { Db } from './db/database';
 import type { Locale } from './domain/texts';
 import type { FileStore } from './files/fileStore';
 import type { ContractLog } from './http/contractLog';
+import type { FaultMode } from './dev/faultMode';
 import type { Mailbox } from './dev/mailbox';
 
 export type Sql = (sql: string) => Statement;
@@ -18,6 +19,7 @@ export interface Services {
   mailbox: Mailbox;
   files: FileStore;
   dataDir: string;
+  faults: FaultMode;
 }
 
 export interface UserRow {

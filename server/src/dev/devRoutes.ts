@@ -4,6 +4,7 @@ import QRCode from 'qrcode';
 import { cancelPayment, completePayment, paymentByToken } from '../domain/payments';
 import { money } from '../domain/texts';
 import type { Services } from '../services';
+import { FAULT_KINDS, type FaultKind } from './faultMode';
 import { escapeHtml, page } from './html';
 
 export function devRoutes(app: FastifyInstance, services: Services): void {
@@ -16,7 +17,8 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
         `<h1>Development tools</h1><div class="card"><ul>
           <li><a href="/dev/mailbox">Mailbox</a> (<a href="/dev/mailbox.json">JSON</a>)</li>
           <li><a href="/dev/qr">Entry and exit QR codes of the demo places</a></li>
-          <li><a href="/dev/contract">Request checker report</a></li></ul>
+          <li><a href="/dev/contract">Request checker report</a></li>
+          <li><a href="/dev/faults">Fault mode report</a> (switched on by <code>POST /dev/faults {"seed", "share", "kinds"}</code>, off by <code>DELETE</code>)</li></ul>
           <p class="muted">The client's web build is served at / when the server was started with CLIENT_DIR.</p></div>`,
       ),
     ),
@@ -26,6 +28,44 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
   app.post('/dev/contract/reset', async () => {
     services.contract.reset();
     return { success: true };
+  });
+
+  // a message or reply stored twice with the same text counts as a duplicate too
+  const faultReport = () => {
+    const report = services.faults.report();
+    const twice = sql(
+      `SELECT t.user_id, t.topic, i.content, COUNT(*) AS times FROM thread_items i JOIN threads t ON t.id = i.thread_id
+       WHERE i.company IS NULL GROUP BY t.user_id, t.topic, i.content HAVING COUNT(*) > 1`,
+    ).all() as { user_id: number; topic: string; content: string; times: number }[];
+    const stored = twice.map((row) => ({ request: `message of user ${row.user_id} in "${row.topic}": ${row.content.slice(0, 60)}`, times: row.times }));
+    return { ...report, duplicates: [...report.duplicates, ...stored] };
+  };
+  app.get('/dev/faults', async () => faultReport());
+  app.post<{ Body: { seed: number; share: number; kinds?: FaultKind[] } }>(
+    '/dev/faults',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['seed', 'share'],
+          additionalProperties: false,
+          properties: {
+            seed: { type: 'integer' },
+            share: { type: 'number', minimum: 0, maximum: 1 },
+            kinds: { type: 'array', items: { enum: [...FAULT_KINDS] } },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { seed, share, kinds = FAULT_KINDS.filter((kind) => kind !== 'unauthorized') } = request.body;
+      services.faults.switchOn({ seed, share, kinds });
+      return faultReport();
+    },
+  );
+  app.delete('/dev/faults', async () => {
+    services.faults.switchOff();
+    return faultReport();
   });
 
   app.get('/dev/mailbox.json', async () => services.mailbox.all());

@@ -1,0 +1,164 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { mangleReply } from './mangleReply';
+import { seededRandom } from './seededRandom';
+
+export const FAULT_KINDS = ['status500', 'html502', 'silent', 'reset', 'notJson', 'wrongShape', 'unauthorized'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** Faults that replace the reply before the route runs: nothing happened on the server. */
+const BEFORE_ROUTE: ReadonlySet<FaultKind> = new Set(['status500', 'html502', 'silent', 'reset', 'unauthorized']);
+/** A silent reply is dropped after this long, so a client that never gives up cannot hold sockets for ever. */
+const SILENT_LIMIT_MS = 120_000;
+
+export interface FaultSettings {
+  seed: number;
+  /** the share of session requests that get a fault, 0…1 */
+  share: number;
+  kinds: FaultKind[];
+}
+
+export interface FaultReport {
+  on: boolean;
+  seed: number | null;
+  share: number;
+  requests: number;
+  injected: number;
+  byKind: Record<FaultKind, number>;
+  /** identical changing requests (method, path, body) that the routes carried out more than once */
+  duplicates: { request: string; times: number }[];
+}
+
+const isChange = (method: string) => method === 'POST' || method === 'PUT' || method === 'DELETE' || method === 'PATCH';
+
+/**
+ * A development fault mode: with a seed, a chosen share of session requests get a reply a phone
+ * meets on a bad network or a failing server. Off unless switched on through /dev/faults.
+ */
+export class FaultMode {
+  private settings: FaultSettings | null = null;
+  private random: () => number = Math.random;
+  private requests = 0;
+  private byKind = emptyCounts();
+  private readonly handled = new Map<string, number>();
+  private readonly held = new Set<FastifyReply>();
+
+  switchOn(settings: FaultSettings): void {
+    this.settings = settings;
+    this.random = seededRandom(settings.seed);
+    this.requests = 0;
+    this.byKind = emptyCounts();
+    this.handled.clear();
+  }
+
+  switchOff(): void {
+    this.settings = null;
+  }
+
+  report(): FaultReport {
+    return {
+      on: this.settings !== null,
+      seed: this.settings?.seed ?? null,
+      share: this.settings?.share ?? 0,
+      requests: this.requests,
+      injected: Object.values(this.byKind).reduce((sum, count) => sum + count, 0),
+      byKind: { ...this.byKind },
+      duplicates: [...this.handled].filter(([, times]) => times > 1).map(([request, times]) => ({ request, times })),
+    };
+  }
+
+  /** The fault this request gets, if any; decided in arrival order, so a seed replays the same run. */
+  pick(): FaultKind | null {
+    const settings = this.settings;
+    if (!settings || settings.kinds.length === 0) return null;
+    this.requests += 1;
+    if (this.random() >= settings.share) return null;
+    const kind = settings.kinds[Math.floor(this.random() * settings.kinds.length)];
+    this.byKind[kind] += 1;
+    return kind;
+  }
+
+  /** Counts a changing request the route carried out, to find any the client sent twice. */
+  noteHandled(request: FastifyRequest, statusCode: number, payload: unknown): void {
+    if (!this.settings || !isChange(request.method) || statusCode >= 300) return;
+    if (typeof payload === 'string' && /"success"\s*:\s*false/.test(payload)) return;
+    // forms with files are read inside their routes; messages are compared by their stored text instead
+    if (String(request.headers['content-type'] ?? '').startsWith('multipart/')) return;
+    const body = request.body === undefined ? '' : JSON.stringify(request.body);
+    const key = `${request.method} ${request.url.split('?')[0]} ${body}`;
+    this.handled.set(key, (this.handled.get(key) ?? 0) + 1);
+  }
+
+  hold(reply: FastifyReply): void {
+    reply.hijack();
+    this.held.add(reply);
+    const socket = reply.raw.socket;
+    const release = () => {
+      clearTimeout(timer);
+      this.held.delete(reply);
+      socket?.destroy();
+    };
+    const timer = setTimeout(release, SILENT_LIMIT_MS);
+    timer.unref();
+    socket?.once('close', release);
+  }
+
+  releaseAll(): void {
+    for (const reply of this.held) reply.raw.socket?.destroy();
+    this.held.clear();
+  }
+}
+
+function emptyCounts(): Record<FaultKind, number> {
+  return Object.fromEntries(FAULT_KINDS.map((kind) => [kind, 0])) as Record<FaultKind, number>;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    fault?: FaultKind;
+  }
+}
+
+/** Hooks that apply the fault mode to session requests; registered before the session check. */
+export function faultHooks(app: FastifyInstance, faults: FaultMode): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.routeOptions.config.access !== 'session') return;
+    const kind = faults.pick();
+    if (!kind) return;
+    request.fault = kind;
+    if (!BEFORE_ROUTE.has(kind)) return;
+    switch (kind) {
+      case 'status500':
+        return reply.code(500).send({ success: false, errors: ['Internal server error'] });
+      case 'html502':
+        return reply.code(502).type('text/html').send('<html><body><h1>502 Bad Gateway</h1><p>nginx</p></body></html>');
+      case 'unauthorized':
+        return reply.code(401).send({ success: false, errors: ['You need to sign in before continuing.'] });
+      case 'reset':
+        reply.hijack();
+        request.raw.socket.resetAndDestroy();
+        return reply;
+      case 'silent':
+        faults.hold(reply);
+        return reply;
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    faults.noteHandled(request, reply.statusCode, payload);
+    if (request.fault === 'notJson') {
+      reply.type('application/json');
+      return '{"success": true, "data": [<html>Proxy error</html>';
+    }
+    if (request.fault === 'wrongShape' && typeof payload === 'string') {
+      try {
+        return JSON.stringify(mangleReply(JSON.parse(payload), seededRandom(payload.length)));
+      } catch {
+        return payload;
+      }
+    }
+    return payload;
+  });
+
+  app.addHook('onClose', async () => faults.releaseAll());
+}

@@ -10,16 +10,30 @@ import { headerOptions } from './headerOptions';
 import { STACK_ORDER, routesOfStack } from './navigationMap';
 import { navigationRef } from './navigationService';
 import type { DrawerParams, ScreenName, StackName } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { screens } from './screens';
 
 const DRAWER_WIDTH = 250;
 
 type Registered = { route: ScreenName; component: ComponentType<object> };
 
+/** The screen inside its own error boundary, made once per route so the component stays the same. */
+function guarded(route: ScreenName, Screen: ComponentType<object>): ComponentType<object> {
+  function Guarded(props: object) {
+    return (
+      <ScreenErrorBoundary screen={route}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${route})`;
+  return Guarded;
+}
+
 function registeredRoutes(stack: StackName): Registered[] {
   return routesOfStack[stack].flatMap((route) => {
     const component = screens[route];
-    return component ? [{ route, component }] : [];
+    return component ? [{ route, component: guarded(route, component) }] : [];
   });
 }
 

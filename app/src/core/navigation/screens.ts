@@ -1,42 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { LoginMethodScreen } from '../../auth/biometric/LoginMethodScreen';
 import { LoginScreen } from '../../auth/LoginScreen';
-import { LogoutScreen } from '../../auth/LogoutScreen';
-import { ResetPasswordScreen } from '../../auth/ResetPasswordScreen';
-import { SetPasswordScreen } from '../../auth/SetPasswordScreen';
-import { MyOrdersScreen } from '../../my-orders/MyOrdersScreen';
-import { OrdersScreen } from '../../orders/OrdersScreen';
-import { SingleOrders } from '../../orders/SingleOrders';
-import { SingleOrdersBasket } from '../../orders/basket/SingleOrdersBasket';
-import { PendingBasketItems } from '../../orders/pending/PendingBasketItems';
-import { InterimOrdersFirst } from '../../interim-orders/InterimOrdersFirst';
-import { InterimOrdersNoMoney } from '../../interim-orders/InterimOrdersNoMoney';
-import { InterimOrdersOptions } from '../../interim-orders/InterimOrdersOptions';
-import { InterimOrdersSummary } from '../../interim-orders/InterimOrdersSummary';
-import { MonthlyPaymentsScreen } from '../../payments/MonthlyPaymentsScreen';
-import { PaymentsScreen } from '../../payments/PaymentsScreen';
-import { TransferDetailsScreen } from '../../payments/TransferDetailsScreen';
-import { HelpCategoryScreen } from '../../help/HelpCategoryScreen';
-import { HelpItemScreen } from '../../help/HelpItemScreen';
-import { HelpScreen } from '../../help/HelpScreen';
-import { MessageScreen } from '../../messages/MessageScreen';
-import { MessagesScreen } from '../../messages/MessagesScreen';
-import { NewMessageScreen } from '../../messages/NewMessageScreen';
-import { UpdateMessageScreen } from '../../messages/UpdateMessageScreen';
-import { NewsScreen } from '../../news/NewsScreen';
-import { NewsShowScreen } from '../../news/NewsShowScreen';
-import { NotificationsScreen } from '../../notifications/NotificationsScreen';
-import { ChildrenScreen } from '../../settings/ChildrenScreen';
-import { CreateChildScreen } from '../../settings/CreateChildScreen';
-import { EditChildLockedScreen } from '../../settings/EditChildLockedScreen';
-import { EditChildScreen } from '../../settings/EditChildScreen';
-import { ProfileLockedScreen } from '../../settings/ProfileLockedScreen';
-import { ProfileScreen } from '../../settings/ProfileScreen';
-import { SettingsScreen } from '../../settings/SettingsScreen';
-import { ViewSettingsScreen } from '../../settings/ViewSettingsScreen';
-import { TimeRecordsScreen } from '../../time-records/TimeRecordsScreen';
 import { HomeScreen } from '../home/HomeScreen';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenName } from './routes';
 
 /**
@@ -46,42 +12,42 @@ import type { ScreenName } from './routes';
 export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
   Home: HomeScreen,
   Login: LoginScreen,
-  Logout: LogoutScreen,
-  ResetPassword: ResetPasswordScreen,
-  SetPassword: SetPasswordScreen,
-  Orders: OrdersScreen,
-  SingleOrders,
-  SingleOrdersBasket,
-  PendingBasketItems,
-  InterimOrders: InterimOrdersFirst,
-  InterimOrdersOptions,
-  InterimOrdersSummary,
-  InterimOrdersNoMoney,
-  MyOrders: MyOrdersScreen,
-  Payments: PaymentsScreen,
-  MonthlyPayments: MonthlyPaymentsScreen,
-  TransferDetails: TransferDetailsScreen,
-  Messages: MessagesScreen,
-  Message: MessageScreen,
-  NewMessage: NewMessageScreen,
-  UpdateMessage: UpdateMessageScreen,
-  News: NewsScreen,
-  NewsShow: NewsShowScreen,
-  Help: HelpScreen,
-  HelpCategory: HelpCategoryScreen,
-  HelpItem: HelpItemScreen,
-  Notifications: NotificationsScreen,
-  Settings: SettingsScreen,
-  Children: ChildrenScreen,
-  CreateChild: CreateChildScreen,
-  CreateChildLocked: CreateChildScreen,
-  EditChild: EditChildScreen,
-  EditChildLocked: EditChildLockedScreen,
-  Profile: ProfileScreen,
-  ProfileLocked: ProfileLockedScreen,
-  ViewSettings: ViewSettingsScreen,
-  LoginMethod: LoginMethodScreen,
-  List: TimeRecordsScreen,
+  Logout: lazyScreen(() => import('../../auth/LogoutScreen').then((m) => m.LogoutScreen)),
+  ResetPassword: lazyScreen(() => import('../../auth/ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
+  SetPassword: lazyScreen(() => import('../../auth/SetPasswordScreen').then((m) => m.SetPasswordScreen)),
+  Orders: lazyScreen(() => import('../../orders/OrdersScreen').then((m) => m.OrdersScreen)),
+  SingleOrders: lazyScreen(() => import('../../orders/SingleOrders').then((m) => m.SingleOrders)),
+  SingleOrdersBasket: lazyScreen(() => import('../../orders/basket/SingleOrdersBasket').then((m) => m.SingleOrdersBasket)),
+  PendingBasketItems: lazyScreen(() => import('../../orders/pending/PendingBasketItems').then((m) => m.PendingBasketItems)),
+  InterimOrders: lazyScreen(() => import('../../interim-orders/InterimOrdersFirst').then((m) => m.InterimOrdersFirst)),
+  InterimOrdersOptions: lazyScreen(() => import('../../interim-orders/InterimOrdersOptions').then((m) => m.InterimOrdersOptions)),
+  InterimOrdersSummary: lazyScreen(() => import('../../interim-orders/InterimOrdersSummary').then((m) => m.InterimOrdersSummary)),
+  InterimOrdersNoMoney: lazyScreen(() => import('../../interim-orders/InterimOrdersNoMoney').then((m) => m.InterimOrdersNoMoney)),
+  MyOrders: lazyScreen(() => import('../../my-orders/MyOrdersScreen').then((m) => m.MyOrdersScreen)),
+  Payments: lazyScreen(() => import('../../payments/PaymentsScreen').then((m) => m.PaymentsScreen)),
+  MonthlyPayments: lazyScreen(() => import('../../payments/MonthlyPaymentsScreen').then((m) => m.MonthlyPaymentsScreen)),
+  TransferDetails: lazyScreen(() => import('../../payments/TransferDetailsScreen').then((m) => m.TransferDetailsScreen)),
+  Messages: lazyScreen(() => import('../../messages/MessagesScreen').then((m) => m.MessagesScreen)),
+  Message: lazyScreen(() => import('../../messages/MessageScreen').then((m) => m.MessageScreen)),
+  NewMessage: lazyScreen(() => import('../../messages/NewMessageScreen').then((m) => m.NewMessageScreen)),
+  UpdateMessage: lazyScreen(() => import('../../messages/UpdateMessageScreen').then((m) => m.UpdateMessageScreen)),
+  News: lazyScreen(() => import('../../news/NewsScreen').then((m) => m.NewsScreen)),
+  NewsShow: lazyScreen(() => import('../../news/NewsShowScreen').then((m) => m.NewsShowScreen)),
+  Help: lazyScreen(() => import('../../help/HelpScreen').then((m) => m.HelpScreen)),
+  HelpCategory: lazyScreen(() => import('../../help/HelpCategoryScreen').then((m) => m.HelpCategoryScreen)),
+  HelpItem: lazyScreen(() => import('../../help/HelpItemScreen').then((m) => m.HelpItemScreen)),
+  Notifications: lazyScreen(() => import('../../notifications/NotificationsScreen').then((m) => m.NotificationsScreen)),
+  Settings: lazyScreen(() => import('../../settings/SettingsScreen').then((m) => m.SettingsScreen)),
+  Children: lazyScreen(() => import('../../settings/ChildrenScreen').then((m) => m.ChildrenScreen)),
+  CreateChild: lazyScreen(() => import('../../settings/CreateChildScreen').then((m) => m.CreateChildScreen)),
+  CreateChildLocked: lazyScreen(() => import('../../settings/CreateChildScreen').then((m) => m.CreateChildScreen)),
+  EditChild: lazyScreen(() => import('../../settings/EditChildScreen').then((m) => m.EditChildScreen)),
+  EditChildLocked: lazyScreen(() => import('../../settings/EditChildLockedScreen').then((m) => m.EditChildLockedScreen)),
+  Profile: lazyScreen(() => import('../../settings/ProfileScreen').then((m) => m.ProfileScreen)),
+  ProfileLocked: lazyScreen(() => import('../../settings/ProfileLockedScreen').then((m) => m.ProfileLockedScreen)),
+  ViewSettings: lazyScreen(() => import('../../settings/ViewSettingsScreen').then((m) => m.ViewSettingsScreen)),
+  LoginMethod: lazyScreen(() => import('../../auth/biometric/LoginMethodScreen').then((m) => m.LoginMethodScreen)),
+  List: lazyScreen(() => import('../../time-records/TimeRecordsScreen').then((m) => m.TimeRecordsScreen)),
 };
 
 export const isRegistered = (route: ScreenName): boolean => screens[route] !== undefined;

@@ -10,6 +10,13 @@ const rearCamera: MediaStreamConstraints = { video: { facingMode: 'environment' 
 /** The browser asks only while the choice is open; a refusal is remembered by the browser. */
 export async function requestCameraPermission(): Promise<CameraPermission> {
   if (!navigator.mediaDevices?.getUserMedia) return 'undetermined';
+  // A choice already made is read without switching the camera on.
+  const known = await navigator.permissions
+    ?.query({ name: 'camera' as PermissionName })
+    .then((status) => status.state)
+    .catch(() => 'prompt' as const);
+  if (known === 'granted') return 'granted';
+  if (known === 'denied') return 'denied';
   try {
     const stream = await navigator.mediaDevices.getUserMedia(rearCamera);
     stream.getTracks().forEach((track) => track.stop());

@@ -23,7 +23,8 @@ export function MealSetRow({ mealSet, ticked, unavailable, onToggle, onFavourite
         style={styles.tick}
         onPress={press}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked, disabled: unavailable }}
+        aria-checked={ticked}
+        aria-disabled={unavailable}
         testID={`interim-meal-set-${mealSet.menu_id}-${mealSet.meal_set_id}`}
       >
         <View style={unavailable ? styles.dimmed : null} pointerEvents="none">

@@ -10,7 +10,7 @@ import { SessionStore } from './auth/sessions';
 import { openDatabase, statements } from './db/database';
 import { seedDemoData } from './db/seed';
 import { devRoutes } from './dev/devRoutes';
-import { FaultMode, faultHooks } from './dev/faultMode';
+import { FaultMode, faultDelayHook, faultHooks } from './dev/faultMode';
 import { Mailbox } from './dev/mailbox';
 import { asLocale } from './domain/texts';
 import { FileStore, MAX_FILE_BYTES, MAX_FILES } from './files/fileStore';
@@ -124,6 +124,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
     return payload;
   });
+  faultDelayHook(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {

@@ -41,7 +41,7 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
     return { ...report, duplicates: [...report.duplicates, ...stored] };
   };
   app.get('/dev/faults', async () => faultReport());
-  app.post<{ Body: { seed: number; share: number; kinds?: FaultKind[] } }>(
+  app.post<{ Body: { seed: number; share: number; kinds?: FaultKind[]; maxDelayMs?: number } }>(
     '/dev/faults',
     {
       schema: {
@@ -53,13 +53,14 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
             seed: { type: 'integer' },
             share: { type: 'number', minimum: 0, maximum: 1 },
             kinds: { type: 'array', items: { enum: [...FAULT_KINDS] } },
+            maxDelayMs: { type: 'integer', minimum: 0, maximum: 10_000 },
           },
         },
       },
     },
     async (request) => {
-      const { seed, share, kinds = FAULT_KINDS.filter((kind) => kind !== 'unauthorized') } = request.body;
-      services.faults.switchOn({ seed, share, kinds });
+      const { seed, share, kinds = FAULT_KINDS.filter((kind) => kind !== 'unauthorized'), maxDelayMs } = request.body;
+      services.faults.switchOn({ seed, share, kinds, maxDelayMs });
       return faultReport();
     },
   );

@@ -16,6 +16,8 @@ export interface FaultSettings {
   /** the share of session requests that get a fault, 0…1 */
   share: number;
   kinds: FaultKind[];
+  /** every session reply waits a random time up to this long after its tokens were issued, so replies overtake each other */
+  maxDelayMs?: number;
 }
 
 export interface FaultReport {
@@ -78,6 +80,12 @@ export class FaultMode {
     return kind;
   }
 
+  /** How long this reply waits once its tokens were issued. */
+  delay(): number {
+    const limit = this.settings?.maxDelayMs ?? 0;
+    return limit > 0 ? Math.floor(this.random() * limit) : 0;
+  }
+
   /** Counts a changing request the route carried out, to find any the client sent twice. */
   noteHandled(request: FastifyRequest, statusCode: number, payload: unknown): void {
     if (!this.settings || !isChange(request.method) || statusCode >= 300) return;
@@ -116,6 +124,7 @@ function emptyCounts(): Record<FaultKind, number> {
 declare module 'fastify' {
   interface FastifyRequest {
     fault?: FaultKind;
+    faultDelayMs?: number;
   }
 }
 
@@ -123,6 +132,7 @@ declare module 'fastify' {
 export function faultHooks(app: FastifyInstance, faults: FaultMode): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.routeOptions.config.access !== 'session') return;
+    request.faultDelayMs = faults.delay();
     const kind = faults.pick();
     if (!kind) return;
     request.fault = kind;
@@ -161,4 +171,12 @@ export function faultHooks(app: FastifyInstance, faults: FaultMode): void {
   });
 
   app.addHook('onClose', async () => faults.releaseAll());
+}
+
+/** Registered after the hook that rotates the tokens: a delayed reply then carries tokens older than a reply that overtakes it. */
+export function faultDelayHook(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.faultDelayMs) await new Promise((resolve) => setTimeout(resolve, request.faultDelayMs));
+    return payload;
+  });
 }

@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
-import type { AppStore } from '../core/store';
+import { type AppStore, setAccount } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { mockHttp } from '../test/httpMock';
-import { accountRecord, at, renderScreen, signIn, storeWith } from '../orders/test/renderScreen';
+import { accountRecord, at, jan, renderScreen, signIn, storeWith, withProviders } from '../orders/test/renderScreen';
 import { InterimOrdersFirst } from './InterimOrdersFirst';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -180,5 +183,47 @@ describe('InterimOrdersFirst', () => {
     expect(Object.fromEntries(new URLSearchParams(monthRequests()[1].query))).toMatchObject({ 'date[year]': '2026', 'date[month]': '4' });
     next();
     expect(navigate).toHaveBeenLastCalledWith('InterimOrdersOptions', expect.objectContaining({ startDay: march(30) }));
+  });
+
+  it('a change of child while focused reloads the month for the new child and keeps the selection', async () => {
+    await showCalendar();
+    tap(12);
+    act(() => {
+      store.dispatch(setAccount(accountRecord({ currentChild: jan, settings: { rations: ['regular'], single_day_selecting: true } })));
+    });
+    await waitFor(() => expect(monthRequests()).toHaveLength(2));
+    expect(Object.fromEntries(new URLSearchParams(monthRequests()[1].query))).toMatchObject({ child_id: '8' });
+    next();
+    expect(navigate).toHaveBeenLastCalledWith('InterimOrdersOptions', expect.objectContaining({ startDay: march(12) }));
+  });
+
+  it('coming back to the calendar reloads the month and starts from an empty selection in the same mode', async () => {
+    store = storeWith(accountRecord({ settings: { rations: ['regular'], single_day_selecting: true } }));
+    http.adapter.onGet(at(MONTH)).reply(200, details);
+    const ref = createNavigationContainerRef<{ InterimOrders: undefined; Elsewhere: undefined }>();
+    const Stack = createStackNavigator();
+    render(
+      withProviders(
+        store,
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="InterimOrders" component={InterimOrdersFirst} />
+            <Stack.Screen name="Elsewhere" component={View} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    await waitFor(() => expect(monthRequests()).toHaveLength(1));
+    fireEvent(screen.getByTestId('interim-single-days'), 'valueChange', true);
+    tap(12);
+    act(() => ref.navigate('Elsewhere'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(monthRequests()).toHaveLength(2));
+    next();
+    expect(await screen.findByText('Choose at least one day to proceed.')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    tap(14);
+    next();
+    expect(navigate).toHaveBeenLastCalledWith('InterimOrdersOptions', expect.objectContaining({ isSingleDayMode: true, selectedDays: [march(14)] }));
   });
 });

@@ -271,4 +271,15 @@ describe('InterimOrdersOptions', () => {
     await priced(2);
     expect(lastPriceQuery()).toMatchObject({ ration_size: 'large_rations', meal_set_ids: ['12'] });
   });
+
+  it('a star pressed in one menu follows the same meal set in every menu', async () => {
+    await show();
+    http.adapter.onPost(at('/api/mobile/v4/meal_sets/12/toggle_favourite')).reply(200, { selected: false });
+    const stars = () => screen.getAllByTestId('favourite-12').map((star) => star.props.accessibilityState?.checked);
+    expect(stars()).toEqual([true, true]);
+    fireEvent.press(screen.getAllByTestId('favourite-12')[0]);
+    await waitFor(() => expect(stars()).toEqual([false, false]));
+    fireEvent(screen.getByTestId('interim-favourites-only'), 'valueChange', true);
+    expect(screen.getAllByText('You have no favourites selected.')).toHaveLength(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
@@ -32,6 +32,8 @@ export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSize
   const [takeaway, setTakeaway] = useState(DEFAULT_PERIOD_DEFAULTS.takeaway);
   const [amount, setAmount] = useState(DEFAULT_PERIOD_DEFAULTS.amount);
   const [weekDays, setWeekDays] = useState<WeekDays>(DEFAULT_PERIOD_DEFAULTS.weekDays);
+  // A change made before the stored values arrive wins over them; it is already being written.
+  const touched = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -39,9 +41,9 @@ export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSize
       .settings()
       .then((stored) => {
         if (!live) return;
-        setTakeaway(stored.takeaway);
-        setAmount(stored.amount);
-        setWeekDays(stored.weekDays);
+        setTakeaway((shown) => (touched.current ? shown : stored.takeaway));
+        setAmount((shown) => (touched.current ? shown : stored.amount));
+        setWeekDays((shown) => (touched.current ? shown : stored.weekDays));
       })
       .catch(() => undefined);
     return () => {
@@ -58,17 +60,20 @@ export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSize
 
   const toggleTakeaway = () => {
     const next = !takeaway;
+    touched.current = true;
     setTakeaway(next);
     void service.setTakeaway(next).catch(() => undefined);
   };
 
   const changeAmount = (next: number) => {
+    touched.current = true;
     setAmount(next);
     void service.setAmount(next).catch(() => undefined);
   };
 
   const toggleWeekDay = (key: keyof WeekDays) => {
     const next = { ...weekDays, [key]: !weekDays[key] };
+    touched.current = true;
     setWeekDays(next);
     void service.setWeekDays(next).catch(() => undefined);
   };

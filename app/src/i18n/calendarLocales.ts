@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The month calendar's locale table is its date class; taken from there directly so that the
+// catalogue, which start-up loads, does not pull the whole calendar widget in with it.
+import LocaleConfig from 'xdate';
 
 import type { Locale } from './locales';
 

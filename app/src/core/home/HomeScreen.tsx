@@ -42,6 +42,8 @@ export function HomeScreen() {
     try {
       // Started from a reset link: the new-password form comes first, the account when the user returns.
       if (await openResetLaunchLink()) return;
+      // Home leads on to an ordering screen: fetch that code while the account loads.
+      import('../navigation/orderingScreens').catch(() => undefined);
       const { data: account } = await services.account.getAccount();
       if (!isAccount(account)) throw new Error('The account reply is not an account record');
       const { data: alertsReply } = await services.alerts.getAlerts();

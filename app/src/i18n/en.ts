@@ -363,6 +363,7 @@ export const en = {
     pleaseSelectGroup: 'Please select a class / group for this person.',
     change: 'Change',
     settings: 'Settings',
+    browserSettingsHint: 'In a browser, permissions are changed in the site settings, next to the address bar.',
     confirm: 'Confirm',
     send: 'Send',
     errors: {

@@ -368,6 +368,7 @@ export const pl: Catalogue = {
     pleaseSelectGroup: 'Wybierz klasę / grupę dla tej osoby.',
     change: 'Zmień',
     settings: 'Ustawienia',
+    browserSettingsHint: 'W przeglądarce uprawnienia zmienia się w ustawieniach strony, obok paska adresu.',
     confirm: 'Potwierdź',
     send: 'Wyślij',
     errors: {

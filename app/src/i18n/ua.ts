@@ -364,6 +364,7 @@ export const ua: UkrainianCatalogue = {
     pleaseSelectGroup: 'Виберіть клас / групу для цієї особи.',
     change: 'Змінити',
     settings: 'Налаштування',
+    browserSettingsHint: 'У браузері дозволи змінюються в налаштуваннях сайту, біля адресного рядка.',
     confirm: 'Підтвердити',
     send: 'Надіслати',
     errors: {

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { navigate } from '../core/navigation/navigationService';
-import { openAppSettings } from '../platform/links';
+import { canOpenAppSettings, openAppSettings } from '../platform/links';
 
 export interface NoPermissionDialogProps {
   visible: boolean;
@@ -26,6 +27,12 @@ export function NoPermissionDialog({ visible, title, message, onDismiss, testID 
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{message}</Text>
+          {/* Where no settings page can be opened, say where the permission is changed instead. */}
+          {canOpenAppSettings ? null : (
+            <Text variant="bodyMedium" style={styles.hint} testID={`${testID}-hint`}>
+              {t('common:browserSettingsHint')}
+            </Text>
+          )}
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onDismiss} testID={`${testID}-cancel`}>
@@ -39,3 +46,5 @@ export function NoPermissionDialog({ visible, title, message, onDismiss, testID 
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({ hint: { marginTop: 12 } });

@@ -9,7 +9,7 @@ import { mockHttp } from '../../test/httpMock';
 import { navigate } from '../navigation/navigationService';
 import type { ScreenName } from '../navigation/routes';
 import { type AppStore, createAppStore, setAccount, setMessagesCount } from '../store';
-import { DrawerContent } from './DrawerContent';
+import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -17,13 +17,15 @@ const SET_LOCALE = 'https://api.test/api/mobile/v4/accounts/set_locale';
 let http: ReturnType<typeof mockHttp>;
 let store: AppStore;
 
+const closeDrawer = jest.fn();
+
 function renderDrawer(account: Account, isAvailable: (screen: ScreenName) => boolean = () => true) {
   store = createAppStore();
   store.dispatch(setAccount({ locale: 'en', ...account }));
   render(
     <Provider store={store}>
       <PaperProvider>
-        <DrawerContent isAvailable={isAvailable} />
+        <DrawerContent isAvailable={isAvailable} navigation={{ closeDrawer } as unknown as DrawerContentProps['navigation']} />
       </PaperProvider>
     </Provider>,
   );
@@ -98,10 +100,12 @@ describe('DrawerContent menu', () => {
     expect(titleOf('messages')).toBe('Messages (4)');
   });
 
-  it('opens the entry’s stack on its screen', () => {
+  it('opens the entry’s stack on its screen and closes the drawer, also when that screen is already shown', () => {
     renderDrawer({});
+    closeDrawer.mockClear();
     fireEvent.press(screen.getByTestId('drawer-logout'));
     expect(navigate).toHaveBeenCalledWith('LogoutStack', { screen: 'Logout' });
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
   });
 
   it('shows the provider logo', () => {

@@ -50,7 +50,11 @@ export function DrawerContent({ isAvailable = isRegistered, ...scrollProps }: Dr
             testID={`drawer-${entry.id}`}
             icon={entry.icon}
             title={entry.title(account, t)}
-            onPress={() => navigate(...entry.to)}
+            onPress={() => {
+              navigate(...entry.to);
+              // the entry of the screen already shown changes no route, so nothing else would close the drawer
+              scrollProps.navigation?.closeDrawer();
+            }}
           />
         ))}
       </View>

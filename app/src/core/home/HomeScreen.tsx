@@ -8,6 +8,7 @@ import type { Account } from '../../api/types/account';
 import { telemetry } from '../../platform/telemetry';
 import { PushNotificationsService } from '../PushNotificationsService';
 import { type AppStore, hideSpinner, setAccount, setAlerts, showSpinner } from '../store';
+import { orderingScreens } from '../navigation/screenChunks';
 import { ContentSpinner } from '../ui/ContentSpinner';
 import { initialRedirect } from './initialRedirect';
 import { handleNotificationTap } from './notificationTap';
@@ -43,7 +44,7 @@ export function HomeScreen() {
       // Started from a reset link: the new-password form comes first, the account when the user returns.
       if (await openResetLaunchLink()) return;
       // Home leads on to an ordering screen: fetch that code while the account loads.
-      import('../navigation/orderingScreens').catch(() => undefined);
+      orderingScreens().catch(() => undefined);
       const { data: account } = await services.account.getAccount();
       if (!isAccount(account)) throw new Error('The account reply is not an account record');
       const { data: alertsReply } = await services.alerts.getAlerts();

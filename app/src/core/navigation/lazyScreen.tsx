@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, lazy, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../palette';
@@ -8,37 +8,44 @@ export type LazyScreen = ComponentType<object> & {
   preload(): Promise<unknown>;
 };
 
-type Loaded = { default: ComponentType<object> };
-
 /**
  * A screen whose code is fetched when it is first opened, so that start-up loads only what the
  * sign-in form needs. It stays a one-line entry of the screen table:
  * `Payments: lazyScreen(() => import('../../payments/PaymentsScreen').then((m) => m.PaymentsScreen))`.
- * A failed fetch throws to the screen's error boundary; the next opening fetches again.
+ * The screen's state holds the fetched component rather than a Suspense boundary: the navigator
+ * suspends screens it freezes, and a fetch resolving inside such a subtree was never shown.
+ * A failed fetch is thrown to the screen's error boundary; the next opening fetches again.
  */
 export function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScreen {
-  let loading: Promise<Loaded> | undefined;
+  let loaded: ComponentType<object> | undefined;
+  let loading: Promise<ComponentType<object>> | undefined;
   const fetchOnce = () => {
     loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
-        // React remembers a failed lazy component for good, so the next opening gets a fresh one.
-        current = lazy(fetchOnce);
         throw error;
       },
     );
     return loading;
   };
-  let current = lazy(fetchOnce);
 
   function Screen(props: object) {
-    const [Lazy] = useState(() => current);
-    return (
-      <Suspense fallback={<View style={styles.placeholder} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState<ComponentType<object> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<unknown>();
+    useEffect(() => {
+      if (Loaded) return;
+      let current = true;
+      fetchOnce().then(
+        (component) => current && setLoaded(() => component),
+        (error: unknown) => current && setFailure(() => error ?? new Error('The screen could not be fetched')),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Loaded]);
+    if (failure !== undefined) throw failure;
+    return Loaded ? <Loaded {...props} /> : <View style={styles.placeholder} />;
   }
   Screen.preload = fetchOnce;
   return Screen;

@@ -1,0 +1,126 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+import type { StandInServer } from '../support/standInServer';
+import { openFromDrawer } from './messagesSteps';
+import { visible } from './signInSteps';
+
+export type FaultKind = 'status500' | 'html502' | 'silent' | 'reset' | 'notJson' | 'wrongShape' | 'unauthorized';
+
+/** Faults that replace the reply before the server acts: a repeated request is then the right thing to do. */
+export const BEFORE_ROUTE: FaultKind[] = ['status500', 'html502', 'silent', 'reset'];
+
+/** The client's request time-out in fault journeys, so a silent server ends quickly. */
+export const TOUR_TIMEOUT_MS = 3_000;
+
+export interface FaultReport {
+  on: boolean;
+  requests: number;
+  injected: number;
+  byKind: Record<FaultKind, number>;
+  duplicates: { request: string; times: number }[];
+}
+
+export async function switchFaults(server: StandInServer, settings: { seed: number; share: number; kinds?: FaultKind[] } | null): Promise<FaultReport> {
+  const response = settings
+    ? await fetch(`${server.url}/dev/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(settings) })
+    : await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });
+  expect(response.status).toBe(200);
+  return (await response.json()) as FaultReport;
+}
+
+export const faultReport = async (server: StandInServer) => (await (await fetch(`${server.url}/dev/faults`)).json()) as FaultReport;
+
+/** What the page went through: uncaught errors and every red notice it showed, however briefly. */
+export interface PageWatch {
+  errors: string[];
+  /** red notices shown so far, in order */
+  notices(): Promise<string[]>;
+  /** green notices shown so far, in order */
+  successes(): Promise<string[]>;
+  boundaryCatches(): Promise<number>;
+}
+
+export async function watchPage(page: Page): Promise<PageWatch> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    const seen: { kind: string; text: string }[] = [];
+    (window as unknown as { __notices: typeof seen }).__notices = seen;
+    // each showing counts, also when the same text comes again
+    const shown = new WeakMap<Element, string>();
+    const record = () => {
+      for (const box of document.querySelectorAll('[data-testid^="notice-"]')) {
+        const text = box.getAttribute('aria-hidden') === 'true' ? '' : (box.textContent ?? '');
+        if (text && shown.get(box) !== text) seen.push({ kind: box.getAttribute('data-testid') ?? '', text });
+        shown.set(box, text);
+      }
+    };
+    new MutationObserver(record).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  const shownOf = (kind: string) =>
+    page.evaluate(
+      (wanted) => ((window as unknown as { __notices?: { kind: string; text: string }[] }).__notices ?? []).filter((notice) => notice.kind === wanted).map((notice) => notice.text),
+      kind,
+    );
+  return {
+    errors,
+    notices: () => shownOf('notice-error'),
+    successes: () => shownOf('notice-success'),
+    boundaryCatches: () => page.evaluate(() => Number(document.documentElement.dataset.boundary ?? 0)),
+  };
+}
+
+export interface TourScreen {
+  entry: string;
+  /** what the screen shows once its data has arrived */
+  content: (page: Page) => Locator;
+}
+
+export const TOUR_SCREENS: TourScreen[] = [
+  { entry: 'orders', content: (page) => visible(page, 'orders-calendar') },
+  { entry: 'myOrders', content: (page) => visible(page, 'my-orders-list') },
+  { entry: 'payments', content: (page) => visible(page, 'payments-screen') },
+  { entry: 'messages', content: (page) => page.getByTestId(/^thread-\d+$/).locator('visible=true').first() },
+  { entry: 'news', content: (page) => page.getByTestId(/^news-\d+$/).locator('visible=true').first() },
+  { entry: 'help', content: (page) => visible(page, 'help-faq') },
+];
+
+const busy = (page: Page) => page.getByTestId('busy-overlay');
+
+/**
+ * Opens a screen and checks what a user would: the busy overlay goes away, and the screen shows either
+ * its content or a red notice; nothing was thrown and no screen needed its error boundary.
+ */
+export async function visitUnderFaults(page: Page, watch: PageWatch, screen: TourScreen): Promise<'content' | 'notice'> {
+  const noticesBefore = (await watch.notices()).length;
+  await openFromDrawer(page, screen.entry);
+  await expect(busy(page)).toHaveCount(0, { timeout: TOUR_TIMEOUT_MS * 4 });
+  let outcome: 'content' | 'notice' | null = null;
+  await expect
+    .poll(
+      async () => {
+        if ((await watch.notices()).length > noticesBefore) outcome = 'notice';
+        else if (await screen.content(page).isVisible()) outcome = 'content';
+        return outcome;
+      },
+      { timeout: TOUR_TIMEOUT_MS * 4, message: `${screen.entry}: neither its content nor a notice` },
+    )
+    .not.toBeNull();
+  expect(watch.errors, `uncaught errors on ${screen.entry}`).toEqual([]);
+  expect(await watch.boundaryCatches(), `error boundary needed on ${screen.entry}`).toBe(0);
+  return outcome ?? 'notice';
+}
+
+export interface TourFigures {
+  seed: number;
+  injected: number;
+  byKind: Record<string, number>;
+  notices: number;
+  errors: number;
+  inputsLost: number;
+  duplicates: number;
+}
+
+export function printFigures(figures: TourFigures): void {
+  console.log(`[fault tour] ${JSON.stringify(figures)}`);
+}

@@ -9,6 +9,10 @@ export interface DayFigures {
   starCards: number;
   basketRedraws: number;
   basketCards: number;
+  showMenuRedraws: number;
+  showMenuCards: number;
+  /** the drawn height of one card, for the plain-card reference */
+  cardHeight: number;
 }
 
 /** A day of 150 meal sets in 6 menus, each with three sizes and a couple of dishes. */
@@ -113,11 +117,25 @@ export async function measureBigDay(page: Page, day: string): Promise<DayFigures
   await settle(page);
   const added = redrawsBetween(beforeBasket, await counts(page));
 
+  const box = await page.getByTestId('meal-1-1').filter({ visible: true }).boundingBox();
+
+  // "Show menu" changes what every card shows, so every card is expected to draw again.
+  const beforeSwitch = await counts(page);
+  // With the basket on, the switches sit in the view-options panel.
+  await page.getByTestId('view-options').filter({ visible: true }).click();
+  await page.getByTestId('switch-show-details').filter({ visible: true }).click();
+  await settle(page);
+  await page.keyboard.press('Escape');
+  const switched = redrawsBetween(beforeSwitch, await counts(page));
+
   return {
     firstCardMs: Math.round((marks.firstCard ?? Number.NaN) - (marks.pressed ?? Number.NaN)),
     starRedraws: star.redraws,
     starCards: star.cards,
     basketRedraws: added.redraws,
     basketCards: added.cards,
+    showMenuRedraws: switched.redraws,
+    showMenuCards: switched.cards,
+    cardHeight: Math.round(box?.height ?? 0),
   };
 }

@@ -1,65 +1,145 @@
-import { chromium, devices } from '@playwright/test';
+import { type Browser, chromium, devices } from '@playwright/test';
 
+import { apiSession, currentChildId, statusesAhead, offersOf } from '../journeys/ordersHelpers';
+import { DEMO_PASSWORD, visible } from '../journeys/signInSteps';
 import { chromiumPath } from '../support/chromium';
 import globalSetup from '../support/globalSetup';
+import { buildDir } from '../support/paths';
 import { startStandInServer } from '../support/standInServer';
-import { measureBigDay } from './dayOf150MealSets';
+import { measureBuild } from './buildBytes';
+import { type DayFigures, measureBigDay } from './dayOf150MealSets';
+import { CPU_SLOWDOWN, firstSeen, heapAfterCollection, loopbackRoundTrip, slowedPage, watchFor } from './pageTimers';
+import { measurePlainCards } from './plainCards';
+import { buildReference } from './referenceBuild';
+import { report, type RunFigures } from './report';
+import { scriptsLoadedBy } from './scriptsBefore';
+import { measureSignIn } from './signInToMarks';
+import { staticServe } from './staticServer';
+import { runTour, type StepRequests, type TourPlan } from './tour';
 
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const EMAIL = 'anna.nowak@demo.test';
-const PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
+const TOUR_REPEATS = 5;
+const ANNA = 'anna.nowak@demo.test';
+/** One child, orders through the basket: the tour's account. */
+const JAN = 'jan.kowalski@demo.test';
+const phone = { ...devices['Pixel 7'], timezoneId: 'Europe/Warsaw' };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Offers that can go into the basket on open days of the month the calendar opens on, one per tour. */
+async function tourPlans(serverUrl: string, count: number): Promise<TourPlan[]> {
+  const api = await apiSession(serverUrl, JAN);
+  const childId = await currentChildId(api);
+  const plans: TourPlan[] = [];
+  for (const entry of await statusesAhead(api, childId)) {
+    if (entry.status !== 'no_orders_active' || entry.monthsAhead !== 0) continue;
+    const { available, meal_sets } = await offersOf(api, entry.day, childId);
+    if (!available) continue;
+    for (const set of meal_sets) {
+      if (set.active || set.outdate || !set.meal_set_orderable) continue;
+      plans.push({ day: entry.day, menuId: set.menu_id, mealSetId: set.meal_set_id });
+      if (plans.length === count) return plans;
+    }
+  }
+  throw new Error(`fewer than ${count} orderable offers this month`);
+}
+
+/** The blank reference: cold load to its first element, then its 150 plain cards. */
+async function referenceRun(browser: Browser, url: string, cardHeight: number) {
+  const context = await browser.newContext(phone);
+  try {
+    const { page } = await slowedPage(context);
+    await watchFor(page, 'ready', '[data-testid="blank-ready"]');
+    await page.goto(`${url}/?cardHeight=${cardHeight}`);
+    await page.getByTestId('blank-ready').waitFor();
+    const blankMs = await firstSeen(page, 'ready');
+    return { blankMs, plainCardsMs: await measurePlainCards(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Cold load of the sign-in form, sign-in to the calendar's marks, then the tour and the heap. */
+async function clientRun(browser: Browser) {
+  const server = await startStandInServer();
+  const context = await browser.newContext({ ...phone, locale: 'en-GB', baseURL: server.url });
+  try {
+    const plans = await tourPlans(server.url, TOUR_REPEATS);
+    const { page, cdp } = await slowedPage(context);
+    await watchFor(page, 'login', '[data-testid="login-submit"]');
+    await page.goto('/');
+    await visible(page, 'login-submit').waitFor();
+    const loginMs = await firstSeen(page, 'login');
+    const scripts = await scriptsLoadedBy(page, loginMs, buildDir);
+    await page.getByTestId('login-screen').getByTestId('language-en').click();
+    const roundTripMs = await loopbackRoundTrip(page, `${server.url}/metadata.json`);
+    const signIn = await measureSignIn(page, JAN, DEMO_PASSWORD, roundTripMs);
+    await page.addLocatorHandler(visible(page, 'alert-dialog'), async () => {
+      await visible(page, 'alert-close').click();
+    });
+    const tours: StepRequests[][] = [];
+    tours.push(await runTour(page, plans[0]));
+    const heapAfterOne = await heapAfterCollection(cdp);
+    for (let repeat = 1; repeat < TOUR_REPEATS; repeat += 1) tours.push(await runTour(page, plans[repeat]));
+    const heapAfterFive = await heapAfterCollection(cdp);
+    return { loginMs, scripts, signIn, tours, heapAfterOne, heapAfterFive };
+  } finally {
+    await context.close();
+    await server.stop();
+  }
+}
+
+/** The day of 150 meal sets, on Anna's account with the basket switched on and every day open. */
+async function bigDayRun(browser: Browser): Promise<DayFigures> {
+  const server = await startStandInServer();
+  const context = await browser.newContext({ ...phone, locale: 'pl-PL', baseURL: server.url });
+  try {
+    const page = await context.newPage();
+    await page.route('**/api/mobile/v4/accounts?**', async (route) => {
+      const response = await route.fetch();
+      const account = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...account, isBasketEnabled: true, arePendingBasketItems: false } });
+    });
+    await page.route('**/api/mobile/v4/accounts/pending_basket_items_status?**', (route) => route.fulfill({ json: { are_pending_items: false } }));
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`;
+    await page.route('**/api/mobile/v2/month_details?**', (route) => route.fulfill({ json: [{ [day]: 'no_orders_active' }] }));
+    await page.addLocatorHandler(page.getByTestId('alert-dialog').filter({ visible: true }), async () => {
+      await page.getByTestId('alert-close').filter({ visible: true }).click();
+    });
+    await page.goto('/');
+    await visible(page, 'login-email').fill(ANNA);
+    await visible(page, 'login-password').fill(DEMO_PASSWORD);
+    await visible(page, 'login-submit').click();
+    await visible(page, 'orders-screen').waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await measureBigDay(page, day);
+  } finally {
+    await context.close();
+    await server.stop();
+  }
+}
 
 /** Benchmarks of the browser build at a phone's viewport, with the CPU slowed down to a phone's. Prints figures only. */
 async function main() {
   globalSetup();
+  const referenceDir = buildReference();
+  const bytes = measureBuild(buildDir);
+  const reference = await staticServe(referenceDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const results = [];
+  const runs: RunFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const server = await startStandInServer();
-      const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'pl-PL', timezoneId: 'Europe/Warsaw', baseURL: server.url });
-      try {
-        const page = await context.newPage();
-        // Single orders go through the basket in this case, and every day of the month is open.
-        await page.route('**/api/mobile/v4/accounts?**', async (route) => {
-          const response = await route.fetch();
-          const account = (await response.json()) as Record<string, unknown>;
-          await route.fulfill({ response, json: { ...account, isBasketEnabled: true, arePendingBasketItems: false } });
-        });
-        await page.route('**/api/mobile/v4/accounts/pending_basket_items_status?**', (route) => route.fulfill({ json: { are_pending_items: false } }));
-        const today = new Date();
-        const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`;
-        await page.route('**/api/mobile/v2/month_details?**', (route) => route.fulfill({ json: [{ [day]: 'no_orders_active' }] }));
-        await page.addLocatorHandler(page.getByTestId('alert-dialog').filter({ visible: true }), async () => {
-          await page.getByTestId('alert-close').filter({ visible: true }).click();
-        });
-
-        await page.goto('/');
-        await page.getByTestId('login-email').filter({ visible: true }).fill(EMAIL);
-        await page.getByTestId('login-password').filter({ visible: true }).fill(PASSWORD);
-        await page.getByTestId('login-submit').filter({ visible: true }).click();
-        await page.getByTestId('orders-screen').filter({ visible: true }).waitFor({ timeout: 30_000 });
-
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        results.push(await measureBigDay(page, day));
-      } finally {
-        await context.close();
-        await server.stop();
-      }
+      const day = await bigDayRun(browser);
+      const ref = await referenceRun(browser, reference.url, day.cardHeight);
+      const client = await clientRun(browser);
+      runs.push({ day, ...ref, ...client });
+      console.log(`run ${run + 1}/${RUNS} done`);
     }
   } finally {
     await browser.close();
+    await reference.stop();
   }
-
-  const last = results[results.length - 1];
-  console.log(`\nDay of 150 meal sets in 6 menus (CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs)`);
-  console.log(`  navigation to the first card drawn: median ${median(results.map((r) => r.firstCardMs))} ms (runs: ${results.map((r) => r.firstCardMs).join(', ')})`);
-  console.log(`  favourite star toggled: ${last.starRedraws} Meal draws, ${last.starCards} card(s)`);
-  console.log(`  item added to the basket: ${last.basketRedraws} Meal draws, ${last.basketCards} card(s)`);
+  console.log(report(bytes, runs, CPU_SLOWDOWN));
 }
 
 main().catch((error: unknown) => {

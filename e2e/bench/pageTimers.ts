@@ -1,0 +1,63 @@
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+
+export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+
+/** A page of its own context with the CPU slowed down to a phone's (the DevTools throttling setting). */
+export async function slowedPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp };
+}
+
+/**
+ * Notes in the page, from its first script on, when an element matching the selector first
+ * exists: `performance.now()` of that moment, read back with `firstSeen`.
+ */
+export async function watchFor(page: Page, name: string, selector: string): Promise<void> {
+  await page.addInitScript(
+    ([key, css]) => {
+      // The bench runs through a transpiler that names functions with a helper the page lacks.
+      (globalThis as { __name?: unknown }).__name ??= (target: unknown) => target;
+      const marks = ((globalThis as { __benchSeen?: Record<string, number> }).__benchSeen ??= {});
+      const look = () => {
+        if (marks[key] === undefined && document.querySelector(css)) marks[key] = performance.now();
+        return marks[key] !== undefined;
+      };
+      const start = () => {
+        if (look()) return;
+        const observer = new MutationObserver(() => look() && observer.disconnect());
+        observer.observe(document.documentElement, { childList: true, subtree: true });
+      };
+      if (document.documentElement) start();
+      else document.addEventListener('DOMContentLoaded', start);
+    },
+    [name, selector] as const,
+  );
+}
+
+export const firstSeen = (page: Page, name: string) =>
+  page.evaluate((key) => (globalThis as { __benchSeen?: Record<string, number> }).__benchSeen?.[key] ?? Number.NaN, name);
+
+/** The median of a few loopback round trips from the page, measured as the page sees them. */
+export async function loopbackRoundTrip(page: Page, url: string): Promise<number> {
+  return page.evaluate(async (target) => {
+    const times: number[] = [];
+    for (let run = 0; run < 7; run += 1) {
+      const start = performance.now();
+      await (await fetch(target, { cache: 'no-store' })).text();
+      times.push(performance.now() - start);
+    }
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)];
+  }, url);
+}
+
+/** The JS heap in use after two full collections. */
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

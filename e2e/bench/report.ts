@@ -1,0 +1,95 @@
+import type { BuildBytes } from './buildBytes';
+import type { DayFigures } from './dayOf150MealSets';
+import type { SignInFigures } from './signInToMarks';
+import { formatSummary, summarise } from './stats';
+import { beyondMinimum, type StepRequests } from './tour';
+import { TOUR_MINIMUM } from './tourMinimum';
+
+export interface RunFigures {
+  day: DayFigures;
+  blankMs: number;
+  plainCardsMs: number;
+  loginMs: number;
+  scripts: { raw: number; gzip: number; files: string[] };
+  signIn: SignInFigures;
+  tours: StepRequests[][];
+  heapAfterOne: number;
+  heapAfterFive: number;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+/** A heap that grows by less than this over four more tours counts as flat (collection noise). */
+const HEAP_NOISE = 0.05;
+
+/** The table of figures and targets, as printed at the end of a bench run. */
+export function report(bytes: BuildBytes, runs: RunFigures[], slowdown: number): string {
+  const of = (pick: (run: RunFigures) => number) => summarise(runs.map(pick));
+  const lines: string[] = [];
+  const row = (name: string, value: string, target = '') => lines.push(`  ${name.padEnd(52)} ${value.padEnd(34)} ${target}`);
+
+  lines.push('', `Benchmarks of the web build (CPU slowed ${slowdown}x, ${runs.length} runs; median (min–max))`, '');
+  lines.push('1. Bytes');
+  const initial = of((run) => run.scripts.gzip);
+  row('JS loaded before the Login form is usable (gzip)', `${kb(initial.median)} (raw ${kb(of((run) => run.scripts.raw).median)})`, `≤ 700 KB: ${verdict(initial.median <= 700 * 1024)}`);
+  row('  scripts named by the page (gzip)', `${kb(bytes.initial.gzip)} (raw ${kb(bytes.initial.raw)})`);
+  row('all JavaScript (gzip)', `${kb(bytes.js.gzip)} (raw ${kb(bytes.js.raw)})`);
+  row('other assets: fonts, images (gzip)', `${kb(bytes.assets.gzip)} (raw ${kb(bytes.assets.raw)})`);
+  row('whole build (gzip)', `${mb(bytes.whole.gzip)} (raw ${mb(bytes.whole.raw)})`, `≤ 1.2 MB: ${verdict(bytes.whole.gzip <= 1.2 * 1024 * 1024)}`);
+  lines.push('  largest packages at start-up (minified):');
+  for (const { name, raw } of bytes.largestInitial) lines.push(`    ${name.padEnd(40)} ${kb(raw)}`);
+  lines.push('  largest packages in the whole build (minified):');
+  for (const { name, raw } of bytes.largest) lines.push(`    ${name.padEnd(40)} ${kb(raw)}`);
+
+  lines.push('', '2. Cold load');
+  const loginRatio = of((run) => run.loginMs / run.blankMs);
+  row('to a usable Login form', formatSummary(of((run) => run.loginMs), 0, ' ms'));
+  row('blank page of the same toolchain', formatSummary(of((run) => run.blankMs), 0, ' ms'));
+  row('ratio', formatSummary(loginRatio, 2), `≤ 1.5: ${verdict(loginRatio.median <= 1.5)}`);
+
+  lines.push('', '3. Sign-in to the calendar\'s marks');
+  const budget = (run: RunFigures) => run.signIn.serverMs + run.signIn.requests * run.signIn.roundTripMs;
+  const signInRatio = of((run) => run.signIn.signInMs / budget(run));
+  row('press to the first marked day', formatSummary(of((run) => run.signIn.signInMs), 0, ' ms'));
+  row('server handling time on that path', formatSummary(of((run) => run.signIn.serverMs), 1, ' ms'));
+  row('requests × loopback round trip', `${formatSummary(of((run) => run.signIn.requests))} × ${formatSummary(of((run) => run.signIn.roundTripMs), 1, ' ms')}`);
+  row('ratio to server time plus round trips', formatSummary(signInRatio, 2), `≤ 1.25: ${verdict(signInRatio.median <= 1.25)}`);
+
+  lines.push('', '4. Day of 150 meal sets in 6 menus');
+  const cardRatio = of((run) => run.day.firstCardMs / run.plainCardsMs);
+  row('navigation to the first card drawn', formatSummary(of((run) => run.day.firstCardMs), 0, ' ms'));
+  row('150 plain cards of the same height (reference)', formatSummary(of((run) => run.plainCardsMs), 0, ' ms'));
+  row('ratio', formatSummary(cardRatio, 2), `≤ 2: ${verdict(cardRatio.median <= 2)}`);
+  const starCards = of((run) => run.day.starCards);
+  row('cards redrawn by one favourite star', `${formatSummary(starCards)} (draws ${formatSummary(of((run) => run.day.starRedraws))})`, `= 1: ${verdict(starCards.max === 1 && starCards.min === 1)}`);
+  row('cards redrawn by one basket addition', `${formatSummary(of((run) => run.day.basketCards))} (draws ${formatSummary(of((run) => run.day.basketRedraws))})`);
+  row('cards redrawn by switching "Show menu"', `${formatSummary(of((run) => run.day.showMenuCards))} (draws ${formatSummary(of((run) => run.day.showMenuRedraws))})`);
+
+  lines.push('', '5. Requests of the tour (sign-in, calendar, a day, an order, the basket, payments, messages, news, settings)');
+  const first = runs[0];
+  if (first) {
+    row('sign-in (press to the calendar\'s marks)', `${first.signIn.requests} requests`);
+    let extras = 0;
+    for (const [index, tour] of first.tours.entries()) {
+      for (const { step, requests } of tour) {
+        const { extra, missing } = beyondMinimum(requests, TOUR_MINIMUM[step] ?? []);
+        extras += extra.length;
+        if (index > 0 && extra.length === 0 && missing.length === 0) continue;
+        row(`${index === 0 ? '' : `tour ${index + 1}: `}${step}`, `${requests.length} sent, minimum ${(TOUR_MINIMUM[step] ?? []).length}`);
+        for (const key of extra) lines.push(`      extra:   ${key}`);
+        for (const key of missing) lines.push(`      not sent: ${key}`);
+      }
+    }
+    row('extra requests over all tours of run 1', String(extras), `= 0: ${verdict(extras === 0)}`);
+  }
+
+  lines.push('', '6. JS heap (after two full collections)');
+  const growth = of((run) => (run.heapAfterFive - run.heapAfterOne) / run.heapAfterOne);
+  row('after the tour once', formatSummary(of((run) => run.heapAfterOne / 1024 / 1024), 1, ' MB'));
+  row(`after the tour ${TOUR_REPEATS_TEXT} times`, formatSummary(of((run) => run.heapAfterFive / 1024 / 1024), 1, ' MB'));
+  row('growth', formatSummary(of((run) => (run.heapAfterFive - run.heapAfterOne) / 1024), 0, ' KB'), `< ${HEAP_NOISE * 100}%: ${verdict(growth.median < HEAP_NOISE)}`);
+  return lines.join('\n');
+}
+
+const TOUR_REPEATS_TEXT = 'five';

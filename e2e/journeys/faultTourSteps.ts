@@ -35,6 +35,8 @@ export interface PageWatch {
   errors: string[];
   /** red notices shown so far, in order */
   notices(): Promise<string[]>;
+  /** whether a red notice is on the screen now */
+  noticeShowing(): Promise<boolean>;
   /** green notices shown so far, in order */
   successes(): Promise<string[]>;
   boundaryCatches(): Promise<number>;
@@ -66,6 +68,8 @@ export async function watchPage(page: Page): Promise<PageWatch> {
     errors,
     notices: () => shownOf('notice-error'),
     successes: () => shownOf('notice-success'),
+    noticeShowing: () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-testid="notice-error"]')].some((box) => box.getAttribute('aria-hidden') !== 'true' && Boolean(box.textContent))),
     boundaryCatches: () => page.evaluate(() => Number(document.documentElement.dataset.boundary ?? 0)),
   };
 }
@@ -99,7 +103,8 @@ export async function visitUnderFaults(page: Page, watch: PageWatch, screen: Tou
   await expect
     .poll(
       async () => {
-        if ((await watch.notices()).length > noticesBefore) outcome = 'notice';
+        // a notice with the same text as one still showing changes nothing in the page, so a showing one counts too
+        if ((await watch.notices()).length > noticesBefore || (await watch.noticeShowing())) outcome = 'notice';
         else if (await screen.content(page).isVisible()) outcome = 'content';
         return outcome;
       },

@@ -43,10 +43,11 @@ export function HomeScreen() {
     try {
       // Started from a reset link: the new-password form comes first, the account when the user returns.
       if (await openResetLaunchLink()) return;
-      // Home leads on to an ordering screen: fetch that code while the account loads.
-      orderingScreens().catch(() => undefined);
       const { data: account } = await services.account.getAccount();
       if (!isAccount(account)) throw new Error('The account reply is not an account record');
+      // Signed in, Home leads on to an ordering screen: fetch its code while the alerts load.
+      // Not earlier: without a session the sign-in form comes first and needs none of it.
+      orderingScreens().catch(() => undefined);
       const { data: alertsReply } = await services.alerts.getAlerts();
       // Alerts still waiting are shown first; the new list is not taken until they are gone.
       if (store.getState().alerts.alertsList.length === 0) {

@@ -10,4 +10,13 @@ describe('the news reply', () => {
   ])('%s', (_case, reply, ids) => {
     expect(newsList(reply)?.map((item) => item.id) ?? null).toEqual(ids);
   });
+
+  it('keeps texts only where texts belong, so no field of the wrong type reaches the screen', () => {
+    expect(newsList([{ id: 4, title: ['Menu'], date: 7, content: { html: '<b>x</b>' }, isRead: 'yes' }])).toEqual([
+      { id: 4, title: undefined, date: undefined, content: undefined, isRead: false },
+    ]);
+    expect(newsList([{ id: 5, title: 'Menu', date: '01.12.2026', content: '<b>x</b>', isRead: true }])).toEqual([
+      { id: 5, title: 'Menu', date: '01.12.2026', content: '<b>x</b>', isRead: true },
+    ]);
+  });
 });

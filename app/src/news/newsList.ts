@@ -1,7 +1,14 @@
 import type { NewsSummary } from '../api/types/news';
 
-const isSummary = (item: unknown): item is NewsSummary =>
-  typeof item === 'object' && item !== null && Number.isInteger((item as { id?: unknown }).id);
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** One item as the list draws it: its own id, and only texts where texts belong. */
+function summaryOf(item: unknown): NewsSummary | null {
+  if (typeof item !== 'object' || item === null) return null;
+  const fields = item as Record<string, unknown>;
+  if (!Number.isInteger(fields.id)) return null;
+  return { id: fields.id as number, title: text(fields.title), date: text(fields.date), content: text(fields.content), isRead: fields.isRead === true };
+}
 
 /**
  * The news as received, or null when the reply is not a list or none of its items can be opened;
@@ -9,6 +16,6 @@ const isSummary = (item: unknown): item is NewsSummary =>
  */
 export function newsList(reply: unknown): NewsSummary[] | null {
   if (!Array.isArray(reply)) return null;
-  const list = reply.filter(isSummary);
+  const list = reply.map(summaryOf).filter((item): item is NewsSummary => item !== null);
   return list.length === 0 && reply.length > 0 ? null : list;
 }

@@ -1,3 +1,5 @@
+import type { Request } from '@playwright/test';
+
 import { expect, test } from '../support/fixtures';
 import {
   BEFORE_ROUTE,
@@ -55,10 +57,22 @@ test.describe('fault tour', () => {
           await visible(page, 'message-content-input').fill(content);
         }
         const before = { failed: (await watch.notices()).length, sent: (await watch.successes()).length };
+        const settled = new Promise<void>((resolve) => {
+          const done = (request: Request) => {
+            if (request.method() === 'POST' && /\/api\/mobile\/v2\/messages\?/.test(request.url())) resolve();
+          };
+          page.on('requestfinished', done);
+          page.on('requestfailed', done);
+        });
         await visible(page, 'message-send').click();
+        // the send has ended, with a reply or without one
+        await settled;
         await expect
-          .poll(async () => (await watch.notices()).length > before.failed || (await watch.successes()).length > before.sent, { timeout: TOUR_TIMEOUT_MS * 4 })
+          .poll(async () => (await watch.notices()).length > before.failed || (await watch.successes()).length > before.sent || (await watch.noticeShowing()), {
+            timeout: TOUR_TIMEOUT_MS * 4,
+          })
           .toBe(true);
+        // the send is over once the busy overlay has gone
         await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: TOUR_TIMEOUT_MS * 4 });
         if ((await watch.successes()).slice(before.sent).includes(SENT)) sent = true;
         else {

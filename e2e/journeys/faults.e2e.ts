@@ -17,7 +17,7 @@ import { idle, notice, submitSignIn, visible } from './signInSteps';
 const ANNA = 'anna.nowak@demo.test';
 /** `TOUR=full` (npm run tour) runs more seeds and rounds than the short form in `npm test`. */
 const FULL = process.env.TOUR === 'full';
-const SEEDS = FULL ? [11, 23, 37, 41, 53, 67] : [11, 23];
+const SEEDS = FULL ? [11, 23, 37, 41, 53, 67, 79, 83] : [11, 23];
 const ROUNDS = FULL ? 8 : 3;
 const SHARE = 0.5;
 const SENT = 'Wiadomość została wysłana';

@@ -4,9 +4,14 @@ import { navigationFact, visible } from './signInSteps';
 
 /** Opens a drop-down of the person form and picks the entry with the given id. */
 export async function choose(page: Page, dropdown: 'child-place' | 'child-group', id: number): Promise<void> {
-  await visible(page, dropdown).click();
-  await visible(page, `${dropdown}-menu-${id}`).click();
-  await expect(visible(page, `${dropdown}-menu-${id}`)).toHaveCount(0);
+  const entry = visible(page, `${dropdown}-menu-${id}`);
+  // The kit's menu ignores a tap that lands in the frame the drop-down appears in; a person taps again.
+  await expect(async () => {
+    if ((await entry.count()) === 0) await visible(page, dropdown).click();
+    await expect(entry).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await entry.click();
+  await expect(entry).toHaveCount(0);
 }
 
 /** Waits until the given screen is the visible one. */

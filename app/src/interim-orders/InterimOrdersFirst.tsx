@@ -14,6 +14,7 @@ import { palette } from '../core/palette';
 import { type AppStore, useAppSelector } from '../core/store';
 import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
+import { calendarTheme } from '../orders/calendarTheme';
 import { CalendarColorsDescription } from '../orders/CalendarColorsDescription';
 import { CancelOrdersModal } from '../orders/CancelOrdersModal';
 import { statusOfDay } from '../orders/dayStatus';
@@ -175,13 +176,6 @@ export function InterimOrdersFirst() {
     </View>
   );
 }
-
-const calendarTheme = {
-  arrowColor: palette.green,
-  todayTextColor: palette.blue,
-  textMonthFontWeight: 'bold' as const,
-  textDayHeaderFontSize: 12,
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },

@@ -9,6 +9,7 @@ import { MessagesService } from '../api/MessagesService';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
 import { palette } from '../core/palette';
+import { listCardStyles } from '../core/ui/listCardStyles';
 import { hideSpinner, setMessagesCount, showSpinner, useBoundActions } from '../core/store';
 import { onForeground } from '../platform/app-state';
 import { type ThreadRow, threadList } from './threadList';
@@ -91,11 +92,11 @@ export function MessagesScreen() {
         <FlatList
           data={threads}
           keyExtractor={(thread) => String(thread.id)}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>{t('messages:noMessages')}</Text>}
+          contentContainerStyle={listCardStyles.list}
+          ListEmptyComponent={<Text style={listCardStyles.empty}>{t('messages:noMessages')}</Text>}
           ItemSeparatorComponent={Divider}
           renderItem={({ item }) => <ThreadSummaryRow thread={item} />}
-          style={styles.card}
+          style={listCardStyles.card}
         />
       )}
     </View>
@@ -103,19 +104,19 @@ export function MessagesScreen() {
 }
 
 function Divider() {
-  return <View style={styles.divider} />;
+  return <View style={listCardStyles.divider} />;
 }
 
 function ThreadSummaryRow({ thread }: { thread: ThreadRow }) {
   const bold = thread.isNew === true ? styles.bold : null;
   return (
-    <Pressable onPress={() => navigate('Message', { id: thread.id })} style={styles.row} testID={`thread-${thread.id}`}>
-      <View style={styles.dotColumn}>{thread.isNew === true ? <View style={styles.dot} testID={`thread-${thread.id}-unread`} /> : null}</View>
-      <View style={styles.rowText}>
-        <View style={styles.rowLine}>
+    <Pressable onPress={() => navigate('Message', { id: thread.id })} style={listCardStyles.row} testID={`thread-${thread.id}`}>
+      <View style={listCardStyles.dotColumn}>{thread.isNew === true ? <View style={listCardStyles.dot} testID={`thread-${thread.id}-unread`} /> : null}</View>
+      <View style={listCardStyles.rowText}>
+        <View style={listCardStyles.rowLine}>
           {/* Fixed words, not translated. */}
           <Text style={[styles.sender, bold]}>{thread.isCompanyMessage === true ? 'Dostawca' : 'BOK'}</Text>
-          <Text style={[styles.date, bold]}>{thread.date}</Text>
+          <Text style={[listCardStyles.date, bold]}>{thread.date}</Text>
         </View>
         <Text style={[styles.topic, bold]} numberOfLines={1}>
           {thread.topic ?? ''}
@@ -141,27 +142,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 6 },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.grey,
-    alignSelf: 'center',
-    width: '95%',
-    marginVertical: 6,
-    flexGrow: 0,
-    flexShrink: 1,
-  },
-  list: { padding: 8 },
-  empty: { textAlign: 'center', paddingVertical: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  dotColumn: { width: 16, alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.orange },
-  rowText: { flex: 1 },
-  rowLine: { flexDirection: 'row', justifyContent: 'space-between' },
   sender: { fontSize: 15 },
-  date: { fontSize: 13 },
   topic: { color: palette.grey, marginTop: 2 },
   bold: { fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import type { NewsSummary } from '../api/types/news';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
 import { palette } from '../core/palette';
+import { listCardStyles } from '../core/ui/listCardStyles';
 import { hideSpinner, setNewsCount, showSpinner, useBoundActions } from '../core/store';
 import { onForeground } from '../platform/app-state';
 import { newsList } from './newsList';
@@ -53,9 +54,9 @@ export function NewsScreen() {
     <FlatList
       data={news}
       keyExtractor={(item) => String(item.id)}
-      style={styles.card}
-      contentContainerStyle={styles.list}
-      ListEmptyComponent={<Text style={styles.empty}>{t('news:noNews')}</Text>}
+      style={listCardStyles.card}
+      contentContainerStyle={listCardStyles.list}
+      ListEmptyComponent={<Text style={listCardStyles.empty}>{t('news:noNews')}</Text>}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => <NewsRow item={item} />}
     />
@@ -63,21 +64,21 @@ export function NewsScreen() {
 }
 
 function Divider() {
-  return <View style={styles.divider} />;
+  return <View style={listCardStyles.divider} />;
 }
 
 function NewsRow({ item }: { item: NewsSummary }) {
   const unread = item.isRead !== true;
   const bold = unread ? styles.bold : null;
   return (
-    <Pressable onPress={() => navigate('NewsShow', { id: item.id })} style={styles.row} testID={`news-${item.id}`}>
-      <View style={styles.dotColumn}>{unread ? <View style={styles.dot} testID={`news-${item.id}-unread`} /> : null}</View>
-      <View style={styles.rowText}>
-        <View style={styles.rowLine}>
+    <Pressable onPress={() => navigate('NewsShow', { id: item.id })} style={listCardStyles.row} testID={`news-${item.id}`}>
+      <View style={listCardStyles.dotColumn}>{unread ? <View style={listCardStyles.dot} testID={`news-${item.id}-unread`} /> : null}</View>
+      <View style={listCardStyles.rowText}>
+        <View style={listCardStyles.rowLine}>
           <Text style={[styles.title, bold]} numberOfLines={1}>
             {item.title ?? ''}
           </Text>
-          <Text style={[styles.date, bold]}>{item.date ?? ''}</Text>
+          <Text style={[listCardStyles.date, bold]}>{item.date ?? ''}</Text>
         </View>
         <Text style={[styles.preview, bold]} numberOfLines={1} testID={`news-${item.id}-preview`}>
           {stripTags(item.content ?? '')}
@@ -87,29 +88,8 @@ function NewsRow({ item }: { item: NewsSummary }) {
   );
 }
 
-// The list itself is drawn as the card.
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.grey,
-    alignSelf: 'center',
-    width: '95%',
-    marginVertical: 6,
-    flexGrow: 0,
-    flexShrink: 1,
-  },
-  list: { padding: 8 },
-  empty: { textAlign: 'center', paddingVertical: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  dotColumn: { width: 16, alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.orange },
-  rowText: { flex: 1 },
-  rowLine: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 15, marginRight: 8 },
-  date: { fontSize: 13 },
   preview: { color: palette.grey, marginTop: 2 },
   bold: { fontWeight: 'bold' },
 });

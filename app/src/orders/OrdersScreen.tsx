@@ -18,6 +18,7 @@ import { applyCalendarLocale } from '../i18n';
 import { CalendarColorsDescription } from './CalendarColorsDescription';
 import { CancelOrdersModal } from './CancelOrdersModal';
 import { buildMarkedDays, statusOfDay } from './dayStatus';
+import { calendarTheme } from './calendarTheme';
 import { isRecord } from './isRecord';
 import { newTokenKey } from './newTokenKey';
 import { OrderingType } from './orderingType';
@@ -174,14 +175,6 @@ export function OrdersScreen() {
     </View>
   );
 }
-
-const calendarTheme = {
-  arrowColor: palette.green,
-  todayTextColor: palette.blue,
-  textMonthFontWeight: 'bold' as const,
-  // Polish short day names ("Niedz") fit a phone's column only a little smaller.
-  textDayHeaderFontSize: 12,
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -12,10 +12,10 @@ import { navigate } from '../core/navigation/navigationService';
 import { showNotice } from '../core/notices';
 import { palette } from '../core/palette';
 import { type AppStore, useAppSelector } from '../core/store';
-import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
+import type { BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
 import { calendarTheme } from '../orders/calendarTheme';
-import { CalendarColorsDescription } from '../orders/CalendarColorsDescription';
+import { CalendarHelpSheet } from '../orders/CalendarHelpSheet';
 import { CancelOrdersModal } from '../orders/CancelOrdersModal';
 import { statusOfDay } from '../orders/dayStatus';
 import { OrderingType } from '../orders/orderingType';
@@ -168,11 +168,7 @@ export function InterimOrdersFirst() {
       </ScrollView>
       <SelectionNotice open={chooseDayOpen} text={t('interimOrders:chooseDay')} onDismiss={() => setChooseDayOpen(false)} testID="interim-choose-day" />
       <CancelOrdersModal open={cancel.open} dailyMenu={cancel.dailyMenu} onClose={cancel.close} onApprove={(ids) => void cancel.approve(ids)} />
-      <BottomSheet ref={sheet} testID="interim-help-sheet">
-        <Text style={styles.instruction}>{t('interimOrders:bottomManual')}</Text>
-        <Text style={styles.colours}>{t('orders:orderManualColors')}</Text>
-        <CalendarColorsDescription />
-      </BottomSheet>
+      <CalendarHelpSheet ref={sheet} instruction={t('interimOrders:bottomManual')} testID="interim-help-sheet" />
     </View>
   );
 }
@@ -183,6 +179,4 @@ const styles = StyleSheet.create({
   nextRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 4 },
   // The chevron follows the label.
   nextContent: { flexDirection: 'row-reverse' },
-  instruction: { textAlign: 'center', marginTop: 8 },
-  colours: { textAlign: 'center', marginTop: 12, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { useStore } from 'react-redux';
 
@@ -12,10 +12,10 @@ import { navigate } from '../core/navigation/navigationService';
 import { showNotice } from '../core/notices';
 import { palette } from '../core/palette';
 import { type AppStore, useAppSelector } from '../core/store';
-import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
+import type { BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
 import { applyCalendarLocale } from '../i18n';
-import { CalendarColorsDescription } from './CalendarColorsDescription';
+import { CalendarHelpSheet } from './CalendarHelpSheet';
 import { CancelOrdersModal } from './CancelOrdersModal';
 import { buildMarkedDays, statusOfDay } from './dayStatus';
 import { calendarTheme } from './calendarTheme';
@@ -167,11 +167,7 @@ export function OrdersScreen() {
       </ScrollView>
       <CancelOrdersModal open={cancel.open} dailyMenu={cancel.dailyMenu} onClose={cancel.close} onApprove={(ids) => void cancel.approve(ids)} />
       <PaymentRegisteredDialog open={paymentOpen} onClose={() => setPaymentOpen(false)} />
-      <BottomSheet ref={sheet} testID="orders-help-sheet">
-        <Text style={styles.instruction}>{t('orders:orderManualInstruction')}</Text>
-        <Text style={styles.colours}>{t('orders:orderManualColors')}</Text>
-        <CalendarColorsDescription />
-      </BottomSheet>
+      <CalendarHelpSheet ref={sheet} instruction={t('orders:orderManualInstruction')} testID="orders-help-sheet" />
     </View>
   );
 }
@@ -179,6 +175,4 @@ export function OrdersScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 60 },
-  instruction: { textAlign: 'center', marginTop: 8 },
-  colours: { textAlign: 'center', marginTop: 12, fontWeight: 'bold' },
 });

@@ -46,6 +46,8 @@ describe('the three catalogues', () => {
       'singleOrders', 'transfers', 'viewSettings', 'settings', 'profile', 'interimOrders',
       'pendingBasketItems', 'meal', 'login', 'logout', 'menu', 'child', 'passwordReset', 'timeRecord',
       'alerts', 'common', 'news', 'messages', 'loginMethod',
+      // Screen-reader texts come after the visible ones.
+      'a11y', 'a11yOrdering', 'a11yForms',
     ];
     expect(Object.keys(pl)).toEqual(order);
     expect(Object.keys(en)).toEqual(order);
@@ -58,8 +60,10 @@ describe('the three catalogues', () => {
     }
   });
 
-  it('use placeholders only in the five texts that take values', () => {
-    const withValues = [...catalogues.en].filter(([, text]) => text.includes('{{')).map(([name]) => name);
+  it('use placeholders only in the five visible texts that take values', () => {
+    const withValues = [...catalogues.en]
+      .filter(([name, text]) => !name.startsWith('a11y') && text.includes('{{'))
+      .map(([name]) => name);
     expect(withValues.sort()).toEqual([
       'menu:messages',
       'menu:news',

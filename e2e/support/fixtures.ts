@@ -1,5 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 
+import { appendJourney, writeReports } from './axeFindings';
+import { axeMode } from './axeMode';
+import { failing, type Finding, ScreenCheck } from './ScreenCheck';
 import { type StandInOptions, type StandInServer, startStandInServer } from './standInServer';
 
 interface ContractReport {
@@ -7,7 +10,10 @@ interface ContractReport {
   last: { method: string; url: string; field: string; message: string }[];
 }
 
-export const test = base.extend<{ standIn: StandInOptions; server: StandInServer; contractCheck: void }>({
+const describe = (findings: Finding[]) =>
+  findings.map((finding) => `${finding.screen}: ${finding.rule} (${finding.impact}) at ${finding.selector}: ${finding.help}`).join('\n');
+
+export const test = base.extend<{ standIn: StandInOptions; server: StandInServer; contractCheck: void; screenCheck: void }>({
   standIn: [{}, { option: true }],
   // Every journey gets its own server and database, so journeys never see each other's orders.
   server: async ({ standIn }, use) => {
@@ -26,6 +32,29 @@ export const test = base.extend<{ standIn: StandInOptions; server: StandInServer
       const report = (await response.json()) as ContractReport;
       expect(report.last, 'requests the stand-in server refused as malformed').toEqual([]);
       expect(report.violations).toBe(0);
+    },
+    { auto: true },
+  ],
+  // Every screen the journey shows is analysed with axe-core; see ACCESSIBILITY.md.
+  screenCheck: [
+    async ({ context, page }, use, testInfo) => {
+      const mode = axeMode();
+      if (mode === 'off') {
+        await use();
+        return;
+      }
+      const check = new ScreenCheck();
+      await check.attach(context);
+      await use();
+      const seen = await check.finish(context.pages().filter((open) => open !== page).concat(page).filter((open) => !open.isClosed()));
+      const resultsDir = testInfo.project.outputDir;
+      appendJourney(resultsDir, { journey: testInfo.titlePath.join(' › '), ...seen });
+      writeReports(resultsDir, mode);
+      if (mode === 'fail') {
+        expect(seen.errors, 'the screen check could not analyse a screen').toEqual([]);
+        const blocking = failing(seen.findings);
+        expect(blocking, `serious or critical accessibility findings:\n${describe(blocking)}`).toEqual([]);
+      }
     },
     { auto: true },
   ],

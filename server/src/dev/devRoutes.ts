@@ -5,6 +5,7 @@ import { cancelPayment, completePayment, paymentByToken } from '../domain/paymen
 import { money } from '../domain/texts';
 import type { Services } from '../services';
 import { FAULT_KINDS, type FaultKind } from './faultMode';
+import { placeHostileData, type HostilePayloads } from './hostileData';
 import { escapeHtml, page } from './html';
 
 export function devRoutes(app: FastifyInstance, services: Services): void {
@@ -18,7 +19,8 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
           <li><a href="/dev/mailbox">Mailbox</a> (<a href="/dev/mailbox.json">JSON</a>)</li>
           <li><a href="/dev/qr">Entry and exit QR codes of the demo places</a></li>
           <li><a href="/dev/contract">Request checker report</a></li>
-          <li><a href="/dev/faults">Fault mode report</a> (switched on by <code>POST /dev/faults {"seed", "share", "kinds"}</code>, off by <code>DELETE</code>)</li></ul>
+          <li><a href="/dev/faults">Fault mode report</a> (switched on by <code>POST /dev/faults {"seed", "share", "kinds"}</code>, off by <code>DELETE</code>)</li>
+          <li>Hostile data for one account: <code>POST /dev/hostile {"email", "html", "name", "attachments", "dismissUrl"}</code></li></ul>
           <p class="muted">The client's web build is served at / when the server was started with CLIENT_DIR.</p></div>`,
       ),
     ),
@@ -68,6 +70,36 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
     services.faults.switchOff();
     return faultReport();
   });
+
+  const text = { type: 'string', minLength: 1, maxLength: 2000 };
+  app.post<{ Body: HostilePayloads }>(
+    '/dev/hostile',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'html', 'name', 'attachments', 'dismissUrl'],
+          additionalProperties: false,
+          properties: {
+            email: text,
+            html: { type: 'array', minItems: 1, maxItems: 50, items: text },
+            name: text,
+            attachments: {
+              type: 'array',
+              maxItems: 10,
+              items: { type: 'object', required: ['name', 'url'], additionalProperties: false, properties: { name: text, url: text } },
+            },
+            dismissUrl: text,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const placed = placeHostileData(services, request.body);
+      if (!placed) return reply.code(404).send({ success: false, errors: ['No such account'] });
+      return { success: true, placed };
+    },
+  );
 
   app.get('/dev/mailbox.json', async () => services.mailbox.all());
   app.get('/dev/mailbox', async (_request, reply) => {

@@ -35,7 +35,8 @@ export function alertRoutes(app: FastifyInstance, services: Services): void {
                 name: file.name,
                 url: file.url.startsWith('/') ? `${originOf(request)}${file.url}` : file.url,
               })),
-              dismiss_url: `/alerts/${row.id}/dismiss`,
+              // an address the alert was stored with wins, as the operator's server may send any
+              dismiss_url: (JSON.parse(row.config ?? '{}') as { dismiss_url?: string }).dismiss_url ?? `/alerts/${row.id}/dismiss`,
               reload_after_dismiss: row.reload_after_dismiss === 1,
             },
       ),

@@ -34,3 +34,24 @@ test('news: unread dots, an item with its attachment opened, and the count after
   await expect(page.getByTestId(/^news-\d+-unread$/).locator('visible=true')).toHaveCount(1);
   await expect(drawerTitle(page, 'news')).toHaveText('Aktualności (1)');
 });
+
+test('news: a list that failed to load offers another try, which shows it', async ({ page }) => {
+  await signInPastAlerts(page, 'anna.nowak@demo.test');
+  let failures = 1;
+  await page.route(/\/api\/mobile\/v\d+\/news(\?|$)/, async (route) => {
+    if (failures-- > 0) await route.fulfill({ status: 503, body: '' });
+    else await route.continue();
+  });
+  await openFromDrawer(page, 'news');
+  await idle(page);
+  const retry = page.getByRole('button', { name: 'Spróbuj ponownie' }).locator('visible=true');
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId(/^news-\d+$/).locator('visible=true')).toHaveCount(0);
+
+  await retry.click();
+  await idle(page);
+  await expect(page.getByTestId(/^news-\d+$/).locator('visible=true')).toHaveCount(3);
+  await expect(retry).toHaveCount(0);
+  // Each row is a button named by its title.
+  await expect(page.getByRole('button', { name: /^Nowy jadłospis na kolejny miesiąc/ }).locator('visible=true')).toBeVisible();
+});

@@ -428,9 +428,11 @@ export const en = {
   },
   a11yForms: {
     attach: 'Attach a file',
-    removeAttachment: 'Remove attachment',
+    removeAttachment: 'Remove attachment {{name}}',
     send: 'Send',
     copy: 'Copy {{what}}',
     pay: 'Pay',
+    retry: 'Try again',
+    unread: 'unread',
   },
 };

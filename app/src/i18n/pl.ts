@@ -431,9 +431,11 @@ export const pl: Catalogue = {
   },
   a11yForms: {
     attach: 'Dołącz plik',
-    removeAttachment: 'Usuń załącznik',
+    removeAttachment: 'Usuń załącznik {{name}}',
     send: 'Wyślij',
     copy: 'Kopiuj: {{what}}',
     pay: 'Zapłać',
+    retry: 'Spróbuj ponownie',
+    unread: 'nieprzeczytane',
   },
 };

@@ -427,9 +427,11 @@ export const ua: UkrainianCatalogue = {
   },
   a11yForms: {
     attach: 'Прикріпити файл',
-    removeAttachment: 'Видалити вкладення',
+    removeAttachment: 'Видалити вкладення {{name}}',
     send: 'Надіслати',
     copy: 'Копіювати: {{what}}',
     pay: 'Оплатити',
+    retry: 'Спробувати ще раз',
+    unread: 'непрочитане',
   },
 };

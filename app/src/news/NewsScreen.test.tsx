@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
 import { type AppStore, setNewsCount } from '../core/store';
-import { initCatalogue } from '../i18n';
+import { i18n, initCatalogue } from '../i18n';
 import { comeToForeground, foregroundListenerCount } from '../platform/app-state/fakeAppState';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
 import { mockHttp } from '../test/httpMock';
@@ -62,23 +63,59 @@ describe('NewsScreen', () => {
     expect(screen.queryByTestId(/-unread$/)).toBeNull();
   });
 
-  it('stays empty after a failed first load, shows the empty text later, and reloads in the foreground only while focused', async () => {
-    http.adapter.onGet(LIST).replyOnce(500).onGet(LIST).replyOnce(200, []).onGet(LIST).reply(200, news);
+  it('offers another try after a failed first load, and reloads in the foreground only while focused', async () => {
+    http.adapter.onGet(LIST).replyOnce(500).onGet(LIST).replyOnce(500).onGet(LIST).replyOnce(200, []).onGet(LIST).reply(200, news);
     const { navigation } = renderInStack({ News: NewsScreen, Other: () => null }, { store });
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByTestId('news-failed')).toHaveTextContent(/Connection error\./);
     expect(screen.queryByText('There are no news')).toBeNull();
 
-    act(() => comeToForeground());
+    // A second failure keeps the way to try again.
+    fireEvent.press(retry);
+    await waitFor(() => expect(http.sent()).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('There are no news')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+    act(() => comeToForeground());
+    await waitFor(() => expect(count()).toBe(2));
+    expect(http.sent()).toHaveLength(4);
 
     act(() => navigation.current?.navigate('Other'));
     await waitFor(() => expect(foregroundListenerCount()).toBe(0));
     act(() => comeToForeground());
-    expect(http.sent()).toHaveLength(2);
+    expect(http.sent()).toHaveLength(4);
     // Coming back gives the list focus again, which reloads it.
     act(() => navigation.current?.goBack());
-    await waitFor(() => expect(count()).toBe(2));
-    expect(http.sent()).toHaveLength(3);
+    await waitFor(() => expect(http.sent()).toHaveLength(5));
+  });
+
+  it('pulling the list down loads it again', async () => {
+    http.adapter.onGet(LIST).replyOnce(200, news.slice(0, 1)).onGet(LIST).reply(200, news);
+    renderInStack({ News: NewsScreen }, { store });
+    expect(await screen.findByText('Nowy jadłospis')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Przerwa świąteczna')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Nowy jadłospis, unread, 20.12.2026', 'Przerwa świąteczna, wczoraj'],
+    ['pl', 'Nowy jadłospis, nieprzeczytane, 20.12.2026', 'Przerwa świąteczna, wczoraj'],
+  ])('names each row by its title, its unread mark and its date (%s)', async (language, unread, read) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    http.adapter.onGet(LIST).reply(200, news);
+    renderInStack({ News: NewsScreen }, { store });
+    fireEvent.press(await screen.findByRole('button', { name: unread }));
+    expect(navigate).toHaveBeenCalledWith('NewsShow', { id: 3 });
+    expect(screen.getByRole('button', { name: read })).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 });
 

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { NewsService } from '../api/NewsService';
 import type { NewsSummary } from '../api/types/news';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { palette } from '../core/palette';
 import { listCardStyles } from '../core/ui/listCardStyles';
 import { hideSpinner, setNewsCount, showSpinner, useBoundActions } from '../core/store';
 import { onForeground } from '../platform/app-state';
@@ -23,6 +23,8 @@ export function NewsScreen() {
   const service = useMemo(() => new NewsService(), []);
   const latest = useRef(0);
   const [news, setNews] = useState<NewsSummary[] | null>(null);
+  // Set when the list has never loaded: the screen then offers another try instead of staying blank.
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(async () => {
     const mine = ++latest.current;
@@ -33,9 +35,11 @@ export function NewsScreen() {
       // A focus load and a foreground load may overlap: the newer one decides.
       if (mine === latest.current) {
         setNews(list);
+        setFailed(false);
         bound.setNewsCount(list.filter((item) => item.isRead !== true).length);
       }
     } catch {
+      if (mine === latest.current) setFailed(true);
       showError(t('common:connectionError'));
     } finally {
       bound.hideSpinner();
@@ -49,10 +53,24 @@ export function NewsScreen() {
     }, [load]),
   );
 
-  if (news === null) return null;
+  // Pulling the list down loads it again; the global busy overlay shows the load, not the control.
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void load()} />;
+
+  if (news === null) {
+    if (!failed) return null;
+    return (
+      <ScrollView contentContainerStyle={styles.failed} refreshControl={refreshControl} testID="news-failed">
+        <Text style={styles.failedText}>{t('common:connectionError')}</Text>
+        <Button contentStyle={styles.touch} mode="outlined" onPress={() => void load()} testID="news-retry">
+          {t('a11yForms:retry')}
+        </Button>
+      </ScrollView>
+    );
+  }
   return (
     <FlatList
       data={news}
+      refreshControl={refreshControl}
       keyExtractor={(item) => String(item.id)}
       style={listCardStyles.card}
       contentContainerStyle={listCardStyles.list}
@@ -68,10 +86,19 @@ function Divider() {
 }
 
 function NewsRow({ item }: { item: NewsSummary }) {
+  const { t } = useTranslation();
   const unread = item.isRead !== true;
   const bold = unread ? styles.bold : null;
+  // The dot says "unread" only to the eye; the label says it too.
+  const label = [item.title ?? '', unread ? t('a11yForms:unread') : '', item.date ?? ''].filter(Boolean).join(', ');
   return (
-    <Pressable onPress={() => navigate('NewsShow', { id: item.id })} style={listCardStyles.row} testID={`news-${item.id}`}>
+    <Pressable
+      onPress={() => navigate('NewsShow', { id: item.id })}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={listCardStyles.row}
+      testID={`news-${item.id}`}
+    >
       <View style={listCardStyles.dotColumn}>{unread ? <View style={listCardStyles.dot} testID={`news-${item.id}-unread`} /> : null}</View>
       <View style={listCardStyles.rowText}>
         <View style={listCardStyles.rowLine}>
@@ -89,7 +116,12 @@ function NewsRow({ item }: { item: NewsSummary }) {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
+  failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { textAlign: 'center', marginBottom: 12 },
   title: { flex: 1, fontSize: 15, marginRight: 8 },
-  preview: { color: palette.grey, marginTop: 2 },
+  // Dimmed text rather than the palette's grey, which is too light to read on white.
+  preview: { opacity: 0.7, marginTop: 2 },
   bold: { fontWeight: 'bold' },
 });

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -7,5 +9,16 @@ const config = getDefaultConfig(__dirname);
 if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
+
+// The UI kit's own icons come from a 1.3 MB font the client uses nowhere else; they are drawn
+// from the client's icon family instead (src/core/KitIcon.tsx).
+// The kit tries three module names for it, one after the other.
+const kitIconFont = /^(@expo\/vector-icons\/|react-native-vector-icons\/)MaterialCommunityIcons$|^@react-native-vector-icons\/material-design-icons$/;
+const kitIcon = path.join(__dirname, 'src/core/KitIcon.tsx');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (kitIconFont.test(moduleName)) return { type: 'sourceFile', filePath: kitIcon };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -13,6 +11,7 @@ import { subscribeToLinks } from '../platform/links';
 import { holdSplash, releaseSplash } from '../platform/splash';
 import { telemetry } from '../platform/telemetry';
 import { AlertsModal } from './alerts/AlertsModal';
+import { GestureRoot } from './GestureRoot';
 import { handleIncomingLink } from './linkRule';
 import { AppNavigator } from './navigation/AppNavigator';
 import { isReadyRef, navigationRef } from './navigation/navigationService';
@@ -80,7 +79,7 @@ export default function App() {
   if (!isReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <StoreProvider store={store}>
@@ -91,8 +90,6 @@ export default function App() {
         </PaperProvider>
         <NoticeHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -20,17 +20,21 @@ export function AmountField({ amount, onChange }: AmountFieldProps) {
         <IconButton
           icon={({ size, color }) => <Ionicons name="remove" size={size} color={color} />}
           mode="outlined"
-          size={16}
+          size={18}
+          style={styles.step}
+          accessibilityLabel={t('a11yOrdering:decreaseQuantity')}
           onPress={() => {
             if (amount > 1) onChange(amount - 1);
           }}
           testID="interim-amount-minus"
         />
-        <TextInput value={String(amount)} editable={false} style={styles.field} testID="interim-amount-value" />
+        <TextInput value={String(amount)} editable={false} aria-label={t('interimOrders:amount')} aria-live="polite" style={styles.field} testID="interim-amount-value" />
         <IconButton
           icon={({ size, color }) => <Ionicons name="add" size={size} color={color} />}
           mode="outlined"
-          size={16}
+          size={18}
+          style={styles.step}
+          accessibilityLabel={t('a11yOrdering:increaseQuantity')}
           onPress={() => onChange(amount + 1)}
           testID="interim-amount-plus"
         />
@@ -43,5 +47,6 @@ const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', marginVertical: 6 },
   label: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  step: { width: 44, height: 44 },
   field: { width: 48, textAlign: 'center', backgroundColor: palette.inputGrey, borderRadius: 4, paddingVertical: 4 },
 });

@@ -4,7 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
@@ -14,7 +14,8 @@ import { palette } from '../core/palette';
 import { type AppStore, useAppSelector } from '../core/store';
 import type { BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
-import { calendarTheme } from '../orders/calendarTheme';
+import { OrderingCalendar } from '../orders/calendar/OrderingCalendar';
+import { useDescribeDays } from '../orders/calendar/useDescribeDays';
 import { CalendarHelpSheet } from '../orders/CalendarHelpSheet';
 import { CancelOrdersModal } from '../orders/CancelOrdersModal';
 import { statusOfDay } from '../orders/dayStatus';
@@ -24,7 +25,7 @@ import { useCancelOrders } from '../orders/useCancelOrders';
 import { useMonthDetails } from '../orders/useMonthDetails';
 import { ModeSwitch } from './ModeSwitch';
 import { buildMarkedDays } from './periodMarks';
-import { emptySelection, isComplete, lastSelectableDay, optionsParamsOf, selectDay } from './periodSelection';
+import { emptySelection, isComplete, isSelectedDay, lastSelectableDay, optionsParamsOf, selectDay } from './periodSelection';
 import { SelectionNotice } from './SelectionNotice';
 import { useCalendarLocale } from './useCalendarLocale';
 
@@ -129,6 +130,8 @@ export function InterimOrdersFirst() {
   };
 
   const markedDates = useMemo(() => buildMarkedDays(details, selection), [details, selection]);
+  const isSelected = useCallback((day: string) => isSelectedDay(selection, day), [selection]);
+  const describeDay = useDescribeDays(details, isSelected);
   const calendarLocale = useCalendarLocale(locale);
 
   return (
@@ -137,7 +140,7 @@ export function InterimOrdersFirst() {
         <OrderTypeSelect type={OrderingType.Interim} onHowToOrder={() => sheet.current?.open()} />
         <Card>
           {singleDaysAllowed ? <ModeSwitch singleDays={selection.isSingleDayMode} onToggle={toggleViewMode} /> : null}
-          <Calendar
+          <OrderingCalendar
             // Rebuilt when the language changes, so its month and day names follow.
             key={`interim-calendar-${calendarLocale}`}
             testID="interim-calendar"
@@ -151,7 +154,7 @@ export function InterimOrdersFirst() {
             onDayPress={onDayPress}
             onDayLongPress={onDayLongPress}
             onMonthChange={onMonthChange}
-            theme={calendarTheme}
+            describeDay={describeDay}
           />
           <View style={styles.nextRow}>
             <Button

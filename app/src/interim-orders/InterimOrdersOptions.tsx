@@ -159,7 +159,13 @@ export function InterimOrdersOptions() {
         <View style={styles.mealSets}>
           <View style={styles.favourites}>
             <Text style={styles.favouritesLabel}>{t('interimOrders:showFavourites')}</Text>
-            <Switch value={favouritesOnly} onValueChange={toggleFavouritesOnly} color={palette.green} testID="interim-favourites-only" />
+            <Switch
+              value={favouritesOnly}
+              onValueChange={toggleFavouritesOnly}
+              color={palette.green}
+              aria-label={t('interimOrders:showFavourites')}
+              testID="interim-favourites-only"
+            />
           </View>
           {shown.map((menu, index) => (
             <MenuSection

@@ -86,7 +86,7 @@ export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSize
       {settings.takeaway ? (
         <View style={styles.section} testID="interim-settings-takeaway">
           <Text style={styles.label}>{t('interimOrders:takeaway')}</Text>
-          <Switch value={takeaway} onValueChange={toggleTakeaway} color={palette.green} style={styles.switch} testID="interim-takeaway" />
+          <Switch value={takeaway} onValueChange={toggleTakeaway} color={palette.green} aria-label={t('interimOrders:takeaway')} testID="interim-takeaway" />
         </View>
       ) : null}
       {settings.multiple_orders ? <AmountField amount={amount} onChange={changeAmount} /> : null}
@@ -97,7 +97,6 @@ export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSize
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', paddingVertical: 8 },
-  section: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  section: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   label: { fontWeight: 'bold', marginRight: 8 },
-  switch: { transform: [{ scale: 0.85 }] },
 });

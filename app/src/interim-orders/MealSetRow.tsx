@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View, Pressable } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import type { InterimMealSet } from '../api/types/interim';
-import { palette } from '../core/palette';
 import { FavouriteMealSetToggle } from '../orders/FavouriteMealSetToggle';
+import { TickMark } from '../orders/TickMark';
 
 export interface MealSetRowProps {
   mealSet: InterimMealSet;
@@ -25,21 +24,20 @@ export function MealSetRow({ mealSet, ticked, unavailable, onToggle, onFavourite
         accessibilityRole="checkbox"
         aria-checked={ticked}
         aria-disabled={unavailable}
+        aria-label={mealSet.name}
         testID={`interim-meal-set-${mealSet.menu_id}-${mealSet.meal_set_id}`}
       >
-        <View style={unavailable ? styles.dimmed : null} pointerEvents="none">
-          <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={palette.green} />
-        </View>
+        <TickMark ticked={ticked} dimmed={unavailable} />
         <Text style={[styles.name, unavailable ? styles.dimmed : null]}>{mealSet.name}</Text>
       </Pressable>
-      <FavouriteMealSetToggle mealSetId={mealSet.meal_set_id} favourite={mealSet.favourite === true} onChange={onFavouriteChange} />
+      <FavouriteMealSetToggle mealSetId={mealSet.meal_set_id} mealSetName={mealSet.name} favourite={mealSet.favourite === true} onChange={onFavouriteChange} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  tick: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tick: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   name: { flexShrink: 1 },
   dimmed: { opacity: 0.3 },
 });

@@ -15,13 +15,12 @@ export function ModeSwitch({ singleDays, onToggle }: ModeSwitchProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{t('interimOrders:singleDatSelect')}</Text>
-      <Switch value={singleDays} onValueChange={onToggle} color={palette.blue} style={styles.switch} testID="interim-single-days" />
+      <Switch value={singleDays} onValueChange={onToggle} color={palette.blue} aria-label={t('interimOrders:singleDatSelect')} testID="interim-single-days" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 8, minHeight: 44 },
   label: { marginRight: 8 },
-  switch: { transform: [{ scale: 0.85 }] },
 });

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../core/palette';
 import { type RationCode, RATION_SIZES } from '../orders/rationSizes';
+import { TickMark } from '../orders/TickMark';
 
 export interface RationRadiosProps {
   rations: readonly string[];
@@ -18,16 +17,29 @@ export function RationRadios({ rations, rationSize, availability, onChoose }: Ra
   return (
     <View style={styles.section} testID="interim-settings-ration">
       <Text style={styles.label}>{t('interimOrders:ration')}:</Text>
-      <RadioButton.Group value={rationSize ?? ''} onValueChange={(value) => onChoose(value as RationCode)}>
-        <View style={styles.row} accessibilityLabel={t('meal:ration')} accessibilityRole="radiogroup">
-          {RATION_SIZES.filter(({ name }) => rations.includes(name)).map(({ code }) => (
-            <View key={code} style={styles.option}>
-              <RadioButton.Android value={code} disabled={!availability.includes(code)} color={palette.green} testID={`interim-ration-${code}`} />
-              <Text>{code.toUpperCase()}</Text>
-            </View>
-          ))}
-        </View>
-      </RadioButton.Group>
+      <View style={styles.row} aria-label={t('interimOrders:ration')} accessibilityRole="radiogroup">
+        {RATION_SIZES.filter(({ name }) => rations.includes(name)).map(({ code }) => {
+          const unavailable = !availability.includes(code);
+          return (
+            <Pressable
+              key={code}
+              style={styles.option}
+              disabled={unavailable}
+              onPress={() => {
+                if (code !== rationSize) onChoose(code);
+              }}
+              accessibilityRole="radio"
+              aria-checked={code === rationSize}
+              aria-disabled={unavailable}
+              aria-label={code.toUpperCase()}
+              testID={`interim-ration-${code}`}
+            >
+              <TickMark round ticked={code === rationSize} dimmed={unavailable} />
+              <Text style={unavailable ? styles.dimmed : null}>{code.toUpperCase()}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -36,5 +48,6 @@ const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', marginVertical: 6 },
   label: { fontWeight: 'bold' },
   row: { flexDirection: 'row' },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: 16, minHeight: 44, paddingRight: 4 },
+  dimmed: { opacity: 0.3 },
 });

@@ -25,7 +25,7 @@ export function WeekDaySwitches({ weekDays, onToggle }: WeekDaySwitchesProps) {
         {WEEK_DAY_KEYS.map((key, index) => (
           <View key={key} style={styles.column}>
             <Text style={styles.name}>{names[index]}</Text>
-            <Switch value={weekDays[key]} onValueChange={() => onToggle(key)} color={palette.green} style={styles.switch} testID={`interim-week-${key}`} />
+            <Switch value={weekDays[key]} onValueChange={() => onToggle(key)} color={palette.green} aria-label={names[index]} testID={`interim-week-${key}`} />
           </View>
         ))}
       </View>
@@ -37,7 +37,6 @@ const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', marginVertical: 6 },
   label: { fontWeight: 'bold' },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { alignItems: 'center', flex: 1 },
+  column: { alignItems: 'center', flex: 1, minHeight: 44 },
   name: { fontSize: 12 },
-  switch: { transform: [{ scale: 0.8 }] },
 });

@@ -23,6 +23,14 @@ function selectPeriod(selection: PeriodSelection, day: ApiDate): PeriodSelection
   return { ...selection, endDay: day };
 }
 
+/** Whether the day is one of the picked single days or lies in the picked range, ends included. */
+export function isSelectedDay(selection: PeriodSelection, day: ApiDate): boolean {
+  if (selection.isSingleDayMode) return selection.selectedDays.includes(day);
+  const { startDay, endDay } = selection;
+  if (startDay === undefined) return false;
+  return endDay === undefined ? day === startDay : day >= startDay && day <= endDay;
+}
+
 /** A tap in single-days mode picks the day or, when it is picked already, drops it. */
 function selectSingleDays(selection: PeriodSelection, day: ApiDate): PeriodSelection {
   const { selectedDays } = selection;

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -14,17 +15,22 @@ export interface OrderLineProps {
 
 /** "DD.MM (weekday) - meal set", its details and, while the provider allows it, cancelling. */
 export function OrderLine({ order, onInfo, onCancel }: OrderLineProps) {
+  const { t } = useTranslation();
   const testID = `my-order-${order.id}`;
+  const line = `${asHumanDate(order.meal_date)} - ${order.meal_set_name ?? ''}`;
   return (
     <View style={styles.line} testID={testID}>
       <Text style={styles.name} numberOfLines={1}>
-        {asHumanDate(order.meal_date)} - {order.meal_set_name ?? ''}
+        {line}
       </Text>
       <IconButton
         icon={({ size, color }) => <Ionicons name="information-circle-outline" size={size} color={color} />}
         iconColor={palette.blue}
         size={20}
         onPress={onInfo}
+        // Each row's buttons say whose they are: one list holds several of each.
+        accessibilityLabel={`${t('a11y:information')}: ${line}`}
+        style={styles.icon}
         testID={`${testID}-info`}
       />
       <IconButton
@@ -33,6 +39,8 @@ export function OrderLine({ order, onInfo, onCancel }: OrderLineProps) {
         size={20}
         disabled={order.cancelable !== true}
         onPress={onCancel}
+        accessibilityLabel={`${t('common:cancel')}: ${line}`}
+        style={styles.icon}
         testID={`${testID}-cancel`}
       />
     </View>
@@ -42,4 +50,5 @@ export function OrderLine({ order, onInfo, onCancel }: OrderLineProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
+  icon: { width: 44, height: 44, margin: 0 },
 });

@@ -1,12 +1,13 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { palette } from '../core/palette';
 import { useAppSelector } from '../core/store';
 import { applyCalendarLocale } from '../i18n';
+import { OrderingCalendar } from '../orders/calendar/OrderingCalendar';
+import type { DayDescription } from '../orders/calendar/DayDescriptionContext';
 import { type PendingRange, rangeMarks } from './pendingRange';
 
 
@@ -24,11 +25,13 @@ export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSh
   const locale = useAppSelector((state) => state.account.locale);
   const markedDates = useMemo(() => rangeMarks(range), [range]);
   const calendarLocale = applyCalendarLocale(locale);
+  const selected = useMemo<DayDescription>(() => ({ phrases: [t('a11y:selected')] }), [t]);
+  const describeDay = useCallback((day: string): DayDescription => (day in markedDates ? selected : UNMARKED), [markedDates, selected]);
   return (
     <Portal>
       <Modal visible={open} onDismiss={onClose} contentContainerStyle={styles.sheet} testID="range-sheet">
         <View style={styles.body}>
-          <Calendar
+          <OrderingCalendar
             key={`range-calendar-${calendarLocale}`}
             testID="range-calendar"
             current={range.dateStart}
@@ -37,6 +40,7 @@ export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSh
             markedDates={markedDates}
             onDayPress={({ dateString }) => onDayPress(dateString)}
             theme={calendarTheme}
+            describeDay={describeDay}
           />
           <Button mode="contained" compact disabled={range.dateEnd === null} onPress={onSave} style={styles.save} testID="range-save">
             {t('common:save')}
@@ -47,7 +51,8 @@ export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSh
   );
 }
 
-const calendarTheme = { arrowColor: palette.blue, todayTextColor: palette.blue };
+const calendarTheme = { arrowColor: palette.blue };
+const UNMARKED: DayDescription = { phrases: [] };
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: palette.white, marginTop: 40 },

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { DailyMenuEntry } from '../api/types/dailyMenu';
 import type { Id } from '../api/types/ids';
 import { palette } from '../core/palette';
 import { recipeLine } from './recipeLine';
+import { TickMark } from './TickMark';
 
 export interface CancelOrdersModalProps {
   open: boolean;
@@ -47,23 +48,25 @@ export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: Cance
               const recipes = recipeLine(entry.recipe_names);
               const ticked = !unticked.has(entry.id);
               return (
-                <View key={entry.id} style={styles.entry}>
-                  <Pressable
-                    style={styles.row}
-                    onPress={() => toggle(entry.id)}
-                    accessibilityRole="checkbox"
-                    aria-checked={ticked}
-                    testID={`cancel-entry-${entry.id}`}
-                  >
-                    <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={palette.green} onPress={() => toggle(entry.id)} />
+                <Pressable
+                  key={entry.id}
+                  style={styles.entry}
+                  onPress={() => toggle(entry.id)}
+                  accessibilityRole="checkbox"
+                  aria-checked={ticked}
+                  aria-label={recipes ? `${entry.meal_set_name ?? ''}: ${recipes}` : (entry.meal_set_name ?? '')}
+                  testID={`cancel-entry-${entry.id}`}
+                >
+                  <TickMark ticked={ticked} />
+                  <View style={styles.texts}>
                     <Text style={styles.label}>{entry.meal_set_name ?? ''}</Text>
-                  </Pressable>
-                  {recipes ? (
-                    <Pressable onPress={() => toggle(entry.id)} testID={`cancel-recipes-${entry.id}`}>
-                      <Text style={styles.recipes}>{recipes}</Text>
-                    </Pressable>
-                  ) : null}
-                </View>
+                    {recipes ? (
+                      <Text style={styles.recipes} testID={`cancel-recipes-${entry.id}`}>
+                        {recipes}
+                      </Text>
+                    ) : null}
+                  </View>
+                </Pressable>
               );
             })}
           </ScrollView>
@@ -85,8 +88,9 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, maxHeight: '80%' },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 17 },
   scrollArea: { paddingHorizontal: 8 },
-  entry: { paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 2 },
+  texts: { flexShrink: 1 },
   label: { flexShrink: 1 },
-  recipes: { fontStyle: 'italic', marginLeft: 44, color: palette.grey },
+  // Italics set the recipes apart; the palette's grey would be too faint to read.
+  recipes: { fontStyle: 'italic' },
 });

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs, { type Dayjs } from 'dayjs';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asHumanDate } from '../core/format';
@@ -13,9 +14,16 @@ export interface DayBarProps {
 
 /** The day shown, with the previous and next day beside it; a tap on the day goes back to the calendar. */
 export function DayBar({ day, onDayChange }: DayBarProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
-      <Pressable onPress={() => onDayChange(dayjs(day).subtract(1, 'day'))} hitSlop={8} accessibilityRole="button" testID="day-previous">
+      <Pressable
+        onPress={() => onDayChange(dayjs(day).subtract(1, 'day'))}
+        accessibilityRole="button"
+        aria-label={t('a11yOrdering:previousDay')}
+        style={styles.arrow}
+        testID="day-previous"
+      >
         <Ionicons name="chevron-back" size={24} color={palette.green} />
       </Pressable>
       <Pressable onPress={() => navigate('Orders')} accessibilityRole="button" testID="day-calendar" style={styles.day}>
@@ -24,7 +32,13 @@ export function DayBar({ day, onDayChange }: DayBarProps) {
           {asHumanDate(day)}
         </Text>
       </Pressable>
-      <Pressable onPress={() => onDayChange(dayjs(day).add(1, 'day'))} hitSlop={8} accessibilityRole="button" testID="day-next">
+      <Pressable
+        onPress={() => onDayChange(dayjs(day).add(1, 'day'))}
+        accessibilityRole="button"
+        aria-label={t('a11yOrdering:nextDay')}
+        style={styles.arrow}
+        testID="day-next"
+      >
         <Ionicons name="chevron-forward" size={24} color={palette.green} />
       </Pressable>
     </View>
@@ -32,7 +46,8 @@ export function DayBar({ day, onDayChange }: DayBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 6 },
-  day: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  day: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   dayText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold' },
 });

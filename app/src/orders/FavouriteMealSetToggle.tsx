@@ -12,12 +12,14 @@ import { isRecord } from './isRecord';
 
 export interface FavouriteMealSetToggleProps {
   mealSetId: number;
+  /** Said with the star, so that each card's star is told apart. */
+  mealSetName?: string;
   favourite: boolean;
   onChange: (selected: boolean, mealSetId: number) => void;
 }
 
 /** A star that marks the meal set as a favourite of the selected child; the server says the new state. */
-export function FavouriteMealSetToggle({ mealSetId, favourite, onChange }: FavouriteMealSetToggleProps) {
+export function FavouriteMealSetToggle({ mealSetId, mealSetName, favourite, onChange }: FavouriteMealSetToggleProps) {
   const { t } = useTranslation();
   const store = useStore() as AppStore;
   const [selected, setSelected] = useState(favourite);
@@ -47,17 +49,18 @@ export function FavouriteMealSetToggle({ mealSetId, favourite, onChange }: Favou
   return (
     <Pressable
       onPress={() => void toggle()}
-      hitSlop={8}
       accessibilityRole="checkbox"
       aria-checked={selected}
+      aria-label={mealSetName ? `${t('a11yOrdering:favourite')}: ${mealSetName}` : t('a11yOrdering:favourite')}
       testID={`favourite-${mealSetId}`}
       style={styles.star}
     >
-      <Ionicons name={selected ? 'star' : 'star-outline'} size={24} color={selected ? palette.orange : palette.grey} />
+      {/* An outline in the text colour stands out from the white card; the palette's grey would not. */}
+      <Ionicons name={selected ? 'star' : 'star-outline'} size={24} color={selected ? palette.orange : undefined} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  star: { paddingLeft: 8 },
+  star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -90,7 +90,7 @@ function MealCard(props: MealProps) {
     <Card testID={`meal-${cardId}`}>
       <View style={styles.titleRow}>
         <Text style={[styles.name, styles.grow]}>{mealSet.name ?? ''}</Text>
-        <FavouriteMealSetToggle mealSetId={mealSet.meal_set_id} favourite={mealSet.favourite === true} onChange={props.onFavouriteChanged} />
+        <FavouriteMealSetToggle mealSetId={mealSet.meal_set_id} mealSetName={mealSet.name} favourite={mealSet.favourite === true} onChange={props.onFavouriteChanged} />
       </View>
       <Divider style={styles.divider} />
       <MealDetails

@@ -22,7 +22,7 @@ export interface MenuTabsProps {
 /** One tab per menu on a grey strip; the current one is underlined. */
 export function MenuTabs({ sections, current, onPress, onTabLayout, ref }: MenuTabsProps) {
   return (
-    <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="menu-tabs">
+    <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityRole="tablist" testID="menu-tabs">
       {sections.map((section) => (
         <Pressable
           key={section.menuId}
@@ -44,7 +44,7 @@ export function MenuTabs({ sections, current, onPress, onTabLayout, ref }: MenuT
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: palette.inputGrey, flexGrow: 0 },
-  tab: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: palette.inputGrey },
+  tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: palette.inputGrey },
   current: { borderBottomColor: palette.green },
   currentText: { fontWeight: 'bold' },
 });

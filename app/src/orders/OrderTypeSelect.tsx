@@ -57,14 +57,14 @@ export function OrderTypeSelect({ type, onHowToOrder }: OrderTypeSelectProps) {
             </View>
           ) : null}
         </View>
-        <Button mode="outlined" compact onPress={onHowToOrder} testID="how-to-order" labelStyle={styles.howLabel}>
+        <Button mode="outlined" compact onPress={onHowToOrder} testID="how-to-order" labelStyle={styles.howLabel} style={styles.howButton}>
           {t('orders:howToOrder')}
         </Button>
       </View>
       {onlyPeriodOrders ? (
         <View style={styles.gap} />
       ) : (
-        <View style={styles.types}>
+        <View style={styles.types} accessibilityRole="tablist">
           {typeButton(OrderingType.Single, t('common:singleOrders'), 'ordering-type-single')}
           {typeButton(OrderingType.Interim, t('common:interimOrders'), 'ordering-type-interim')}
         </View>
@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   label: { marginRight: 6 },
   dropdown: { flex: 1 },
   howLabel: { fontSize: 12, marginVertical: 4 },
+  howButton: { minHeight: 44, justifyContent: 'center' },
   types: {
     flexDirection: 'row',
     marginTop: 8,
@@ -89,9 +90,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  typeButton: { flex: 1, alignItems: 'center', paddingVertical: 8, backgroundColor: palette.white, borderBottomWidth: 2, borderBottomColor: palette.white },
+  typeButton: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingVertical: 8, backgroundColor: palette.white, borderBottomWidth: 2, borderBottomColor: palette.white },
   active: { borderBottomColor: palette.blue },
   typeText: { fontSize: 13 },
-  activeText: { color: palette.blue, fontWeight: 'bold' },
+  // The underline carries the blue: blue text on white would read at 4.07:1 only.
+  activeText: { fontWeight: 'bold' },
   gap: { height: 12 },
 });

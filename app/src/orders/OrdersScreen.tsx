@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { useStore } from 'react-redux';
 
 import { AccountService } from '../api/AccountService';
@@ -17,8 +17,9 @@ import { Card } from '../core/ui/Card';
 import { applyCalendarLocale } from '../i18n';
 import { CalendarHelpSheet } from './CalendarHelpSheet';
 import { CancelOrdersModal } from './CancelOrdersModal';
+import { OrderingCalendar } from './calendar/OrderingCalendar';
+import { useDescribeDays } from './calendar/useDescribeDays';
 import { buildMarkedDays, statusOfDay } from './dayStatus';
-import { calendarTheme } from './calendarTheme';
 import { isRecord } from './isRecord';
 import { newTokenKey } from './newTokenKey';
 import { OrderingType } from './orderingType';
@@ -142,6 +143,7 @@ export function OrdersScreen() {
   );
 
   const markedDates = useMemo(() => buildMarkedDays(details), [details]);
+  const describeDay = useDescribeDays(details);
   const calendarLocale = applyCalendarLocale(locale);
 
   return (
@@ -149,7 +151,7 @@ export function OrdersScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <OrderTypeSelect type={OrderingType.Single} onHowToOrder={() => sheet.current?.open()} />
         <Card>
-          <Calendar
+          <OrderingCalendar
             // Rebuilt when the language changes, so its month and day names follow.
             key={`calendar-${calendarLocale}`}
             testID="orders-calendar"
@@ -161,7 +163,7 @@ export function OrdersScreen() {
             onDayPress={onDayPress}
             onDayLongPress={onDayLongPress}
             onMonthChange={onMonthChange}
-            theme={calendarTheme}
+            describeDay={describeDay}
           />
         </Card>
       </ScrollView>

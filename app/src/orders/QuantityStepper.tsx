@@ -17,17 +17,27 @@ export function QuantityStepper({ amount, onChange, testID }: QuantityStepperPro
       <Text>{t('meal:amount')}:</Text>
       <IconButton
         icon={({ size, color }) => <Ionicons name="remove" size={size} color={color} />}
-        size={16}
+        size={18}
         mode="outlined"
+        style={styles.step}
+        accessibilityLabel={t('a11yOrdering:decreaseQuantity')}
         onPress={() => {
           if (amount > 1) onChange(amount - 1);
         }}
         testID={`${testID}-minus`}
       />
-      <Text style={styles.amount} testID={`${testID}-value`}>
+      <Text style={styles.amount} aria-live="polite" testID={`${testID}-value`}>
         {amount}
       </Text>
-      <IconButton icon={({ size, color }) => <Ionicons name="add" size={size} color={color} />} size={16} mode="outlined" onPress={() => onChange(amount + 1)} testID={`${testID}-plus`} />
+      <IconButton
+        icon={({ size, color }) => <Ionicons name="add" size={size} color={color} />}
+        size={18}
+        mode="outlined"
+        style={styles.step}
+        accessibilityLabel={t('a11yOrdering:increaseQuantity')}
+        onPress={() => onChange(amount + 1)}
+        testID={`${testID}-plus`}
+      />
     </View>
   );
 }
@@ -35,4 +45,5 @@ export function QuantityStepper({ amount, onChange, testID }: QuantityStepperPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   amount: { minWidth: 24, textAlign: 'center', fontWeight: 'bold' },
+  step: { width: 44, height: 44 },
 });

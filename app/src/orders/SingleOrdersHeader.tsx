@@ -50,11 +50,14 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
               scheme="danger"
               count={props.basketCount}
               onPress={() => navigate('SingleOrdersBasket')}
+              accessibilityLabel={t('a11yOrdering:basket', { count: props.basketCount })}
               testID="basket-badge"
             />
             <IconButton
               icon={({ size, color }) => <Ionicons name="options-outline" size={size} color={color} />}
               onPress={() => setSheetOpen(true)}
+              accessibilityLabel={t('a11yOrdering:viewOptions')}
+              style={styles.options}
               testID="view-options"
             />
           </View>
@@ -80,6 +83,7 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
           compact
           icon={({ size, color }) => <Ionicons name="arrow-back" size={size} color={color} />}
           onPress={() => navigate('Orders')}
+          style={styles.back}
           testID="back-to-orders"
         >
           {t('common:back')}
@@ -93,9 +97,11 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: palette.white, paddingTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, minHeight: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, minHeight: 44 },
   half: { width: '50%' },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  options: { width: 44, height: 44 },
+  back: { minHeight: 44, justifyContent: 'center' },
   sheetHost: { justifyContent: 'flex-end' },
   sheet: { backgroundColor: palette.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 });

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
-import { palette } from '../core/palette';
 import type { RationCode } from './rationSizes';
+import { TickMark } from './TickMark';
 
 export interface SizeSelectorProps {
   sizes: readonly RationCode[];
@@ -17,7 +16,7 @@ export interface SizeSelectorProps {
 export function SizeSelector({ sizes, size, disabled, onChange, testID }: SizeSelectorProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} accessibilityRole="radiogroup" aria-label={t('meal:ration')}>
       <Text style={styles.label}>{t('meal:ration')}:</Text>
       {sizes.map((code) => (
         <Pressable
@@ -28,15 +27,10 @@ export function SizeSelector({ sizes, size, disabled, onChange, testID }: SizeSe
           accessibilityRole="radio"
           aria-checked={code === size}
           aria-disabled={disabled}
+          aria-label={code.toUpperCase()}
           testID={`${testID}-${code}`}
         >
-          <RadioButton.Android
-            value={code}
-            status={code === size ? 'checked' : 'unchecked'}
-            disabled={disabled}
-            color={palette.green}
-            onPress={() => onChange(code)}
-          />
+          <TickMark round ticked={code === size} dimmed={disabled} />
           <Text>{code.toUpperCase()}</Text>
         </Pressable>
       ))}
@@ -47,5 +41,5 @@ export function SizeSelector({ sizes, size, disabled, onChange, testID }: SizeSe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 2 },
   label: { marginRight: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: 8, minHeight: 44, paddingRight: 4 },
 });

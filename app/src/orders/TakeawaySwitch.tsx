@@ -16,12 +16,20 @@ export function TakeawaySwitch({ value, disabled, onToggle, testID }: TakeawaySw
   return (
     <View style={styles.row}>
       <Text>{t('meal:takeaway')}:</Text>
-      <Switch value={value} disabled={disabled} onValueChange={onToggle} color={palette.green} testID={testID} style={styles.switch} />
+      <Switch
+        value={value}
+        disabled={disabled}
+        onValueChange={onToggle}
+        color={palette.green}
+        aria-label={t('meal:takeaway')}
+        testID={testID}
+        style={styles.switch}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   switch: { marginLeft: 8 },
 });

@@ -17,11 +17,11 @@ export function ViewSwitches({ showDetails, showFavouritesOnly, onToggleDetails,
   return (
     <View style={styles.row}>
       <View style={styles.item}>
-        <Switch value={showDetails} onValueChange={onToggleDetails} color={palette.green} testID="switch-show-details" />
+        <Switch value={showDetails} onValueChange={onToggleDetails} color={palette.green} aria-label={t('singleOrders:showDetails')} testID="switch-show-details" />
         <Text style={styles.label}>{t('singleOrders:showDetails')}</Text>
       </View>
       <View style={styles.item}>
-        <Switch value={showFavouritesOnly} onValueChange={onToggleFavourites} color={palette.green} testID="switch-favourites" />
+        <Switch value={showFavouritesOnly} onValueChange={onToggleFavourites} color={palette.green} aria-label={t('singleOrders:showFavourites')} testID="switch-favourites" />
         <Text style={styles.label}>{t('singleOrders:showFavourites')}</Text>
       </View>
     </View>
@@ -30,6 +30,6 @@ export function ViewSwitches({ showDetails, showFavouritesOnly, onToggleDetails,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingVertical: 4 },
-  item: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   label: { marginLeft: 6 },
 });

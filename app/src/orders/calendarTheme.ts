@@ -1,10 +1,8 @@
 import { palette } from '../core/palette';
 
-/** The look of the ordering calendars (single days and periods). */
+/** The look of the ordering calendars; the days and the header draw the rest themselves. */
 export const calendarTheme = {
   arrowColor: palette.green,
-  todayTextColor: palette.blue,
-  textMonthFontWeight: 'bold' as const,
-  // Polish short day names ("Niedz") fit a phone's column only a little smaller.
-  textDayHeaderFontSize: 12,
+  // Days are 44 points high, so the weeks need little room between them.
+  weekVerticalMargin: 2,
 };

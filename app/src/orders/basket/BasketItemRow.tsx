@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -15,20 +16,27 @@ export interface BasketItemRowProps {
 
 /** One meal set of the basket: its day and name, its price, details and removal. */
 export function BasketItemRow({ item, onInfo, onDelete }: BasketItemRowProps) {
+  const { t } = useTranslation();
+  const line = basketLine(item);
   return (
     <View style={styles.row} testID={`basket-item-${item.id}`}>
       <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-        {basketLine(item)}
+        {line}
       </Text>
       <Text style={styles.price}>{centsHumanize(item.price ?? 0)}</Text>
       <IconButton
         icon={({ size }) => <Ionicons name="information-circle-outline" size={size} color={palette.blue} />}
         onPress={onInfo}
+        // Each row's buttons say whose they are: one list holds several of each.
+        accessibilityLabel={`${t('a11y:information')}: ${line}`}
+        style={styles.icon}
         testID={`basket-item-${item.id}-info`}
       />
       <IconButton
         icon={({ size }) => <Ionicons name="trash-outline" size={size} color={palette.red} />}
         onPress={onDelete}
+        accessibilityLabel={`${t('a11yOrdering:remove')}: ${line}`}
+        style={styles.icon}
         testID={`basket-item-${item.id}-delete`}
       />
     </View>
@@ -39,4 +47,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   line: { flex: 1, flexShrink: 1 },
   price: { marginLeft: 6 },
+  icon: { width: 44, height: 44, margin: 0 },
 });

@@ -74,6 +74,20 @@ describe('fault mode', () => {
     const { duplicates } = await report(server);
     assert.deepEqual(duplicates.map((duplicate) => duplicate.times), [2]);
   });
+
+  it('does not count settings written twice with the same values', async () => {
+    await switchOn(server, { seed: 4, share: 0, kinds: ['status500'] });
+    const childId = (await client.v4('GET', '/accounts')).body.currentChild.id;
+    const reminder = (await client.v2('GET', '/reminders', { query: { child_id: childId } })).body;
+    const settings = (await client.v2('GET', '/contexts/notification_settings')).body;
+    for (let i = 0; i < 2; i += 1) {
+      const put = await client.v2('PUT', '/reminders', { body: { child_id: childId, update_for_all: false, reminder: { ...reminder, active: true } } });
+      assert.equal(put.status, 200, JSON.stringify(put.body));
+      const set = await client.v2('POST', '/contexts/set_notification_settings', { body: { context: settings, update_for_all: false } });
+      assert.equal(set.status, 200, JSON.stringify(set.body));
+    }
+    assert.deepEqual((await report(server)).duplicates, []);
+  });
 });
 
 function headersOf(client: ApiClient): Record<string, string> {

@@ -27,11 +27,16 @@ export interface FaultReport {
   requests: number;
   injected: number;
   byKind: Record<FaultKind, number>;
-  /** identical changing requests (method, path, body) that the routes carried out more than once */
+  /** identical creating requests (method, path, body) that the routes carried out more than once */
   duplicates: { request: string; times: number }[];
 }
 
-const isChange = (method: string) => method === 'POST' || method === 'PUT' || method === 'DELETE' || method === 'PATCH';
+/**
+ * Requests whose repetition would create or toggle something: a PUT or DELETE (and a POST that
+ * sets a value) leaves the same state when repeated, which is what a user's second press after a
+ * failed one rightly does.
+ */
+const createsSomething = (method: string, path: string) => (method === 'POST' || method === 'PATCH') && !/\/set_[a-z_]+$/.test(path);
 
 /**
  * A development fault mode: with a seed, a chosen share of session requests get a reply a phone
@@ -88,12 +93,13 @@ export class FaultMode {
 
   /** Counts a changing request the route carried out, to find any the client sent twice. */
   noteHandled(request: FastifyRequest, statusCode: number, payload: unknown): void {
-    if (!this.settings || !isChange(request.method) || statusCode >= 300) return;
+    const path = request.url.split('?')[0];
+    if (!this.settings || !createsSomething(request.method, path) || statusCode >= 300) return;
     if (typeof payload === 'string' && /"success"\s*:\s*false/.test(payload)) return;
     // forms with files are read inside their routes; messages are compared by their stored text instead
     if (String(request.headers['content-type'] ?? '').startsWith('multipart/')) return;
     const body = request.body === undefined ? '' : JSON.stringify(request.body);
-    const key = `${request.method} ${request.url.split('?')[0]} ${body}`;
+    const key = `${request.method} ${path} ${body}`;
     this.handled.set(key, (this.handled.get(key) ?? 0) + 1);
   }
 

@@ -14,6 +14,9 @@ export interface Finding {
   helpUrl: string;
   selector: string;
   html: string;
+  /** contrast findings: text and background colour */
+  fg?: string;
+  bg?: string;
   /** why it is accepted, when it is a known exception */
   exception?: string;
 }
@@ -38,11 +41,14 @@ const watcher = `(() => {
     const root = document.documentElement;
     const route = (root && root.dataset.route) || '';
     if (!route) return '';
-    const dialogs = document.querySelectorAll('[role="dialog"],[role="alertdialog"],[aria-modal="true"]');
+    // The busy overlay is not a screen of its own: the check waits for it to go.
+    const dialogs = document.querySelectorAll('[role="dialog"]:not([data-testid="busy-overlay"]),[role="alertdialog"]:not([data-testid="busy-overlay"])');
     const open = Array.from(dialogs).filter((d) => d.getClientRects().length > 0);
     if (open.length === 0) return route;
-    const label = open[open.length - 1].getAttribute('aria-label') || '';
-    return route + ' + dialog' + (label ? ': ' + label.slice(0, 60) : '');
+    const last = open[open.length - 1];
+    const named = last.closest('[data-testid]');
+    const name = (named ? named.getAttribute('data-testid').replace(/-surface$/, '') : '') || last.getAttribute('aria-label') || '';
+    return route + ' + dialog' + (name ? ': ' + name.slice(0, 60) : '');
   };
   const observer = new MutationObserver(() => {
     w.__e2eMutations++;
@@ -115,6 +121,11 @@ export class ScreenCheck {
     }, DEBOUNCE_MS);
   }
 
+  /** The screens analysed so far. */
+  analysedScreens(): string[] {
+    return [...this.analysed];
+  }
+
   /** Analyses the pages' current screens one last time and gives everything found. */
   async finish(pages: Page[]): Promise<{ analysed: string[]; missed: string[]; findings: Finding[]; errors: string[] }> {
     this.stopped = true;
@@ -144,6 +155,9 @@ export class ScreenCheck {
           const key = `${screen}|${violation.id}|${selector}`;
           if (this.found.has(key)) continue;
           const route = screen.split(' + ')[0];
+          const colours = [...node.any, ...node.all, ...node.none].map((check) => check.data as { fgColor?: string; bgColor?: string } | null).find((data) => data?.fgColor);
+          const html = node.html.slice(0, 200);
+          const finding = { rule: violation.id, selector, html, route, fg: colours?.fgColor, bg: colours?.bgColor };
           this.found.set(key, {
             screen,
             rule: violation.id,
@@ -151,8 +165,9 @@ export class ScreenCheck {
             help: violation.help,
             helpUrl: violation.helpUrl,
             selector,
-            html: node.html.slice(0, 200),
-            exception: exceptionFor(violation.id, selector, route)?.reason,
+            html,
+            ...(colours ? { fg: colours.fgColor, bg: colours.bgColor } : {}),
+            exception: exceptionFor(finding)?.reason,
           });
         }
       }

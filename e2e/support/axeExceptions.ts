@@ -1,19 +1,58 @@
 /**
- * Findings the web build cannot meet, accepted here and nowhere else. Each names the rule, a
- * pattern its element's selector matches, and why it stays. See ACCESSIBILITY.md before adding one:
- * only what React Native's web output or the fixed palette forces belongs here.
+ * Findings the web build cannot meet, accepted here and nowhere else. Each names the rule, what
+ * the element looks like (a pattern its selector or markup matches, and for contrast the text and
+ * background colours) and why it stays. See ACCESSIBILITY.md before adding one: only what React
+ * Native's web output or the fixed palette forces belongs here.
  */
 export interface AxeException {
   rule: string;
-  /** matched against the finding's CSS selector */
+  /** matched against the finding's CSS selector and its element's markup */
   selector: RegExp;
+  /** contrast findings: the text and background colours, as axe reports them ("#ffffff") */
+  colours?: { fg: string; bg: string };
   /** limited to these routes; every route when absent */
   routes?: string[];
   reason: string;
 }
 
-export const axeExceptions: AxeException[] = [];
+export interface ExceptionCandidate {
+  rule: string;
+  selector: string;
+  html: string;
+  route: string;
+  fg?: string;
+  bg?: string;
+}
 
-export function exceptionFor(rule: string, selector: string, route: string, list: AxeException[] = axeExceptions): AxeException | undefined {
-  return list.find((entry) => entry.rule === rule && entry.selector.test(selector) && (!entry.routes || entry.routes.includes(route)));
+const ANY = /./;
+const palette = { blue: '#1c84c6', green: '#1ab394', red: '#ed5566', orange: '#f6a44a', grey: '#bfbfbf', white: '#ffffff', inputGrey: '#eeeeee' };
+
+const fixedPair = (fg: keyof typeof palette, bg: keyof typeof palette, reason: string): AxeException => ({
+  rule: 'color-contrast',
+  selector: ANY,
+  colours: { fg: palette[fg], bg: palette[bg] },
+  reason,
+});
+
+export const axeExceptions: AxeException[] = [
+  fixedPair('white', 'green', 'fixed palette: white text on the green of success notices, confirm buttons and ordered days (2.65:1)'),
+  fixedPair('white', 'red', 'fixed palette: white text on the red of error notices and of the "Yes" of warnings (3.45:1)'),
+  fixedPair('white', 'orange', 'fixed palette: white text on the orange basket and unread marks (2.03:1)'),
+  fixedPair('white', 'blue', 'fixed palette: white titles, balance and icons on the blue header bar (4.07:1)'),
+  fixedPair('blue', 'white', 'fixed palette: the blue of link-like text buttons ("Forgot password?") on white (4.07:1)'),
+  fixedPair('green', 'white', 'fixed palette: the green caption of the current sign-in tab and green marks on white (2.65:1)'),
+  fixedPair('grey', 'white', 'fixed palette: grey placeholders and the grey caption of the other sign-in tab on white (1.84:1)'),
+  fixedPair('grey', 'inputGrey', 'fixed palette: grey placeholders in the light grey fields (1.58:1)'),
+  fixedPair('red', 'white', 'fixed palette: red error lines under fields and red marks on white (3.45:1)'),
+];
+
+export function exceptionFor(finding: ExceptionCandidate, list: AxeException[] = axeExceptions): AxeException | undefined {
+  const same = (a: string | undefined, b: string) => a?.toLowerCase() === b.toLowerCase();
+  return list.find(
+    (entry) =>
+      entry.rule === finding.rule &&
+      entry.selector.test(`${finding.selector} ${finding.html}`) &&
+      (!entry.colours || (same(finding.fg, entry.colours.fg) && same(finding.bg, entry.colours.bg))) &&
+      (!entry.routes || entry.routes.includes(finding.route)),
+  );
 }

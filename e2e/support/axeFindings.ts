@@ -25,6 +25,8 @@ export interface RuleSummary {
   journeys: number;
   sampleSelector: string;
   sampleHtml: string;
+  /** contrast findings: the sample's text and background colours */
+  colours?: string;
   exception?: string;
 }
 
@@ -63,7 +65,9 @@ export function summarise(records: JourneyRecord[]): RuleSummary[] {
   const rules = new Map<string, RuleSummary & { selectors: Set<string>; journeyNames: Set<string> }>();
   for (const record of records) {
     for (const finding of record.findings) {
-      const key = `${finding.screen}|${finding.rule}|${finding.exception ? 'x' : ''}`;
+      // Contrast findings are told apart by colour pair, so each pair shows with a sample.
+      const colours = finding.fg ? `|${finding.fg}/${finding.bg}` : '';
+      const key = `${finding.screen}|${finding.rule}${colours}|${finding.exception ? 'x' : ''}`;
       let entry = rules.get(key);
       if (!entry) {
         entry = {
@@ -76,6 +80,7 @@ export function summarise(records: JourneyRecord[]): RuleSummary[] {
           journeys: 0,
           sampleSelector: finding.selector,
           sampleHtml: finding.html,
+          colours: finding.fg ? `${finding.fg} on ${finding.bg}` : undefined,
           exception: finding.exception,
           selectors: new Set(),
           journeyNames: new Set(),
@@ -116,7 +121,7 @@ export function renderMarkdown(records: JourneyRecord[], mode: string, notes: st
     lines.push(`## ${screen}`, '', '| impact | rule | elements | journeys | sample selector | sample element |', '|---|---|---|---|---|---|');
     for (const rule of list) {
       lines.push(
-        `| ${rule.impact} | [${rule.rule}](${rule.helpUrl}): ${cell(rule.help)} | ${rule.elements} | ${rule.journeys} | \`${cell(rule.sampleSelector)}\` | \`${cell(rule.sampleHtml)}\` |`,
+        `| ${rule.impact} | [${rule.rule}](${rule.helpUrl}): ${cell(rule.help)}${rule.colours ? ` (${rule.colours})` : ''} | ${rule.elements} | ${rule.journeys} | \`${cell(rule.sampleSelector)}\` | \`${cell(rule.sampleHtml)}\` |`,
       );
     }
     lines.push('');
@@ -124,7 +129,7 @@ export function renderMarkdown(records: JourneyRecord[], mode: string, notes: st
   const excepted = rules.filter((rule) => rule.exception);
   if (excepted.length) {
     lines.push('## Known exceptions matched', '', '| screen | rule | elements | reason |', '|---|---|---|---|');
-    for (const rule of excepted) lines.push(`| ${rule.screen} | ${rule.rule} | ${rule.elements} | ${cell(rule.exception ?? '')} |`);
+    for (const rule of excepted) lines.push(`| ${rule.screen} | ${rule.rule}${rule.colours ? ` (${rule.colours})` : ''} | ${rule.elements} | ${cell(rule.exception ?? '')} |`);
     lines.push('');
   }
   lines.push('## Screens analysed', '', [...screens].sort().join(', ') || '(none)', '');

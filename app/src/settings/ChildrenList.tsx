@@ -32,6 +32,8 @@ export function ChildrenList() {
       };
       withSpinner(
         new ChildService().getChildren().then(({ data }) => {
+          // a reply that is no list is a failed load, not an account without persons
+          if (!Array.isArray(data)) throw new Error('malformed children list');
           if (live) setChildren(listOf<ChildSummary>(data));
         }),
       );

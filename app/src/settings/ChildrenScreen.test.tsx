@@ -41,8 +41,12 @@ describe('ChildrenScreen', () => {
     expect(navigate).toHaveBeenCalledWith('CreateChild');
   });
 
-  it('shows the connection error when the list cannot be loaded', async () => {
-    http.adapter.onGet(v2('/children')).reply(500);
+  it.each([
+    ['a failed request', 500, undefined],
+    ['a reply that is no list', 200, { unexpected: true }],
+    ['a reply that is no JSON', 200, '{"data": [<html>'],
+  ])('shows the connection error after %s instead of an empty list', async (_case, status, body) => {
+    http.adapter.onGet(v2('/children')).reply(status, body);
     renderScreen(signedInStore(), ChildrenScreen);
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByTestId(/^child-row-/)).toHaveLength(0));

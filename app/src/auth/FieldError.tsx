@@ -11,7 +11,9 @@ export function FieldError({ testID, message }: { testID?: string; message?: str
       {message ? (
         <>
           <Ionicons name="warning-outline" size={14} color={palette.red} />
-          <Text style={formStyles.errorText}>{message}</Text>
+          <Text style={formStyles.errorText} role="alert">
+            {message}
+          </Text>
         </>
       ) : null}
     </View>

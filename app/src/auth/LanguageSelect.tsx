@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { type Locale } from '../i18n';
@@ -15,23 +16,23 @@ export interface LanguageSelectProps {
   onSelect?: (locale: Locale) => void;
 }
 
-/** Three flags that switch the interface language. */
+/** Three flags that switch the interface language: one choice of three, the current one checked. */
 export function LanguageSelect({ onSelect }: LanguageSelectProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const current = useAppSelector((state) => state.account.locale);
   const select = onSelect ?? ((locale: Locale) => dispatch(changeLocale(locale)));
   return (
-    <View style={styles.row} testID="language-select">
+    <View style={styles.row} testID="language-select" role="radiogroup">
       {FLAGS.map(({ locale, label, source }) => (
         <Pressable
           key={locale}
           testID={`language-${locale}`}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: locale === current }}
+          role="radio"
+          aria-label={t('a11y:language', { name: label })}
+          aria-checked={locale === current}
           onPress={() => select(locale)}
           style={styles.flag}
-          hitSlop={6}
         >
           <Image source={source} style={styles.picture} resizeMode="cover" />
         </Pressable>
@@ -42,7 +43,8 @@ export function LanguageSelect({ onSelect }: LanguageSelectProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  flag: { marginLeft: 10 },
+  // The flag is small; its pressable is a full touch target around it.
+  flag: { marginLeft: 2, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // A hairline keeps the white of the Polish flag apart from a white card.
   picture: { width: 30, height: 20, borderRadius: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.grey },
 });

@@ -135,6 +135,29 @@ describe('password sign-in', () => {
   });
 });
 
+describe('sign-in form for screen readers', () => {
+  const cases = [
+    { locale: 'en', email: 'Email', password: 'Password', show: 'Show password', hide: 'Hide password', flag: 'Language: English' },
+    { locale: 'pl', email: 'E-mail', password: 'Hasło', show: 'Pokaż hasło', hide: 'Ukryj hasło', flag: 'Język: English' },
+  ] as const;
+  it.each(cases)('names the fields by their captions and the icon controls in $locale', async ({ locale, email, password, show, hide, flag }) => {
+    const { store } = await showLogin();
+    act(() => store.dispatch(changeLocale(locale)));
+    expect(await screen.findByLabelText(email)).toBe(screen.getByTestId('login-email'));
+    expect(screen.getByLabelText(password)).toBe(screen.getByTestId('login-password'));
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(screen.getByRole('button', { name: hide })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: flag, checked: locale === 'en' })).toBeTruthy();
+  });
+
+  it('marks the flag of the current language as the checked one of three', async () => {
+    await showLogin();
+    fireEvent.press(screen.getByTestId('language-ua'));
+    await screen.findByRole('radio', { name: 'Мова: Українська', checked: true });
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
+  });
+});
+
 describe('login method', () => {
   it('offers no switch to biometry with the password method', async () => {
     await showLogin();

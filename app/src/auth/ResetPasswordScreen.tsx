@@ -40,6 +40,7 @@ export function ResetPasswordScreen() {
         <Text style={formStyles.caption}>{t('passwordReset:email')}</Text>
         <TextInput
           testID="reset-email"
+          accessibilityLabel={t('passwordReset:email')}
           style={formStyles.input}
           value={email}
           onChangeText={setEmail}

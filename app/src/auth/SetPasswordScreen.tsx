@@ -67,6 +67,7 @@ export function SetPasswordScreen() {
         <Text style={formStyles.caption}>{t('passwordReset:password')}</Text>
         <TextInput
           testID="set-password"
+          accessibilityLabel={t('passwordReset:password')}
           style={[formStyles.input, errors.password && formStyles.invalidInput]}
           aria-invalid={errors.password !== undefined}
           value={password}
@@ -83,6 +84,7 @@ export function SetPasswordScreen() {
         <Text style={formStyles.caption}>{t('passwordReset:passwordConfirmation')}</Text>
         <TextInput
           testID="set-password-confirmation"
+          accessibilityLabel={t('passwordReset:passwordConfirmation')}
           style={[formStyles.input, errors.password_confirmation && formStyles.invalidInput]}
           aria-invalid={errors.password_confirmation !== undefined}
           value={passwordConfirmation}

@@ -68,6 +68,7 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
       <Text style={formStyles.caption}>{t('login:email')}</Text>
       <TextInput
         testID="login-email"
+        accessibilityLabel={t('login:email')}
         style={formStyles.input}
         value={email}
         onChangeText={setEmail}
@@ -85,6 +86,7 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
       <View style={styles.passwordRow}>
         <TextInput
           testID="login-password"
+          accessibilityLabel={t('login:password')}
           style={[formStyles.input, styles.passwordInput]}
           value={password}
           onChangeText={setPassword}
@@ -93,7 +95,7 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
           secureTextEntry={!showPassword}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           allowFontScaling={false}
           onSubmitEditing={() => void signIn()}
@@ -101,7 +103,7 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
         <Pressable
           testID="login-show-password"
           accessibilityRole="button"
-          accessibilityLabel={showPassword ? 'hide password' : 'show password'}
+          accessibilityLabel={showPassword ? t('a11y:hidePassword') : t('a11y:showPassword')}
           style={styles.eye}
           onPress={() => setShowPassword((shown) => !shown)}
         >
@@ -140,6 +142,9 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'stretch' },
   passwordInput: { flex: 1, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   eye: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
     backgroundColor: palette.inputGrey,
     justifyContent: 'center',
     paddingHorizontal: 12,

@@ -8,7 +8,7 @@ export const formStyles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16 },
   card: { backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 16 },
   caption: { textTransform: 'uppercase', marginTop: 18, marginBottom: 6, fontSize: 13, letterSpacing: 0.5 },
-  input: { backgroundColor: palette.inputGrey, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },
+  input: { minHeight: 44, backgroundColor: palette.inputGrey, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },
   invalidInput: { borderWidth: 1, borderColor: palette.red },
   errorLine: { flexDirection: 'row', alignItems: 'center', minHeight: 20, marginTop: 4 },
   errorText: { color: palette.red, fontSize: 13, marginLeft: 4, flexShrink: 1 },

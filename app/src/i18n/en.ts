@@ -413,6 +413,8 @@ export const en = {
     information: 'Information',
     language: 'Language: {{name}}',
     selected: 'selected',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   a11yOrdering: {
     basket: 'Basket, {{count}} items',

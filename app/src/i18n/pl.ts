@@ -416,6 +416,8 @@ export const pl: Catalogue = {
     information: 'Informacja',
     language: 'Język: {{name}}',
     selected: 'wybrane',
+    showPassword: 'Pokaż hasło',
+    hidePassword: 'Ukryj hasło',
   },
   a11yOrdering: {
     basket: 'Koszyk, pozycje: {{count}}',

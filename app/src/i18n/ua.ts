@@ -412,6 +412,8 @@ export const ua: UkrainianCatalogue = {
     information: 'Інформація',
     language: 'Мова: {{name}}',
     selected: 'вибрано',
+    showPassword: 'Показати пароль',
+    hidePassword: 'Приховати пароль',
   },
   a11yOrdering: {
     basket: 'Кошик, позицій: {{count}}',

@@ -10,6 +10,7 @@ import { openLink } from '../../platform/links';
 import { navigate } from '../navigation/navigationService';
 import { showError } from '../notices';
 import { palette } from '../palette';
+import { DialogFrame } from '../ui/DialogFrame';
 import { isConfiguredServerUrl } from './isConfiguredServerUrl';
 
 export interface AlertModalProps {
@@ -47,7 +48,7 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
 
   return (
     <Portal>
-      <Dialog visible onDismiss={onClose} testID="alert-dialog" style={styles.dialog}>
+      <DialogFrame visible onDismiss={onClose} testID="alert-dialog" label={typeof alert.title === 'string' && alert.title ? alert.title : undefined} style={styles.dialog}>
         {alert.title ? <Dialog.Title testID="alert-title">{alert.title}</Dialog.Title> : null}
         <Dialog.ScrollArea style={styles.body}>
           <ScrollView>
@@ -77,7 +78,7 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
             {t('common:close')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

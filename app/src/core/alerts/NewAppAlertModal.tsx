@@ -7,6 +7,7 @@ import { appVersion } from '../../api/envReader';
 import { openLink } from '../../platform/links';
 import { showError } from '../notices';
 import { palette } from '../palette';
+import { DialogFrame } from '../ui/DialogFrame';
 import type { AlertModalProps } from './DefaultAlertModal';
 
 /** Points users of one client version to a new application; meant for other versions, it is skipped. */
@@ -31,12 +32,12 @@ export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
   return (
     <Portal>
       {/* Without a close button the system's back and a tap beside the dialog do not dismiss it either. */}
-      <Dialog
+      <DialogFrame
         visible
         dismissable={canClose}
-        dismissableBackButton={canClose}
         onDismiss={onClose}
         testID="new-app-alert-dialog"
+        label={typeof alert.title === 'string' && alert.title ? alert.title : undefined}
         style={styles.dialog}
       >
         {alert.title ? <Dialog.Title testID="alert-title">{alert.title}</Dialog.Title> : null}
@@ -65,7 +66,7 @@ export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
             ) : null}
           </Dialog.Actions>
         ) : null}
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

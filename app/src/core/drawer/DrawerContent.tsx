@@ -1,8 +1,11 @@
-import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerContentScrollView, DrawerStatusContext } from '@react-navigation/drawer';
+import { type RefObject, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AccountService } from '../../api/AccountService';
+import { useFocusTrap } from '../a11y/focusTrap';
+import { setInert } from '../a11y/inert';
 import { LanguageSelect } from '../../auth/LanguageSelect';
 import type { Locale } from '../../i18n';
 import { navigate } from '../navigation/navigationService';
@@ -31,12 +34,27 @@ export type DrawerContentProps = Partial<DrawerContentComponentProps> & {
   isAvailable?: (screen: ScreenName) => boolean;
 };
 
+/**
+ * Open, the drawer holds keyboard focus (Escape closes it, as a tap beside it does); closed, its
+ * entries are out of the keyboard's and screen reader's reach.
+ */
+function useDrawerFocus(frame: RefObject<View | null>, close: (() => void) | undefined): void {
+  // Outside a drawer navigator (a preview, a test) there is no status: the content is just shown.
+  const status = useContext(DrawerStatusContext);
+  useEffect(() => setInert(frame.current, status === 'closed'), [frame, status]);
+  useFocusTrap(frame, status === 'open', close);
+}
+
 export function DrawerContent({ isAvailable = isRegistered, ...scrollProps }: DrawerContentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
+  const frame = useRef<View>(null);
+  const navigation = scrollProps.navigation;
+  useDrawerFocus(frame, navigation ? () => navigation.closeDrawer() : undefined);
   const entries = drawerEntries.filter((entry) => isAvailable(entry.screen) && entry.shown(account));
   return (
+    <View ref={frame} style={styles.frame}>
     <DrawerContentScrollView {...scrollProps} style={styles.drawer} contentContainerStyle={styles.content}>
       {account.logoUrl ? (
         <View style={styles.logoBox}>
@@ -62,10 +80,12 @@ export function DrawerContent({ isAvailable = isRegistered, ...scrollProps }: Dr
         <LanguageSelect onSelect={(locale) => void chooseLanguage(locale, dispatch)} />
       </View>
     </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   drawer: { backgroundColor: palette.drawerBackground },
   content: { paddingBottom: 24 },
   logoBox: { paddingHorizontal: 18, paddingVertical: 12 },

@@ -3,6 +3,7 @@ import { type RouteProp, getFocusedRouteNameFromRoute } from '@react-navigation/
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 
+import { enableKeyboardActivation } from '../a11y/keyboardActivation';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { publishNavigationFact } from './documentState';
 import { documentStateListener } from './documentStateListener';
@@ -82,6 +83,7 @@ function swipeEnabled(route: RouteProp<DrawerParams>): boolean {
 /** The side drawer holding every stack; it opens on the home stack. */
 export function AppNavigator() {
   useEffect(() => {
+    enableKeyboardActivation();
     publishNavigationFact('screens', Object.keys(screens).join(','));
     return documentStateListener(navigationRef);
   }, []);

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import { IconButton } from 'react-native-paper';
 
 import { palette } from '../palette';
+import { headerButton } from './headerButton';
 import { type NavigateArgs, navigate } from './navigationService';
 
 export interface RawBackToProps {
@@ -11,10 +13,12 @@ export interface RawBackToProps {
 
 /** The header's back chevron, shown always. */
 export function RawBackTo({ to }: RawBackToProps) {
+  const { t } = useTranslation();
   return (
     <IconButton
       testID="header-back"
-      accessibilityLabel="back"
+      accessibilityLabel={t('a11y:back')}
+      style={headerButton}
       icon={({ size }) => <Ionicons name="chevron-back" size={size} color={palette.white} />}
       onPress={() => navigate(...to)}
     />

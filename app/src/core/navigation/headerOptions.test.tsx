@@ -89,6 +89,17 @@ describe('header bars', () => {
     expect(navigate).toHaveBeenCalledWith(...target);
   });
 
+  it.each([
+    { locale: 'en', menu: 'Open menu', back: 'Back' },
+    { locale: 'pl', menu: 'Otwórz menu', back: 'Wstecz' },
+  ] as const)('names its icon buttons in $locale', ({ locale, menu, back }) => {
+    renderHeader('Home', { children: [child], locale });
+    fireEvent.press(screen.getByRole('button', { name: menu }));
+    renderHeader('NewsShow', { children: [child], locale });
+    fireEvent.press(screen.getByRole('button', { name: back }));
+    expect(navigate).toHaveBeenCalledWith('News');
+  });
+
   it('follows the unread count in the messages title', () => {
     renderHeader('Message', { newMessagesCount: 3, children: [child] });
     expect(screen.getByTestId('header-title').props.children).toBe('Messages (3)');

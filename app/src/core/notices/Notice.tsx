@@ -18,6 +18,7 @@ export function Notice({ text, colour, hidden, onPress, testID }: NoticeProps) {
       testID={testID}
       accessibilityRole="alert"
       aria-hidden={hidden}
+      focusable={!hidden}
       onPress={onPress}
       style={[styles.box, { backgroundColor: palette[colour] }]}
     >

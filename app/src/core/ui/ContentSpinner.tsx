@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { palette } from '../palette';
@@ -7,6 +8,7 @@ const PULSE_MS = 800;
 
 /** The placeholder a screen shows while it has nothing to display yet. */
 export function ContentSpinner() {
+  const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -21,7 +23,7 @@ export function ContentSpinner() {
   }, [opacity]);
 
   return (
-    <View style={styles.screen} testID="content-spinner" accessible accessibilityRole="progressbar" aria-busy>
+    <View style={styles.screen} testID="content-spinner" accessible accessibilityRole="progressbar" aria-label={t('a11y:busy')} aria-busy>
       <Animated.View testID="content-spinner-frame" style={[styles.frame, { opacity }]}>
         <View style={styles.tallBlock} />
         <View style={styles.lines}>

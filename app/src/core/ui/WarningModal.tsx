@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { palette } from '../palette';
+import { DialogFrame } from './DialogFrame';
 
 export interface WarningModalProps {
   open: boolean;
@@ -11,14 +12,16 @@ export interface WarningModalProps {
   onApprove: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers; the question's own text when absent. */
+  label?: string;
 }
 
 /** A yes/no question; "No" and any dismissal only close it. */
-export function WarningModal({ open, onClose, onApprove, children, testID }: WarningModalProps) {
+export function WarningModal({ open, onClose, onApprove, children, testID, label }: WarningModalProps) {
   const { t } = useTranslation();
   return (
     <Portal>
-      <Dialog visible={open} onDismiss={onClose} testID={testID} style={styles.dialog}>
+      <DialogFrame visible={open} onDismiss={onClose} testID={testID} label={label} style={styles.dialog}>
         <Dialog.Content>{children}</Dialog.Content>
         <Dialog.Actions>
           <Button mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onApprove} testID={testID ? `${testID}-yes` : undefined}>
@@ -28,7 +31,7 @@ export function WarningModal({ open, onClose, onApprove, children, testID }: War
             {t('common:no')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

@@ -1,0 +1,2 @@
+export type { DialogFocusOptions } from './dialogFocusOptions';
+export { useDialogFocus } from './useDialogFocus';

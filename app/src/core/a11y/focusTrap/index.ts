@@ -1,0 +1,2 @@
+export { trapFocus, type FocusTrapOptions } from './trapFocus';
+export { useFocusTrap } from './useFocusTrap';

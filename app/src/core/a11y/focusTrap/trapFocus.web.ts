@@ -1,0 +1,101 @@
+import type { FocusTrapOptions } from './trapFocusOptions';
+
+export type { FocusTrapOptions };
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+interface Trap {
+  element: HTMLElement;
+  options: FocusTrapOptions;
+}
+
+// Traps nest (a busy overlay over a dialog): only the newest one acts.
+const traps: Trap[] = [];
+
+const shown = (element: HTMLElement) => element.getClientRects().length > 0 && element.getAttribute('aria-hidden') !== 'true';
+
+function focusablesIn(element: HTMLElement): HTMLElement[] {
+  return Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (candidate) => shown(candidate) && candidate.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
+function focusFirst(element: HTMLElement): void {
+  const [first] = focusablesIn(element);
+  (first ?? element).focus({ preventScroll: true });
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = traps[traps.length - 1];
+  if (!top) return;
+  if (event.key === 'Escape') {
+    if (top.options.onEscape) {
+      event.preventDefault();
+      event.stopPropagation();
+      top.options.onEscape();
+    }
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  if (top.options.modal === false && !top.element.contains(document.activeElement)) return;
+  const list = focusablesIn(top.element);
+  if (list.length === 0) {
+    event.preventDefault();
+    top.element.focus({ preventScroll: true });
+    return;
+  }
+  const index = list.indexOf(document.activeElement as HTMLElement);
+  if (event.shiftKey && index <= 0) {
+    event.preventDefault();
+    list[list.length - 1].focus();
+  } else if (!event.shiftKey && (index < 0 || index === list.length - 1)) {
+    event.preventDefault();
+    list[0].focus();
+  }
+}
+
+// Focus that lands outside the newest trap (a click beside it, a script) is brought back.
+function onFocusIn(event: FocusEvent): void {
+  const top = traps[traps.length - 1];
+  if (!top || top.options.modal === false) return;
+  if (event.target instanceof Node && !top.element.contains(event.target)) focusFirst(top.element);
+}
+
+/**
+ * Moves keyboard focus into the element and keeps Tab and Shift+Tab cycling inside it until the
+ * returned release is called; release gives focus back to where it was before.
+ */
+export function trapFocus(element: HTMLElement, options: FocusTrapOptions = {}): () => void {
+  const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  const trap: Trap = { element, options };
+  if (traps.length === 0) {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+  }
+  traps.push(trap);
+  focusFirst(element);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const index = traps.indexOf(trap);
+    const wasTop = index === traps.length - 1;
+    traps.splice(index, 1);
+    if (traps.length === 0) {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+    }
+    if (!wasTop) return;
+    const below = traps[traps.length - 1];
+    if (previous && previous.isConnected && (!below || below.element.contains(previous))) previous.focus({ preventScroll: true });
+    else if (below) focusFirst(below.element);
+  };
+}

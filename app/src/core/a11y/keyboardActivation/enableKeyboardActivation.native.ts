@@ -1,0 +1,2 @@
+/** Phones activate controls through the system's own accessibility actions. */
+export function enableKeyboardActivation(): void {}

@@ -1,0 +1,1 @@
+export { enableKeyboardActivation } from './enableKeyboardActivation';

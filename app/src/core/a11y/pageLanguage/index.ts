@@ -1,0 +1,2 @@
+export { htmlLanguageOf } from './htmlLanguageOf';
+export { setPageLanguage } from './setPageLanguage';

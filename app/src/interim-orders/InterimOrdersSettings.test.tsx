@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initCatalogue } from '../i18n';
 import type { MealSettings } from '../orders/mealSettings';
@@ -58,6 +58,18 @@ describe('InterimOrdersSettings', () => {
     fireEvent.press(screen.getByTestId('interim-ration-xl'));
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     expect(await stored('IS_RATION_SIZE')).toBe('"xl"');
+  });
+
+  it('gives no notice for the size already in force, which would clear the selection for nothing', async () => {
+    const onChange = show();
+    const current = screen.getByRole('radio', { name: 'M' });
+    expect(current.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(current);
+    fireEvent.press(screen.getByRole('radio', { name: 'S' }));
+    await waitFor(async () => expect(await stored('IS_RATION_SIZE')).toBe('"s"'));
+    // Both writes have ended by now; only the new size was reported.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -84,6 +84,10 @@ describe('MyOrdersScreen', () => {
     expect(await screen.findByText(`${month.date(3).format('DD.MM (dddd)')} - Lunch`)).toBeTruthy();
     expect(screen.getByTestId('my-order-11-cancel')).toBeEnabled();
     expect(screen.getByTestId('my-order-12-cancel')).toBeDisabled();
+    // Screen readers tell the rows' buttons apart by the row they stand in.
+    const soup = `${month.date(4).format('DD.MM (dddd)')} - Soup of the day`;
+    expect(screen.getByRole('button', { name: `Cancel: ${soup}` })).toBeDisabled();
+    expect(screen.getByRole('button', { name: `Information: ${soup}` })).toBeEnabled();
   });
 
   it("shows an order's details, also of one that cannot be cancelled", async () => {

@@ -41,3 +41,22 @@ describe('CancelOrdersModal', () => {
     expect(onApprove).toHaveBeenLastCalledWith([1]);
   });
 });
+
+describe('CancelOrdersModal for a screen reader', () => {
+  it('makes each entry one check box named by its meal set and recipes, whose state follows the presses', () => {
+    const onApprove = jest.fn();
+    render(
+      <PaperProvider>
+        <CancelOrdersModal open dailyMenu={entries} onClose={jest.fn()} onApprove={onApprove} />
+      </PaperProvider>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    const lunch = () => screen.getByRole('checkbox', { name: 'Lunch: Soup' });
+    expect(lunch().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(lunch());
+    expect(lunch().props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Snack' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('cancel-orders-yes'));
+    expect(onApprove).toHaveBeenLastCalledWith([2]);
+  });
+});

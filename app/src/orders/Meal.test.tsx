@@ -277,6 +277,40 @@ describe('Meal card', () => {
     expect(screen.getByText(caption)).toBeTruthy();
   });
 
+  describe('for a screen reader', () => {
+    it.each([
+      ['en', 'Favourite: Lunch', 'Increase quantity', 'Decrease quantity', 'Takeaway', 'Ration'],
+      ['pl', 'Ulubione: Lunch', 'Zwiększ ilość', 'Zmniejsz ilość', 'Na wynos', 'Porcja'],
+    ] as const)('in %s names the star, the stepper, the switch and the size radios', async (locale, star, more, fewer, takeaway, ration) => {
+      store = storeWith(accountRecord({ locale }));
+      http.adapter.onPost(/toggle_favourite$/).reply(200, { selected: true });
+      renderMeal();
+
+      expect(screen.getByRole('checkbox', { name: star }).props.accessibilityState).toMatchObject({ checked: false });
+      fireEvent.press(screen.getByRole('checkbox', { name: star }));
+      await waitFor(() => expect(screen.getByRole('checkbox', { name: star }).props.accessibilityState).toMatchObject({ checked: true }));
+
+      fireEvent.press(screen.getByRole('button', { name: more }));
+      expect(screen.getByTestId('meal-2-5-quantity-value').props.children).toBe(2);
+      fireEvent.press(screen.getByRole('button', { name: fewer }));
+      expect(screen.getByTestId('meal-2-5-quantity-value').props.children).toBe(1);
+
+      expect(screen.getByRole('switch', { name: takeaway })).toBeTruthy();
+      expect(screen.getByTestId('meal-2-5-size').props).toMatchObject({ accessibilityRole: 'radiogroup', 'aria-label': ration });
+      fireEvent.press(screen.getByRole('radio', { name: 'XL' }));
+      expect(screen.getByRole('radio', { name: 'XL' }).props.accessibilityState).toMatchObject({ checked: true });
+      expect(screen.getByRole('radio', { name: 'M' }).props.accessibilityState).toMatchObject({ checked: false });
+    });
+
+    it('keeps the star unchanged and says so when the server does not answer', async () => {
+      http.adapter.onPost(/toggle_favourite$/).networkError();
+      renderMeal();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Favourite: Lunch' }));
+      expect(await screen.findByText('Connection error.')).toBeTruthy();
+      expect(screen.getByRole('checkbox', { name: 'Favourite: Lunch' }).props.accessibilityState).toMatchObject({ checked: false });
+    });
+  });
+
   describe('redraws', () => {
     const renders = () => renderCounts.Meal ?? 0;
     const Host = (props: { sets: ShownMealSet[]; view: ViewSettings; basket: boolean; place: MealSettings }) => (

@@ -142,6 +142,18 @@ describe('SingleOrdersBasket', () => {
       }
     });
 
+    it.each([
+      ['en', 'Remove: 29.12 (Tuesday) - Pasta set', 'Information: 29.12 (Tuesday) - Pasta set'],
+      ['pl', 'Usuń: 29.12 (wtorek) - Pasta set', 'Informacja: 29.12 (wtorek) - Pasta set'],
+    ] as const)('in %s each row names its bin and information button after its own line', async (locale, bin, info) => {
+      store = storeWith(accountRecord({ balance: 2000, locale }));
+      await showBasket();
+      fireEvent.press(screen.getByRole('button', { name: bin }));
+      const dialog = await screen.findByTestId('basket-deletion');
+      expect(within(dialog).getByText(bin.slice(bin.indexOf(': ') + 2))).toBeTruthy();
+      expect(screen.getByRole('button', { name: info })).toBeTruthy();
+    });
+
     it('"No" closes the question without a request', async () => {
       await showBasket([soup]);
       fireEvent.press(screen.getByTestId('basket-item-1-delete'));

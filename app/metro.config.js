@@ -15,9 +15,17 @@ if (process.env.METRO_CACHE_DIR) {
 // The kit tries three module names for it, one after the other.
 const kitIconFont = /^(@expo\/vector-icons\/|react-native-vector-icons\/)MaterialCommunityIcons$|^@react-native-vector-icons\/material-design-icons$/;
 const kitIcon = path.join(__dirname, 'src/core/KitIcon.tsx');
+// The client's icon family, cut down to the icons the source names (src/core/icons/).
+const iconFamily = '@expo/vector-icons/Ionicons';
+const usedIcons = path.join(__dirname, 'src/core/icons/Ionicons.tsx');
+// The calendar library's index, cut down to the parts the client draws (src/core/calendarParts.ts).
+const calendarIndex = 'react-native-calendars';
+const calendarParts = path.join(__dirname, 'src/core/calendarParts.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (kitIconFont.test(moduleName)) return { type: 'sourceFile', filePath: kitIcon };
+  if (moduleName === calendarIndex) return { type: 'sourceFile', filePath: calendarParts };
+  if (moduleName === iconFamily) return { type: 'sourceFile', filePath: usedIcons };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 

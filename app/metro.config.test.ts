@@ -22,7 +22,14 @@ describe('metro resolver', () => {
     expect(fallback).not.toHaveBeenCalled();
   });
 
-  it.each(['@expo/vector-icons/Ionicons', '@expo/vector-icons/MaterialCommunityIcons/extra', 'react-native-paper'])(
+  it('sends the icon family to its cut-down copy', () => {
+    expect(resolve('@expo/vector-icons/Ionicons').result).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/core/icons/Ionicons.tsx'),
+    });
+  });
+
+  it.each(['@expo/vector-icons/createIconSet', '@expo/vector-icons/MaterialCommunityIcons/extra', 'react-native-paper'])(
     'resolves %s as usual',
     (moduleName) => {
       expect(resolve(moduleName).result).toEqual({ type: 'fallback', name: moduleName });

@@ -104,7 +104,8 @@ async function main() {
     requests.push(...(await timeline()));
     const shown = await page.evaluate(() => performance.now() - ((globalThis as { __pressed?: number }).__pressed ?? 0));
     writeFileSync(out, JSON.stringify(profile));
-    console.log(`CPU slowed ${CPU_SLOWDOWN}x; press to the end of the profile ${Math.round(shown)} ms; profile in ${out}\n`);
+    await page.screenshot({ path: `${out}.png` });
+    console.log(`CPU slowed ${CPU_SLOWDOWN}x; press to the end of the profile ${Math.round(shown)} ms; profile in ${out}, the screen in ${out}.png\n`);
     console.log(requests.join('\n'));
     console.log('\nheaviest self time:');
     console.log(selfTimes(profile, Number(process.env.BENCH_PROFILE_TOP ?? 40)).join('\n'));

@@ -30,7 +30,7 @@ export function HelpDivider() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 10 },
   text: { flex: 1, marginRight: 8, fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
 });

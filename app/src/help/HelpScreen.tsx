@@ -83,7 +83,7 @@ export function HelpScreen() {
       <Card testID="help-contact">
         <Text style={styles.heading}>{t('help:sendMessage')}</Text>
         <Text style={styles.text}>{available ? t('help:newMessageText') : t('help:newMessageText2')}</Text>
-        <Button mode="contained" onPress={() => navigate('NewMessage')} style={styles.button} testID="help-new-message">
+        <Button contentStyle={styles.touch} mode="contained" onPress={() => navigate('NewMessage')} style={styles.button} testID="help-new-message">
           {t('help:newMessageBtn')}
         </Button>
       </Card>
@@ -92,7 +92,7 @@ export function HelpScreen() {
         <Text style={styles.text}>
           {t('help:app_version')}: {appVersion()}
         </Text>
-        <Button
+        <Button contentStyle={styles.touch}
           mode="outlined"
           disabled={store === undefined}
           onPress={() => void openLink(store).catch(() => showError(t('common:connectionError')))}
@@ -107,6 +107,8 @@ export function HelpScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   content: { paddingVertical: 6 },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
   text: { marginBottom: 6 },

@@ -41,7 +41,8 @@ export function MessageAttachments({ files, onChange, required, error }: Message
               </Text>
               <IconButton
                 testID={`attachment-remove-${index}`}
-                accessibilityLabel="remove"
+                accessibilityLabel={t('a11yForms:removeAttachment', { name: file.name })}
+                style={styles.remove}
                 icon={({ size }) => <Ionicons name="trash-outline" size={size} color={palette.red} />}
                 onPress={() => remove(file)}
               />
@@ -59,8 +60,10 @@ export function MessageAttachments({ files, onChange, required, error }: Message
 
 const styles = StyleSheet.create({
   emptyBox: { backgroundColor: palette.inputGrey, borderRadius: 6, alignItems: 'center', paddingVertical: 16 },
-  link: { color: palette.blue, marginTop: 4 },
+  // Underlined rather than in the palette's blue, which is too light for text on grey.
+  link: { marginTop: 4, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 8 },
-  next: { alignSelf: 'flex-end' },
+  next: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
+  remove: { width: 44, height: 44, margin: 0 },
 });

@@ -19,6 +19,7 @@ export function MessageFormControl({ value, onChangeText, required, error }: Mes
       <TextInput
         value={value}
         onChangeText={onChangeText}
+        accessibilityLabel={t('messages:message')}
         multiline
         numberOfLines={5}
         allowFontScaling={false}

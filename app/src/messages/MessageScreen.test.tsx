@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
 import type { AppStore } from '../core/store';
-import { initCatalogue } from '../i18n';
+import { i18n, initCatalogue } from '../i18n';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
 import { nextPick, pickCalls, resetPickers } from '../platform/pickers/fakePickers';
 import { mockHttp } from '../test/httpMock';
@@ -96,10 +96,10 @@ describe('MessageScreen', () => {
     http.adapter.onPut(THREAD).reply(200, { success: true, message: answered });
     show();
     await screen.findByText('Dieta bezglutenowa');
-    expect(screen.getByTestId('reply-send')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('reply-text'), 'Dziękuję');
-    expect(screen.getByTestId('reply-send')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('reply-send'));
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Write message'), 'Dziękuję');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
     expect(await screen.findByText('Dziękuję')).toBeTruthy();
     expect(screen.getByTestId('reply-text').props.value).toBe('');
@@ -107,6 +107,29 @@ describe('MessageScreen', () => {
     expect(sent?.headers['Content-Type']).toMatch(/multipart\/form-data/);
     expect((sent?.body as FormData).getAll('content')).toEqual(['Dziękuję']);
     expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it.each([
+    ['en', 'Attach a file', 'Send', 'Write message'],
+    ['pl', 'Dołącz plik', 'Wyślij', 'Napisz wiadomość'],
+  ])('names the paperclip, the send button and the reply field in the language shown (%s)', async (locale, attach, send, field) => {
+    http.adapter.onGet(THREAD).reply(200, thread);
+    store = signedInStore({ locale });
+    await act(async () => {
+      await i18n.changeLanguage(locale);
+    });
+    try {
+      show();
+      await screen.findByText('Dieta bezglutenowa');
+      expect(screen.getByLabelText(field)).toBeTruthy();
+      expect(screen.getByRole('button', { name: send })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: attach }));
+      expect(await screen.findByTestId('asset-picker-image')).toBeTruthy();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it.each([

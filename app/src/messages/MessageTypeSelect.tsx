@@ -19,20 +19,22 @@ export function MessageTypeSelect({ value, onChange, required, error }: MessageT
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const label = (type: MessageFor) => t(`messages:types:${type}`);
+  const caption = t('messages:chooseTopic');
   return (
-    <FormField label={t('messages:chooseTopic')} required={required} error={error} testID="message-for">
+    <FormField label={caption} required={required} error={error} testID="message-for">
       <Pressable
         onPress={() => setOpen((was) => !was)}
         style={[styles.field, error !== undefined && invalidBorder]}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        accessibilityRole="button"
+        accessibilityLabel={`${caption}: ${label(value)}`}
+        aria-expanded={open}
         testID="message-for-field"
       >
         <Text style={styles.value}>{label(value)}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.blue} />
       </Pressable>
       {open ? (
-        <View style={styles.options}>
+        <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={caption}>
           {MESSAGE_TYPES.map((type) => (
             <Pressable
               key={type}
@@ -41,8 +43,8 @@ export function MessageTypeSelect({ value, onChange, required, error }: MessageT
                 onChange(type);
               }}
               style={[styles.option, type === value && styles.chosen]}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: type === value }}
+              accessibilityRole="radio"
+              aria-checked={type === value}
               testID={`message-for-${type}`}
             >
               <Text>{label(type)}</Text>
@@ -61,9 +63,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.inputGrey,
     borderRadius: 6,
     padding: 8,
+    minHeight: 44,
   },
   value: { flex: 1, marginRight: 6 },
   options: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.grey, borderRadius: 6, marginTop: 2 },
-  option: { padding: 10 },
+  option: { padding: 10, minHeight: 44, justifyContent: 'center' },
   chosen: { backgroundColor: palette.inputGrey },
 });

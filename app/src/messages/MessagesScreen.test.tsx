@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigate } from '../core/navigation/navigationService';
@@ -66,8 +66,13 @@ describe('MessagesScreen', () => {
     expect(count()).toBe(2);
     expect(store.getState().spinner.visible).toBe(false);
 
-    fireEvent.press(screen.getByTestId('thread-3'));
+    // Each row is a button named by its texts; the unread dot is an image that says so.
+    expect(within(screen.getByRole('button', { name: /Faktura/ })).queryByLabelText(/unread/)).toBeNull();
+    const unread = screen.getByRole('button', { name: /Obiady w piątek/ });
+    expect(within(unread).getByLabelText('unread')).toBeTruthy();
+    fireEvent.press(unread);
     expect(navigate).toHaveBeenCalledWith('Message', { id: 3 });
+    fireEvent.changeText(screen.getByLabelText('Search'), 'ob');
     fireEvent.press(screen.getByTestId('messages-new'));
     expect(navigate).toHaveBeenCalledWith('NewMessage');
   });

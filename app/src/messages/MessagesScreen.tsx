@@ -71,7 +71,7 @@ export function MessagesScreen() {
       <View style={styles.top}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('messages:listTitle')}</Text>
-          <Button compact mode="contained" onPress={() => navigate('NewMessage')} testID="messages-new" labelStyle={styles.newLabel}>
+          <Button contentStyle={styles.touch} compact mode="contained" onPress={() => navigate('NewMessage')} testID="messages-new" labelStyle={styles.newLabel} style={styles.newButton}>
             {t('messages:newMessage')}
           </Button>
         </View>
@@ -81,6 +81,7 @@ export function MessagesScreen() {
             value={search}
             onChangeText={onSearch}
             placeholder={t('common:search')}
+            accessibilityLabel={t('common:search')}
             placeholderTextColor={palette.grey}
             style={styles.searchInput}
             allowFontScaling={false}
@@ -108,14 +109,21 @@ function Divider() {
 }
 
 function ThreadSummaryRow({ thread }: { thread: ThreadRow }) {
+  const { t } = useTranslation();
   const bold = thread.isNew === true ? styles.bold : null;
+  // Fixed words, not translated.
+  const sender = thread.isCompanyMessage === true ? 'Dostawca' : 'BOK';
   return (
-    <Pressable onPress={() => navigate('Message', { id: thread.id })} style={listCardStyles.row} testID={`thread-${thread.id}`}>
-      <View style={listCardStyles.dotColumn}>{thread.isNew === true ? <View style={listCardStyles.dot} testID={`thread-${thread.id}-unread`} /> : null}</View>
+    <Pressable onPress={() => navigate('Message', { id: thread.id })} accessibilityRole="button" style={listCardStyles.row} testID={`thread-${thread.id}`}>
+      <View style={listCardStyles.dotColumn}>
+        {thread.isNew === true ? (
+          // The dot is an image named "unread", so that the row's name says what the eye sees.
+          <View style={listCardStyles.dot} accessibilityRole="image" accessibilityLabel={t('a11yForms:unread')} testID={`thread-${thread.id}-unread`} />
+        ) : null}
+      </View>
       <View style={listCardStyles.rowText}>
         <View style={listCardStyles.rowLine}>
-          {/* Fixed words, not translated. */}
-          <Text style={[styles.sender, bold]}>{thread.isCompanyMessage === true ? 'Dostawca' : 'BOK'}</Text>
+          <Text style={[styles.sender, bold]}>{sender}</Text>
           <Text style={[listCardStyles.date, bold]}>{thread.date}</Text>
         </View>
         <Text style={[styles.topic, bold]} numberOfLines={1}>
@@ -128,11 +136,14 @@ function ThreadSummaryRow({ thread }: { thread: ThreadRow }) {
 
 // The list itself is drawn as the card, so that only the rows scroll under the pinned top area.
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   screen: { flex: 1 },
   top: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 17, fontWeight: 'bold' },
   newLabel: { fontSize: 12, marginVertical: 4 },
+  newButton: { minHeight: 44, justifyContent: 'center' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,6 +154,7 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 6 },
   sender: { fontSize: 15 },
-  topic: { color: palette.grey, marginTop: 2 },
+  // Dimmed text rather than the palette's grey, which is too light to read on white.
+  topic: { opacity: 0.7, marginTop: 2 },
   bold: { fontWeight: 'bold' },
 });

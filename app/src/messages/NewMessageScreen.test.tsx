@@ -58,11 +58,11 @@ describe('NewMessageScreen', () => {
   it('sends every field and both files in order, a topic of spaces included, then opens the list', async () => {
     http.adapter.onPost(CREATE).reply(200, { success: true, id: 9 });
     show();
-    fireEvent.press(screen.getByTestId('message-for-field'));
-    fireEvent.press(screen.getByTestId('message-for-technical_problems'));
-    fireEvent.changeText(screen.getByTestId('message-topic-input'), '   ');
-    fireEvent.changeText(screen.getByTestId('message-content-input'), 'Aplikacja się zamyka');
-    fireEvent(screen.getByTestId('message-send-email'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: /^Choose topic: meals/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^technical problems/ }));
+    fireEvent.changeText(screen.getByLabelText('Topic'), '   ');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Aplikacja się zamyka');
+    fireEvent(screen.getByRole('switch', { name: 'Send a copy of the message by email' }), 'valueChange', true);
     await attach('image', photo);
     await attach('document', pdf);
     fireEvent.press(screen.getByTestId('message-send'));
@@ -94,7 +94,7 @@ describe('NewMessageScreen', () => {
     await screen.findByText('copy.jpg');
     expect(screen.getAllByTestId('attachment-row')).toHaveLength(3);
 
-    fireEvent.press(screen.getByTestId('attachment-remove-0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove attachment IMG_1.jpg' }));
     expect(screen.getAllByTestId('attachment-row')).toHaveLength(1);
     expect(screen.queryByText('copy.jpg')).toBeNull();
     fireEvent.press(screen.getByTestId('message-send'));
@@ -106,6 +106,23 @@ describe('NewMessageScreen', () => {
       ['send_email', 'false'],
       ['attachments[]', 'skan.pdf'],
     ]);
+  });
+
+  it('offers the recipients as radios, the chosen one checked, and names the field by its caption and choice', async () => {
+    show();
+    const field = screen.getByRole('button', { name: /^Choose topic: meals/ });
+    expect(field).toBeCollapsed();
+    fireEvent.press(field);
+    expect(screen.getByTestId('message-for-field')).toBeExpanded();
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: /^meals/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^another topic/ })).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('radio', { name: /^another topic/ }));
+    expect(screen.queryByRole('radio')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Choose topic: another topic/ }));
+    expect(screen.getByRole('radio', { name: /^another topic/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^meals/ })).not.toBeChecked();
   });
 
   it('shows the server errors under the fields the form has, and keeps what was typed', async () => {

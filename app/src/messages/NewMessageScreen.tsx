@@ -84,6 +84,7 @@ export function NewMessageScreen() {
           <TextInput
             value={form.topic}
             onChangeText={(text) => set('topic', text)}
+            accessibilityLabel={t('messages:topic')}
             allowFontScaling={false}
             style={[styles.input, errors.topic !== undefined && invalidBorder]}
             testID="message-topic-input"
@@ -92,14 +93,20 @@ export function NewMessageScreen() {
         <MessageFormControl value={form.content} onChangeText={(text) => set('content', text)} required error={errors.content} />
         <MessageAttachments files={form.attachments} onChange={(files) => set('attachments', files)} error={errors.attachments} />
         <View style={styles.switchRow}>
-          <Switch value={form.send_email} onValueChange={(value) => set('send_email', value)} color={palette.green} testID="message-send-email" />
+          <Switch
+            value={form.send_email}
+            onValueChange={(value) => set('send_email', value)}
+            color={palette.green}
+            accessibilityLabel={t('messages:sendCopyByEmail')}
+            testID="message-send-email"
+          />
           <Text style={styles.switchLabel}>{t('messages:sendCopyByEmail')}</Text>
         </View>
         <View style={styles.buttons}>
-          <Button mode="outlined" onPress={() => navigate('Messages')} testID="message-cancel" style={styles.button}>
+          <Button contentStyle={styles.touch} mode="outlined" onPress={() => navigate('Messages')} testID="message-cancel" style={styles.button}>
             {t('common:cancel')}
           </Button>
-          <Button mode="contained" onPress={() => void send()} testID="message-send" style={styles.button}>
+          <Button contentStyle={styles.touch} mode="contained" onPress={() => void send()} testID="message-send" style={styles.button}>
             {t('common:send')}
           </Button>
         </View>
@@ -109,6 +116,8 @@ export function NewMessageScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   content: { paddingVertical: 6 },
   heading: { fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
   input: { backgroundColor: palette.inputGrey, borderRadius: 6, padding: 8 },

@@ -20,7 +20,8 @@ export function ReplyBar({ text, onChangeText, onAttach, onSend }: ReplyBarProps
     <View style={styles.bar}>
       <IconButton
         testID="reply-attach"
-        accessibilityLabel="attach"
+        accessibilityLabel={t('a11yForms:attach')}
+        style={styles.button}
         icon={({ size }) => <Ionicons name="attach" size={size} color={palette.blue} />}
         onPress={onAttach}
       />
@@ -28,6 +29,7 @@ export function ReplyBar({ text, onChangeText, onAttach, onSend }: ReplyBarProps
         value={text}
         onChangeText={onChangeText}
         placeholder={t('messages:writeMessage')}
+        accessibilityLabel={t('messages:writeMessage')}
         placeholderTextColor={palette.grey}
         multiline
         allowFontScaling={false}
@@ -36,7 +38,8 @@ export function ReplyBar({ text, onChangeText, onAttach, onSend }: ReplyBarProps
       />
       <IconButton
         testID="reply-send"
-        accessibilityLabel="send"
+        accessibilityLabel={t('a11yForms:send')}
+        style={styles.button}
         disabled={empty}
         icon={({ size }) => <Ionicons name="send" size={size} color={empty ? palette.grey : palette.green} />}
         onPress={onSend}
@@ -54,5 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     paddingHorizontal: 4,
   },
+  button: { width: 44, height: 44, margin: 0 },
   input: { flex: 1, maxHeight: 120, backgroundColor: palette.inputGrey, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
 });

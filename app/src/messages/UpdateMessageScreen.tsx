@@ -58,10 +58,10 @@ export function UpdateMessageScreen() {
         <MessageFormControl value={content} onChangeText={setContent} required error={errors.content} />
         <MessageAttachments files={attachments} onChange={setAttachments} error={errors.attachments} />
         <View style={styles.buttons}>
-          <Button mode="outlined" onPress={() => navigate('Message', { id })} testID="reply-cancel" style={styles.button}>
+          <Button contentStyle={styles.touch} mode="outlined" onPress={() => navigate('Message', { id })} testID="reply-cancel" style={styles.button}>
             {t('common:cancel')}
           </Button>
-          <Button mode="contained" onPress={() => void save()} disabled={content === ''} testID="reply-save" style={styles.button}>
+          <Button contentStyle={styles.touch} mode="contained" onPress={() => void save()} disabled={content === ''} testID="reply-save" style={styles.button}>
             {t('common:save')}
           </Button>
         </View>
@@ -71,6 +71,8 @@ export function UpdateMessageScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   content: { paddingVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { marginLeft: 8 },

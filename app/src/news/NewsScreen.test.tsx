@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
@@ -102,17 +102,21 @@ describe('NewsScreen', () => {
   });
 
   it.each([
-    ['en', 'Nowy jadłospis, unread, 20.12.2026', 'Przerwa świąteczna, wczoraj'],
-    ['pl', 'Nowy jadłospis, nieprzeczytane, 20.12.2026', 'Przerwa świąteczna, wczoraj'],
-  ])('names each row by its title, its unread mark and its date (%s)', async (language, unread, read) => {
+    ['en', 'unread'],
+    ['pl', 'nieprzeczytane'],
+  ])('makes each row a button named by its texts, the unread dot an image named in the language shown (%s)', async (language, unread) => {
     await act(async () => {
       await i18n.changeLanguage(language);
     });
     http.adapter.onGet(LIST).reply(200, news);
     renderInStack({ News: NewsScreen }, { store });
-    fireEvent.press(await screen.findByRole('button', { name: unread }));
+    const first = await screen.findByRole('button', { name: /^Nowy jadłospis/ });
+    expect(first).toHaveTextContent(/20\.12\.2026/);
+    expect(within(first).getByLabelText(unread)).toBeTruthy();
+    const read = screen.getByRole('button', { name: /^Przerwa świąteczna/ });
+    expect(within(read).queryByLabelText(unread)).toBeNull();
+    fireEvent.press(first);
     expect(navigate).toHaveBeenCalledWith('NewsShow', { id: 3 });
-    expect(screen.getByRole('button', { name: read })).toBeTruthy();
     await act(async () => {
       await i18n.changeLanguage('en');
     });

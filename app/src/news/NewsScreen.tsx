@@ -89,17 +89,14 @@ function NewsRow({ item }: { item: NewsSummary }) {
   const { t } = useTranslation();
   const unread = item.isRead !== true;
   const bold = unread ? styles.bold : null;
-  // The dot says "unread" only to the eye; the label says it too.
-  const label = [item.title ?? '', unread ? t('a11yForms:unread') : '', item.date ?? ''].filter(Boolean).join(', ');
   return (
-    <Pressable
-      onPress={() => navigate('NewsShow', { id: item.id })}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={listCardStyles.row}
-      testID={`news-${item.id}`}
-    >
-      <View style={listCardStyles.dotColumn}>{unread ? <View style={listCardStyles.dot} testID={`news-${item.id}-unread`} /> : null}</View>
+    <Pressable onPress={() => navigate('NewsShow', { id: item.id })} accessibilityRole="button" style={listCardStyles.row} testID={`news-${item.id}`}>
+      <View style={listCardStyles.dotColumn}>
+        {unread ? (
+          // The dot is an image named "unread", so that the row's name says what the eye sees.
+          <View style={listCardStyles.dot} accessibilityRole="image" accessibilityLabel={t('a11yForms:unread')} testID={`news-${item.id}-unread`} />
+        ) : null}
+      </View>
       <View style={listCardStyles.rowText}>
         <View style={listCardStyles.rowLine}>
           <Text style={[styles.title, bold]} numberOfLines={1}>

@@ -35,10 +35,10 @@ export function NoPermissionDialog({ visible, title, message, onDismiss, testID 
           )}
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss} testID={`${testID}-cancel`}>
+          <Button contentStyle={styles.touch} onPress={onDismiss} testID={`${testID}-cancel`}>
             {t('common:cancel')}
           </Button>
-          <Button onPress={openSettings} testID={`${testID}-settings`}>
+          <Button contentStyle={styles.touch} onPress={openSettings} testID={`${testID}-settings`}>
             {t('common:settings')}
           </Button>
         </Dialog.Actions>
@@ -47,4 +47,6 @@ export function NoPermissionDialog({ visible, title, message, onDismiss, testID 
   );
 }
 
-const styles = StyleSheet.create({ hint: { marginTop: 12 } });
+const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 }, hint: { marginTop: 12 } });

@@ -66,6 +66,19 @@ describe('NotificationsScreen', () => {
     expect(screen.getByTestId('reminder-email_1').props.value).toBe('a@b.pl');
   });
 
+  it('names every switch by its section and caption and reports its state, also after a change', async () => {
+    await show();
+    const orders = screen.getByRole('switch', { name: 'Order confirmation: In application' });
+    expect(orders).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Notification about new message: In application' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Notification of no orders: Email' })).toBeChecked();
+    const reminderPush = screen.getByRole('switch', { name: 'Notification of no orders: In application' });
+    expect(reminderPush).not.toBeChecked();
+    fireEvent(reminderPush, 'valueChange', true);
+    expect(screen.getByRole('switch', { name: 'Notification of no orders: In application' })).toBeChecked();
+    expect(screen.getByLabelText('Email 1')).toHaveProp('value', 'a@b.pl');
+  });
+
   it.each([
     ['both off: no time and no addresses', false, false, false, false],
     ['only in the application: the time, no addresses', false, true, true, false],

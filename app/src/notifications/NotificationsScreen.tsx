@@ -34,7 +34,7 @@ export function NotificationsScreen() {
           <PushSection key={type} type={type} value={value === true} onChange={settings.changePush} />
         ))}
         <View style={styles.actions}>
-          <Button
+          <Button contentStyle={styles.touch}
             mode="contained"
             buttonColor={palette.orange}
             onPress={() => void settings.updateSettings(true)}
@@ -43,7 +43,7 @@ export function NotificationsScreen() {
           >
             {t('notifications:saveForAll')}
           </Button>
-          <Button mode="contained" onPress={() => void settings.updateSettings(false)} style={styles.button} testID="notifications-save">
+          <Button contentStyle={styles.touch} mode="contained" onPress={() => void settings.updateSettings(false)} style={styles.button} testID="notifications-save">
             {t('notifications:save')}
           </Button>
         </View>
@@ -59,6 +59,8 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   content: { paddingVertical: 8 },
   person: { marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },

@@ -15,10 +15,11 @@ export interface PushSectionProps {
 export function PushSection({ type, value, onChange }: PushSectionProps) {
   const { t } = useTranslation();
   const key = `notifications:sections:${type}` as ParseKeys;
+  const heading: string = i18n.exists(key) ? String(t(key)) : type;
   return (
     <View style={styles.section} testID={`push-section-${type}`}>
-      <Text style={styles.heading}>{i18n.exists(key) ? t(key) : type}</Text>
-      <SwitchRow label={t('notifications:inApp')} value={value} onValueChange={(next) => onChange(type, next)} testID={`push-${type}`} />
+      <Text style={styles.heading}>{heading}</Text>
+      <SwitchRow label={t('notifications:inApp')} section={heading} value={value} onValueChange={(next) => onChange(type, next)} testID={`push-${type}`} />
     </View>
   );
 }

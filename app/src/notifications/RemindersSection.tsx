@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-paper-dropdown';
 
 import type { Reminder } from '../api/types/reminder';
 import { TextInput } from '../core/ui/TextInput';
 import { EMAIL_FIELDS, type ReminderErrors } from './reminderErrors';
 import { HOURS, MINUTES, REMINDER_DAYS, hourText, minuteText } from './reminderOptions';
+import { LabelledDropdown } from './LabelledDropdown';
 import { SwitchRow } from './SwitchRow';
 
 export interface RemindersSectionProps {
@@ -23,6 +23,7 @@ export function RemindersSection({ reminder, errors, onChange }: RemindersSectio
   const change = (field: keyof Reminder, value: unknown) => onChange({ ...reminder, [field]: value });
   const byEmail = reminder.active === true;
   const byPush = reminder.push_notification === true;
+  const heading = t('notifications:sections:reminder');
 
   const dayOptions = REMINDER_DAYS.map((day) => ({ label: t(`notifications:${day}`), value: day }));
   const hourOptions = HOURS.map((hour) => ({ label: hour, value: hour }));
@@ -30,11 +31,12 @@ export function RemindersSection({ reminder, errors, onChange }: RemindersSectio
 
   return (
     <View testID="reminders-section">
-      <Text style={styles.heading}>{t('notifications:sections:reminder')}</Text>
+      <Text style={styles.heading}>{heading}</Text>
       <View style={styles.switches}>
-        <SwitchRow label={t('notifications:email')} value={byEmail} onValueChange={(value) => change('active', value)} testID="reminder-active" />
+        <SwitchRow label={t('notifications:email')} section={heading} value={byEmail} onValueChange={(value) => change('active', value)} testID="reminder-active" />
         <SwitchRow
           label={t('notifications:inApp')}
+          section={heading}
           value={byPush}
           onValueChange={(value) => change('push_notification', value)}
           testID="reminder-push"
@@ -43,7 +45,7 @@ export function RemindersSection({ reminder, errors, onChange }: RemindersSectio
       {byEmail || byPush ? (
         <View style={styles.when}>
           <View style={styles.day}>
-            <Dropdown
+            <LabelledDropdown
               label={t('notifications:day')}
               mode="outlined"
               hideMenuHeader
@@ -55,7 +57,7 @@ export function RemindersSection({ reminder, errors, onChange }: RemindersSectio
             />
           </View>
           <View style={styles.time}>
-            <Dropdown
+            <LabelledDropdown
               label={t('notifications:hour')}
               mode="outlined"
               hideMenuHeader
@@ -67,7 +69,7 @@ export function RemindersSection({ reminder, errors, onChange }: RemindersSectio
             />
           </View>
           <View style={styles.time}>
-            <Dropdown
+            <LabelledDropdown
               label={t('notifications:minute')}
               mode="outlined"
               hideMenuHeader

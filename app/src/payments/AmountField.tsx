@@ -9,14 +9,17 @@ export interface AmountFieldProps {
   value: number;
   onChange: (grosze: number) => void;
   editable: boolean;
+  /** What the field is for, as its caption says. */
+  label: string;
   testID?: string;
 }
 
 /** The money field: "1 234,56zł", typed like a till from the right, never below zero. */
-export function AmountField({ value, onChange, editable, testID = 'amount-field' }: AmountFieldProps) {
+export function AmountField({ value, onChange, editable, label, testID = 'amount-field' }: AmountFieldProps) {
   return (
     <CurrencyInput
       testID={testID}
+      accessibilityLabel={label}
       value={value / 100}
       onChangeValue={(zloty) => onChange(groszeOfField(zloty))}
       precision={2}

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,13 +19,17 @@ export function CopyBox({ label, shown, copied = shown, testID }: CopyBoxProps) 
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('a11yForms:copy', { what: label })}
       onPress={() => void copyText(copied).catch(() => undefined)}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       testID={testID}
     >
       <View style={styles.header}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.copy}>{t('common:copy')}</Text>
+        <View style={styles.copyHint}>
+          <Ionicons name="copy-outline" size={14} color={palette.blue} />
+          <Text style={styles.copy}>{t('common:copy')}</Text>
+        </View>
       </View>
       <Text style={styles.value} selectable>
         {shown}
@@ -34,10 +39,12 @@ export function CopyBox({ label, shown, copied = shown, testID }: CopyBoxProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey },
+  box: { minHeight: 44, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey },
   pressed: { backgroundColor: palette.inputGrey },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontWeight: 'bold' },
-  copy: { fontSize: 12, color: palette.blue },
+  copyHint: { flexDirection: 'row', alignItems: 'center' },
+  // The palette's blue is too light for small text; the icon carries the colour.
+  copy: { fontSize: 12, marginLeft: 4 },
   value: { fontSize: 12, marginTop: 2 },
 });

@@ -160,6 +160,27 @@ describe('MonthlyPaymentsScreen', () => {
       expect(within(await screen.findByTestId('settlement-dialog')).getByText('Other settlements:')).toBeTruthy();
     });
 
+    it("reads as a tab list with the tab in force selected, each line's figures and buttons named with its deadline", async () => {
+      http.adapter.onGet(PAY).reply(200, { success: true, transaction_url: 'https://pay.test/m/4' });
+      await show(tabs);
+      const stay = await screen.findByRole('tab', { name: 'Stay' });
+      expect(screen.getByRole('tab', { name: 'Nutrition' })).toBeSelected();
+      expect(stay).not.toBeSelected();
+      expect(screen.getByLabelText(`Amount / Paid: ${money(20000, 5000)}`)).toBeTruthy();
+
+      fireEvent.press(stay);
+      expect(screen.getByRole('tab', { name: 'Stay' })).toBeSelected();
+      expect(screen.getByRole('tab', { name: 'Nutrition' })).not.toBeSelected();
+      expect(screen.getByLabelText(`Amount / Paid: ${money(10000, 4000)}`)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Information: 2026-12-15' }));
+      expect(within(await screen.findByTestId('settlement-dialog')).getByText('Payment deadline: 2026-12-15')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('settlement-close'));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Pay: 2026-12-15' }));
+      await waitFor(() => expect(opened).toEqual(['https://pay.test/m/4']));
+      expect(payQuery()).toMatchObject({ uid: 'a', type: 'stay' });
+    });
+
     it('pays the type in force', async () => {
       http.adapter.onGet(PAY).reply(200, { success: true, transaction_url: 'https://pay.test/m/2' });
       await show(tabs);

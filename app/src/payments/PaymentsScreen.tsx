@@ -70,6 +70,7 @@ export function PaymentsScreen() {
   }, [balanceVisible]);
 
   const enabled = enabledPayments(settings, value);
+  const amountCaption = t(isOrderingLimit ? 'payments:enterAmountDisabled' : 'payments:enterAmount');
 
   return (
     <View style={styles.screen} testID="payments-screen">
@@ -77,9 +78,9 @@ export function PaymentsScreen() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ContextInfo />
           <Card style={styles.card}>
-            <Text style={styles.label}>{t(isOrderingLimit ? 'payments:enterAmountDisabled' : 'payments:enterAmount')}:</Text>
-            <AmountField value={value} onChange={setValue} editable={!isOrderingLimit} />
-            <Button
+            <Text style={styles.label}>{amountCaption}:</Text>
+            <AmountField value={value} onChange={setValue} editable={!isOrderingLimit} label={amountCaption} />
+            <Button contentStyle={styles.touch}
               mode="contained"
               buttonColor={palette.green}
               textColor={palette.white}
@@ -91,7 +92,7 @@ export function PaymentsScreen() {
             </Button>
             <OnlinePaymentNote settings={settings} value={value} />
             <Text style={styles.or}>{t('payments:or')}</Text>
-            <Button mode="outlined" disabled={!enabled.traditional} onPress={() => navigate('TransferDetails', { value })} testID="traditional-payment">
+            <Button contentStyle={styles.touch} mode="outlined" disabled={!enabled.traditional} onPress={() => navigate('TransferDetails', { value })} testID="traditional-payment">
               {t('payments:traditionalTransfer')}
             </Button>
             {settings.traditionalBlocked ? (
@@ -99,7 +100,7 @@ export function PaymentsScreen() {
                 {settings.blockedMessage}
               </Text>
             ) : null}
-            <Button compact labelStyle={styles.moreInfo} onPress={() => sheet.current?.open()} testID="payments-more-info">
+            <Button contentStyle={styles.touch} compact labelStyle={styles.moreInfo} onPress={() => sheet.current?.open()} testID="payments-more-info">
               {t('payments:moreInfo')}
             </Button>
           </Card>
@@ -113,6 +114,8 @@ export function PaymentsScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 60 },
   card: { padding: 16 },

@@ -51,11 +51,11 @@ export function SettlementDialog({ row, type, offerEnabled, onClose, onPay }: Se
               {type ? null : <Figure label={t('monthlyPayments:payment:deadline')} value={combinedDeadline(row)} />}
             </Dialog.Content>
             <Dialog.Actions>
-              <Button onPress={onClose} testID="settlement-close">
+              <Button contentStyle={styles.touch} onPress={onClose} testID="settlement-close">
                 {t('common:close')}
               </Button>
               {rowFigures(row, type).unpaid > 0 ? (
-                <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={() => onPay(row)} testID="settlement-pay">
+                <Button contentStyle={styles.touch} mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={() => onPay(row)} testID="settlement-pay">
                   {t('monthlyPayments:pay')}
                 </Button>
               ) : null}
@@ -68,6 +68,8 @@ export function SettlementDialog({ row, type, offerEnabled, onClose, onPay }: Se
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   dialog: { backgroundColor: palette.white },
   section: { marginBottom: 10 },
   heading: { fontWeight: 'bold', marginBottom: 4 },

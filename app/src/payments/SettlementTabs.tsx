@@ -17,7 +17,7 @@ const TYPES: MonthlyPaymentType[] = ['nutrition', 'stay'];
 export function SettlementTabs({ type, offerEnabled, onChange }: SettlementTabsProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {TYPES.map((tabType) => {
         const active = tabType === type;
         return (
@@ -39,8 +39,9 @@ export function SettlementTabs({ type, offerEnabled, onChange }: SettlementTabsP
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginBottom: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingTop: 10, paddingBottom: 12 },
   active: { paddingBottom: 10, borderBottomWidth: 2, borderBottomColor: palette.blue },
   caption: { fontWeight: '500' },
-  activeCaption: { color: palette.blue },
+  // The underline carries the palette's blue: as text on white it is too light to read.
+  activeCaption: { fontWeight: 'bold' },
 });

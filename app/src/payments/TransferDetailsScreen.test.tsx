@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initCatalogue } from '../i18n';
+import { i18n, initCatalogue } from '../i18n';
 import { clipboardMemory, resetClipboard } from '../platform/clipboard/fakeClipboard';
 import { mockHttp } from '../test/httpMock';
 import { api, renderStack, signedInStore } from './test/harness';
@@ -34,22 +34,38 @@ function PaymentsBelow() {
 const show = (value: number) => renderStack(signedInStore(), [{ name: 'TransferDetails', component: TransferDetailsScreen, params: { value } }]);
 
 describe('TransferDetailsScreen', () => {
-  it('copies each of the four boxes with one touch, the account number exactly as received', async () => {
+  it('copies each of the four boxes with one touch on the button named after it, the account number exactly as received', async () => {
     http.adapter.onGet(TRANSFER).reply(200, DATA);
     show(5000);
     expect(await screen.findByText('Catering Smak')).toBeTruthy();
     expect(screen.getByText('Anna Nowak')).toBeTruthy();
     const copies: [string, string][] = [
-      ['copy-beneficiary', DATA.account_name],
-      ['copy-account-number', DATA.account_number],
-      ['copy-value', '50'],
-      ['copy-title', DATA.title],
+      ['Copy Beneficiary', DATA.account_name],
+      ['Copy Bank account number', DATA.account_number],
+      ['Copy Prepayment value', '50'],
+      ['Copy Title', DATA.title],
     ];
-    for (const [box, text] of copies) {
-      fireEvent.press(screen.getByTestId(box));
+    for (const [name, text] of copies) {
+      fireEvent.press(screen.getByRole('button', { name }));
       await waitFor(() => expect(clipboardMemory.text).toBe(text));
     }
     expect(screen.getByTestId('copy-value')).toHaveTextContent(/50,00\s*zł/);
+  });
+
+  it('names the copy buttons in the language shown', async () => {
+    http.adapter.onGet(TRANSFER).reply(200, DATA);
+    await act(async () => {
+      await i18n.changeLanguage('pl');
+    });
+    try {
+      renderStack(signedInStore({ locale: 'pl' }), [{ name: 'TransferDetails', component: TransferDetailsScreen, params: { value: 5000 } }]);
+      fireEvent.press(await screen.findByRole('button', { name: 'Kopiuj: Numer rachunku bankowego' }));
+      await waitFor(() => expect(clipboardMemory.text).toBe(DATA.account_number));
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it.each([

@@ -85,7 +85,7 @@ export function TransferDetailsScreen() {
         ) : (
           <Text style={styles.unavailable}>{t('payments:noTraditionalPayments')}</Text>
         )}
-        <Button
+        <Button contentStyle={styles.touch}
           mode="outlined"
           icon={({ size, color }) => <Ionicons name="chevron-back" size={size} color={color} />}
           // Back to the payments screen below, which keeps its amount, rather than a new one on top.
@@ -101,6 +101,8 @@ export function TransferDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   content: { paddingBottom: 40 },
   card: { padding: 16 },
   label: { fontWeight: 'bold' },

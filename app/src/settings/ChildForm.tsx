@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
-import { Dropdown } from 'react-native-paper-dropdown';
 
 import { PlaceService } from '../api/PlaceService';
 import type { ChildDetails } from '../api/types/child';
@@ -14,6 +13,7 @@ import { Card } from '../core/ui/Card';
 import { TextInput } from '../core/ui/TextInput';
 import { i18n } from '../i18n';
 import { type FieldErrors, firstErrorOf } from './fieldErrors';
+import { LabelledDropdown } from './LabelledDropdown';
 import { listOf } from './listOf';
 
 export interface ChildFormProps {
@@ -114,7 +114,7 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
         {nameField('last_name')}
         {editMode ? null : (
           <View style={styles.field}>
-            <Dropdown
+            <LabelledDropdown
               label={t('child:companies_institution_id')}
               mode="outlined"
               hideMenuHeader
@@ -127,7 +127,7 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
           </View>
         )}
         <View style={styles.field}>
-          <Dropdown
+          <LabelledDropdown
             label={t('child:companies_institutions_group_id')}
             mode="outlined"
             hideMenuHeader
@@ -158,7 +158,7 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
           </View>
         ) : null}
         <View style={styles.actions}>
-          <Button mode="contained" onPress={() => onSave({ ...record })} testID="child-save">
+          <Button contentStyle={styles.touch} mode="contained" onPress={() => onSave({ ...record })} testID="child-save">
             {t('child:save')}
           </Button>
         </View>
@@ -167,6 +167,8 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   field: { marginVertical: 6 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   switchText: { marginLeft: 8, flexShrink: 1 },

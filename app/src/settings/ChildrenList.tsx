@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +16,9 @@ import { Card } from '../core/ui/Card';
 import { i18n } from '../i18n';
 import { Child } from './Child';
 import { listOf } from './listOf';
+
+// A glyph of text: the kit's named icons are images without a text in the browser.
+const plusIcon = ({ size, color }: { size: number; color: string }) => <Ionicons name="add" size={size} color={color} />;
 
 /** The account's persons; back on the list, the children and the account are fresh again. */
 export function ChildrenList() {
@@ -59,7 +63,7 @@ export function ChildrenList() {
         <Child key={child.id} child={child} />
       ))}
       <View style={styles.actions}>
-        <Button mode="contained" icon="plus" onPress={() => navigate('CreateChild')} testID="add-child">
+        <Button contentStyle={styles.touch} mode="contained" icon={plusIcon} onPress={() => navigate('CreateChild')} testID="add-child">
           {t('child:add_child')}
         </Button>
       </View>
@@ -68,6 +72,8 @@ export function ChildrenList() {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
 });

@@ -104,7 +104,7 @@ export function ProfileForm() {
           );
         })}
         <View style={styles.actions}>
-          <Button mode="contained" onPress={() => void save()} testID="profile-save">
+          <Button contentStyle={styles.touch} mode="contained" onPress={() => void save()} testID="profile-save">
             {t('common:save')}
           </Button>
         </View>
@@ -114,6 +114,8 @@ export function ProfileForm() {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   content: { paddingVertical: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

@@ -47,7 +47,8 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 12, paddingHorizontal: 4 },
   pressed: { backgroundColor: palette.inputGrey },
-  entryText: { marginLeft: 12, fontSize: 15, color: palette.blue },
+  // The icon keeps the palette's blue; as text on white it is too light to read.
+  entryText: { marginLeft: 12, fontSize: 15 },
 });

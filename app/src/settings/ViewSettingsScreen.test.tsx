@@ -28,7 +28,10 @@ describe('ViewSettingsScreen', () => {
     await new MealSettingsService().setQuantity(true);
     renderScreen(signedInStore(), ViewSettingsScreen);
     await waitFor(() => expect(switches()).toEqual([true, true, true, false, true]));
-    fireEvent(screen.getByTestId('view-setting-allergens'), 'valueChange', false);
+    const allergens = () => screen.getByRole('switch', { name: 'Allergens' });
+    expect(allergens()).toBeChecked();
+    fireEvent(allergens(), 'valueChange', false);
+    expect(allergens()).not.toBeChecked();
     expect(switches()[1]).toBe(false);
     await waitFor(async () => expect((await new MealSettingsService().settings()).allergens).toBe(false));
     const before = await AsyncStorage.getAllKeys();

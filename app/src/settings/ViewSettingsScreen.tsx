@@ -79,7 +79,7 @@ export function ViewSettingsScreen() {
           </View>
         ))}
         <View style={styles.actions}>
-          <Button mode="contained" onPress={() => navigate('Settings')} testID="view-settings-save">
+          <Button contentStyle={styles.touch} mode="contained" onPress={() => navigate('Settings')} testID="view-settings-save">
             {t('child:save')}
           </Button>
         </View>
@@ -89,6 +89,8 @@ export function ViewSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   content: { paddingVertical: 8 },
   heading: { textAlign: 'center', fontSize: 15, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },

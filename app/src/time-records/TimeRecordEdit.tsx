@@ -62,19 +62,31 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
     }
   };
 
-  const column = (which: Which) => (
-    <View style={styles.column}>
-      <Text style={styles.label}>{t(which === 'income' ? 'timeRecord:incomeTime' : 'timeRecord:outgoingTime')}</Text>
-      <Ionicons
-        name={which === 'income' ? 'log-in-outline' : 'log-out-outline'}
-        size={22}
-        color={which === 'income' ? palette.green : palette.red}
-      />
-      <Button testID={`time-record-edit-${which}`} mode="outlined" compact onPress={() => setPicking(which)} style={styles.timeButton}>
-        {times[which].format('HH:mm')}
-      </Button>
-    </View>
-  );
+  const column = (which: Which) => {
+    const caption = t(which === 'income' ? 'timeRecord:incomeTime' : 'timeRecord:outgoingTime');
+    const shown = times[which].format('HH:mm');
+    return (
+      <View style={styles.column}>
+        <Text style={styles.label}>{caption}</Text>
+        <Ionicons
+          name={which === 'income' ? 'log-in-outline' : 'log-out-outline'}
+          size={22}
+          color={which === 'income' ? palette.green : palette.red}
+        />
+        <Button
+          contentStyle={styles.touch}
+          testID={`time-record-edit-${which}`}
+          accessibilityLabel={`${caption} ${shown}`}
+          mode="outlined"
+          compact
+          onPress={() => setPicking(which)}
+          style={styles.timeButton}
+        >
+          {shown}
+        </Button>
+      </View>
+    );
+  };
 
   return (
     <Portal>
@@ -90,10 +102,10 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button testID="time-record-edit-cancel" onPress={onClose}>
+          <Button contentStyle={styles.touch} testID="time-record-edit-cancel" onPress={onClose}>
             {t('common:cancel')}
           </Button>
-          <Button testID="time-record-edit-save" onPress={() => void save()} disabled={saving}>
+          <Button contentStyle={styles.touch} testID="time-record-edit-save" onPress={() => void save()} disabled={saving}>
             {t('common:save')}
           </Button>
         </Dialog.Actions>
@@ -121,6 +133,8 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
 }
 
 const styles = StyleSheet.create({
+  // The kit's buttons are 40 points high; a touch target needs 44.
+  touch: { minHeight: 44 },
   title: { textAlign: 'center', marginBottom: 16 },
   bold: { fontWeight: 'bold' },
   columns: { flexDirection: 'row', justifyContent: 'space-around' },

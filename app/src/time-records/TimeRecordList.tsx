@@ -38,6 +38,7 @@ export function TimeRecordList({ records, onUpdated }: TimeRecordListProps) {
     <View testID="time-records-list">
       {records.map((record, index) => {
         const canEdit = Boolean(editable && record.incomeTime && record.outgoingTime);
+
         return (
           <Fragment key={record.id}>
             {index > 0 ? <View style={styles.divider} /> : null}
@@ -51,11 +52,12 @@ export function TimeRecordList({ records, onUpdated }: TimeRecordListProps) {
               <View style={styles.times}>
                 <Text style={styles.date}>{record.date ? asHumanDate(record.date) : ''}</Text>
                 <View style={styles.timeLine}>
-                  <Ionicons name="log-in-outline" size={18} color={palette.green} />
+                  {/* The arrows alone tell entry from exit: as images they carry the words. */}
+                  <Ionicons name="log-in-outline" size={18} color={palette.green} accessibilityRole="image" accessibilityLabel={t('timeRecord:incomeTime')} />
                   <Text testID={`time-record-${record.id}-in`} style={styles.time}>
                     {clockTime(record.incomeTime)}
                   </Text>
-                  <Ionicons name="log-out-outline" size={18} color={palette.red} />
+                  <Ionicons name="log-out-outline" size={18} color={palette.red} accessibilityRole="image" accessibilityLabel={t('timeRecord:outgoingTime')} />
                   <Text testID={`time-record-${record.id}-out`} style={styles.time}>
                     {clockTime(record.outgoingTime)}
                   </Text>
@@ -81,11 +83,12 @@ export function TimeRecordList({ records, onUpdated }: TimeRecordListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 10 },
   times: { flex: 1 },
   date: { fontWeight: 'bold', marginBottom: 4 },
   timeLine: { flexDirection: 'row', alignItems: 'center' },
   time: { marginLeft: 4, marginRight: 16 },
-  edit: { color: palette.blue },
+  // Underlined rather than in the palette's blue, which is too light for text on white.
+  edit: { textDecorationLine: 'underline' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
 });

@@ -63,6 +63,10 @@ describe('records', () => {
     const second = screen.getByTestId('time-record-2');
     expect(within(second).getByTestId('time-record-2-out').props.children).toBe('--:--');
     expect(within(second).queryByText('Edit')).toBeNull();
+    // Only the complete row is a button; the arrows that tell entry from exit are images with their words.
+    expect(screen.getAllByRole('button', { name: /Edit$/ })).toEqual([first]);
+    expect(within(second).getByLabelText('Time of entry')).toBeTruthy();
+    expect(within(second).getByLabelText('Time of exit')).toBeTruthy();
     fireEvent.press(second);
     expect(screen.queryByTestId('time-record-edit')).toBeNull();
   });
@@ -208,14 +212,14 @@ describe('editing', () => {
     http.adapter.onPut(UPDATE).reply(200, { success: true });
     await openEdit();
     expect(screen.getByText(/Ola Nowak/)).toBeTruthy();
-    expect(screen.getByTestId('time-record-edit-income')).toHaveTextContent(clock(ENTRY));
-    fireEvent.press(screen.getByTestId('time-record-edit-outgoing'));
+    expect(screen.getByRole('button', { name: `Time of entry ${clock(ENTRY)}` })).toHaveTextContent(clock(ENTRY));
+    fireEvent.press(screen.getByRole('button', { name: `Time of exit ${clock(EXIT)}` }));
     const hour = new Date(EXIT).getHours();
     fireEvent.changeText(await screen.findByDisplayValue(String(hour).padStart(2, '0'), hidden), String((hour + 1) % 24));
     fireEvent.press(await pickerButton('Confirm'));
     const later = new Date(EXIT);
     later.setHours(later.getHours() + 1);
-    await waitFor(() => expect(screen.getByTestId('time-record-edit-outgoing')).toHaveTextContent(clock(later.toISOString())));
+    await waitFor(() => expect(screen.getByRole('button', { name: `Time of exit ${clock(later.toISOString())}` })).toHaveTextContent(clock(later.toISOString())));
 
     fireEvent.press(screen.getByTestId('time-record-edit-save'));
     expect(await screen.findByText('The entry / exit time has been updated.')).toBeTruthy();

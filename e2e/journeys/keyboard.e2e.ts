@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { apiSession, cents, currentChildId, headerBalance, orderableDay, visible } from './ordersHelpers';
+
+// Signing in, ordering a meal and cancelling it with the keyboard alone: no clicks, no fill.
+
+const ANNA = 'anna.nowak@demo.test';
+const PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
+
+interface Focused {
+  /** the test id of the focused element or of the nearest element around it that has one */
+  testId: string;
+  role: string;
+  name: string;
+  text: string;
+  ring: boolean;
+}
+
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { testId: '', role: '', name: '', text: '', ring: false };
+    const style = getComputedStyle(element);
+    return {
+      testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: element.getAttribute('aria-label') ?? '',
+      text: (element.textContent ?? '').trim(),
+      ring: style.outlineStyle !== 'none' && style.outlineWidth !== '0px',
+    };
+  });
+
+/** Presses Tab (or Shift+Tab) until the focused element is the one wanted. */
+async function tabTo(page: Page, what: string, wanted: (now: Focused) => boolean, { back = false, max = 80 } = {}): Promise<Focused> {
+  for (let step = 0; step < max; step += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    if (wanted(now)) return now;
+  }
+  throw new Error(`${what} cannot be reached with ${back ? 'Shift+Tab' : 'Tab'} in ${max} steps`);
+}
+
+const byTestId = (id: string) => (now: Focused) => now.testId === id;
+
+/** Server alerts of the demo accounts may show over any screen: Escape closes them, as a tap beside them does. */
+async function closeAlertsByKeyboard(page: Page): Promise<void> {
+  await page.addLocatorHandler(visible(page, 'alert-dialog'), async () => {
+    await page.keyboard.press('Escape');
+    await expect(visible(page, 'alert-dialog')).toHaveCount(0);
+  });
+}
+
+interface Texts {
+  locale: 'pl' | 'en';
+  signIn: string;
+  order: RegExp;
+  cancel: RegExp;
+}
+
+const POLISH: Texts = { locale: 'pl', signIn: 'Zaloguj się', order: /ZAMÓW Z PRZEDPŁATĄ/, cancel: /ANULUJ/ };
+const ENGLISH: Texts = { locale: 'en', signIn: 'Sign In', order: /ORDER WITH ADVANCE PAYMENT/, cancel: /CANCEL/ };
+
+/** Opens the drawer from the header's menu button and picks English there, which the server keeps. */
+async function englishFromDrawer(page: Page): Promise<void> {
+  await tabTo(page, 'the menu button', byTestId('header-menu'), { back: true });
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await focused(page)).testId).toMatch(/^drawer-/);
+  await tabTo(page, "the drawer's English flag", byTestId('language-en'), { max: 20 });
+  await page.keyboard.press('Space');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await focused(page)).testId).toBe('header-menu');
+}
+
+for (const texts of [POLISH, ENGLISH]) {
+  test(`in ${texts.locale === 'pl' ? 'Polish' : 'English'}: sign in, order a meal for a day and cancel it with the keyboard alone`, async ({ page, server }) => {
+    const api = await apiSession(server.url, ANNA);
+    const { day, offer, monthsAhead } = await orderableDay(api, await currentChildId(api));
+    const action = `meal-action-${offer.menu_id}-${offer.meal_set_id}`;
+    await closeAlertsByKeyboard(page);
+
+    await page.goto('/');
+    await expect(visible(page, 'login-email')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pl');
+
+    if (texts.locale === 'en') {
+      // The flags are radios: Space picks one, and the page's language follows.
+      const flag = await tabTo(page, 'the English flag', (now) => now.testId === 'language-en');
+      expect(flag).toMatchObject({ role: 'radio', name: 'Język: English', ring: true });
+      await page.keyboard.press('Space');
+      await expect(visible(page, 'login-submit')).toHaveText(texts.signIn);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    }
+
+    const email = await tabTo(page, 'the e-mail field', byTestId('login-email'));
+    expect(email.ring).toBe(true);
+    await page.keyboard.type(ANNA);
+    await tabTo(page, 'the password field', byTestId('login-password'));
+    await page.keyboard.type(PASSWORD);
+    const submit = await tabTo(page, 'the sign-in button', byTestId('login-submit'));
+    expect(submit.text).toBe(texts.signIn);
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
+    // The account's own language (Polish) takes over after sign-in; English is then chosen in the drawer.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+    if (texts.locale === 'en') await englishFromDrawer(page);
+    const before = await headerBalance(page);
+
+    // The calendar pages forward from its arrow, then the day is reached and opened.
+    for (let month = 0; month < monthsAhead; month += 1) {
+      await tabTo(page, "the calendar's next-month arrow", byTestId('orders-calendar.header.rightArrow'));
+      await page.keyboard.press('Enter');
+    }
+    await tabTo(page, `the day ${day}`, byTestId(`orders-calendar.day_${day}`));
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'single-orders')).toBeVisible();
+
+    // Order the meal set from its card.
+    const orderButton = await tabTo(page, "the meal card's order button", byTestId(action));
+    expect(orderButton.text).toMatch(texts.order);
+    const price = cents(await visible(page, `meal-${offer.menu_id}-${offer.meal_set_id}-price`).innerText());
+    await page.keyboard.press('Enter');
+    await expect.poll(() => headerBalance(page)).toBe(before - price);
+    await expect(visible(page, action)).toHaveText(texts.cancel);
+
+    // Cancel: the question takes focus; Escape leaves it and gives focus back to the card's button.
+    await tabTo(page, "the card's cancel button", byTestId(action), { back: true });
+    await page.keyboard.press('Enter');
+    const question = visible(page, `meal-${offer.menu_id}-${offer.meal_set_id}-confirm`);
+    await expect(question).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect.poll(async () => (await focused(page)).testId).toContain(`meal-${offer.menu_id}-${offer.meal_set_id}-confirm`);
+    await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(0);
+    await expect.poll(async () => (await focused(page)).testId).toBe(action);
+
+    // Again, and this time "Yes" (Tab stays inside the question until it closes).
+    await page.keyboard.press('Space');
+    await expect(question).toBeVisible();
+    await tabTo(page, 'the "Yes" of the question', byTestId(`meal-${offer.menu_id}-${offer.meal_set_id}-confirm-yes`), { max: 6 });
+    await page.keyboard.press('Enter');
+    await expect(question).toHaveCount(0);
+    await expect.poll(() => headerBalance(page)).toBe(before);
+    await expect(visible(page, action)).toHaveText(texts.order);
+  });
+}
+
+test('the drawer opens from the menu button, holds focus while open and closes on Escape', async ({ page }) => {
+  await closeAlertsByKeyboard(page);
+  await page.goto('/');
+  await tabTo(page, 'the e-mail field', byTestId('login-email'));
+  await page.keyboard.type(ANNA);
+  await tabTo(page, 'the password field', byTestId('login-password'));
+  await page.keyboard.type(PASSWORD);
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
+
+  const menu = await tabTo(page, 'the menu button', byTestId('header-menu'), { back: true });
+  expect(menu).toMatchObject({ role: 'button', name: 'Otwórz menu' });
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await focused(page)).testId).toMatch(/^drawer-/);
+  // Tab goes round the drawer's entries and flags, never behind it
+  for (let step = 0; step < 20; step += 1) {
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).testId).toMatch(/^(drawer-|language-)/);
+  }
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await focused(page)).testId).toBe('header-menu');
+  // closed, its entries are out of reach
+  for (let step = 0; step < 10; step += 1) {
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).testId).not.toMatch(/^drawer-/);
+  }
+});

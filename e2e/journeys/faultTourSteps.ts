@@ -1,4 +1,4 @@
-import { type Locator, type Page, expect } from '@playwright/test';
+import { type Locator, type Page, type Request, expect } from '@playwright/test';
 
 import type { StandInServer } from '../support/standInServer';
 import { openFromDrawer } from './messagesSteps';
@@ -76,6 +76,8 @@ export async function watchPage(page: Page): Promise<PageWatch> {
 
 export interface TourScreen {
   entry: string;
+  /** how the screen is reached: its drawer entry when absent */
+  open?: (page: Page) => Promise<void>;
   /** what the screen shows once its data has arrived */
   content: (page: Page) => Locator;
 }
@@ -97,7 +99,21 @@ const busy = (page: Page) => page.getByTestId('busy-overlay');
  */
 export async function visitUnderFaults(page: Page, watch: PageWatch, screen: TourScreen): Promise<'content' | 'notice'> {
   const noticesBefore = (await watch.notices()).length;
-  await openFromDrawer(page, screen.entry);
+  await openScreen(page, screen);
+  return settleUnderFaults(page, watch, screen.entry, screen.content, noticesBefore);
+}
+
+/**
+ * After a step under faults: the busy overlay goes away and the screen shows either its content
+ * or a red notice shown since `noticesBefore`; nothing was thrown and no error boundary was needed.
+ */
+export async function settleUnderFaults(
+  page: Page,
+  watch: PageWatch,
+  label: string,
+  content: (page: Page) => Locator,
+  noticesBefore: number,
+): Promise<'content' | 'notice'> {
   await expect(busy(page)).toHaveCount(0, { timeout: TOUR_TIMEOUT_MS * 4 });
   let outcome: 'content' | 'notice' | null = null;
   await expect
@@ -105,14 +121,14 @@ export async function visitUnderFaults(page: Page, watch: PageWatch, screen: Tou
       async () => {
         // a notice with the same text as one still showing changes nothing in the page, so a showing one counts too
         if ((await watch.notices()).length > noticesBefore || (await watch.noticeShowing())) outcome = 'notice';
-        else if (await screen.content(page).isVisible()) outcome = 'content';
+        else if (await content(page).isVisible()) outcome = 'content';
         return outcome;
       },
-      { timeout: TOUR_TIMEOUT_MS * 4, message: `${screen.entry}: neither its content nor a notice` },
+      { timeout: TOUR_TIMEOUT_MS * 4, message: `${label}: neither its content nor a notice` },
     )
     .not.toBeNull();
-  expect(watch.errors, `uncaught errors on ${screen.entry}`).toEqual([]);
-  expect(await watch.boundaryCatches(), `error boundary needed on ${screen.entry}`).toBe(0);
+  expect(watch.errors, `uncaught errors on ${label}`).toEqual([]);
+  expect(await watch.boundaryCatches(), `error boundary needed on ${label}`).toBe(0);
   return outcome ?? 'notice';
 }
 
@@ -128,4 +144,89 @@ export interface TourFigures {
 
 export function printFigures(figures: TourFigures): void {
   console.log(`[fault tour] ${JSON.stringify(figures)}`);
+}
+
+/** Goes back until the header offers the menu: screens deeper in a stack show a back button instead. */
+export async function backToMenu(page: Page): Promise<void> {
+  await expect(async () => {
+    if (!(await visible(page, 'header-menu').first().isVisible())) await visible(page, 'header-back').first().click({ timeout: 1_000 });
+    await expect(visible(page, 'header-menu').first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Opens a tour screen the way its visit does, from wherever the journey stands. */
+export async function openScreen(page: Page, screen: TourScreen): Promise<void> {
+  await backToMenu(page);
+  await (screen.open ?? ((on: Page) => openFromDrawer(on, screen.entry)))(page);
+}
+
+export interface Send {
+  /** presses the control that sends */
+  press: () => Promise<void>;
+  /** the request the press sends */
+  sends: (request: Request) => boolean;
+  /** the green notice of a send that worked; any green notice when absent */
+  success?: string;
+  /** brings the form back before a press, should a failure have left it */
+  prepare?: () => Promise<void>;
+  /** whether the typed values are still in the form after a failed send */
+  kept?: () => Promise<boolean>;
+}
+
+export interface SendOutcome {
+  sent: boolean;
+  presses: number;
+  inputsLost: number;
+}
+
+/**
+ * Presses a form's send until it works, as a user on a bad network does: after each failed press
+ * the screen answered with its notice, the busy overlay has gone and the typed text is still there.
+ */
+export async function sendUntilDone(page: Page, watch: PageWatch, send: Send, tries = 12): Promise<SendOutcome> {
+  let inputsLost = 0;
+  for (let presses = 1; presses <= tries; presses += 1) {
+    await send.prepare?.();
+    const before = { failed: (await watch.notices()).length, sent: (await watch.successes()).length };
+    const settled = new Promise<void>((resolve) => {
+      const finish = () => {
+        page.off('requestfinished', done);
+        page.off('requestfailed', done);
+        clearTimeout(timer);
+        resolve();
+      };
+      const done = (request: Request) => {
+        if (send.sends(request)) finish();
+      };
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+      // a press the form refuses before sending anything ends here
+      const timer = setTimeout(finish, TOUR_TIMEOUT_MS * 4);
+    });
+    await send.press();
+    await settled;
+    await expect
+      .poll(async () => (await watch.notices()).length > before.failed || (await watch.successes()).length > before.sent || (await watch.noticeShowing()), {
+        timeout: TOUR_TIMEOUT_MS * 4,
+        message: 'a send ended without a notice',
+      })
+      .toBe(true);
+    await expect(busy(page)).toHaveCount(0, { timeout: TOUR_TIMEOUT_MS * 4 });
+    const green = (await watch.successes()).slice(before.sent);
+    if (send.success === undefined ? green.length > 0 : green.includes(send.success)) return { sent: true, presses, inputsLost };
+    if (send.kept && !(await send.kept())) inputsLost += 1;
+    expect(watch.errors, 'uncaught errors after a send').toEqual([]);
+  }
+  return { sent: false, presses: tries, inputsLost };
+}
+
+/** Adds one report's counts to another's. */
+export function addReports(reports: FaultReport[]): Pick<FaultReport, 'injected' | 'byKind' | 'duplicates'> {
+  const byKind = {} as Record<FaultKind, number>;
+  for (const report of reports) for (const [kind, count] of Object.entries(report.byKind)) byKind[kind as FaultKind] = (byKind[kind as FaultKind] ?? 0) + count;
+  return {
+    injected: reports.reduce((sum, report) => sum + report.injected, 0),
+    byKind,
+    duplicates: reports.flatMap((report) => report.duplicates),
+  };
 }

@@ -53,6 +53,38 @@ test('ordering a meal set takes its price from the balance and turns the day gre
   await expect.poll(() => backgroundOf(dayCell(page, day))).not.toBe(GREEN);
 });
 
+test('on a keyboard an ordered day says its state, Enter opens its menu and Delete its cancel dialog, which Escape closes', async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const childId = await currentChildId(api);
+  const { day, offer, monthsAhead } = await orderableDay(api, childId);
+  const placed = await api.post<{ success: boolean }>('/api/mobile/v2/orders', {
+    order: { meal_set_id: offer.meal_set_id, menu_id: offer.menu_id, child_id: childId, date: day, takeaway: false, quantity: 1, ration: 'regular' },
+  });
+  expect(placed.success).toBe(true);
+
+  await signInThroughLogin(page, ANNA);
+  await pageCalendar(page, monthsAhead);
+  const cell = dayCell(page, day);
+  await expect.poll(() => backgroundOf(cell)).toBe(GREEN);
+  // The account speaks Polish: the day's name is its date and the legend's words.
+  await expect(cell).toHaveAccessibleName(new RegExp(`^\\S+, ${Number(day.slice(8))} \\S+ ${day.slice(0, 4)}(, dzisiaj)?, zamówienie potwierdzone, możliwość odwołania$`));
+  await expect(page.getByRole('button', { name: 'Następny miesiąc' })).toBeVisible();
+
+  await cell.focus();
+  await page.keyboard.press('Delete');
+  const dialog = visible(page, 'cancel-orders-modal');
+  await expect(dialog).toContainText(offer.name);
+  await expect(page.getByRole('checkbox', { name: new RegExp(`^${offer.name}`) })).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => backgroundOf(cell)).toBe(GREEN);
+
+  await cell.focus();
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'single-orders')).toBeVisible();
+  await expect(visible(page, `meal-action-${offer.menu_id}-${offer.meal_set_id}`)).toHaveText(/ANULUJ/);
+});
+
 test('a day whose time is over explains itself by a notice', async ({ page, server }) => {
   const api = await apiSession(server.url, ANNA);
   const statuses = await statusesAhead(api, await currentChildId(api));

@@ -43,5 +43,6 @@ const styles = StyleSheet.create({
   value: { fontWeight: 'bold', flexShrink: 1 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   badge: { borderWidth: 1, borderColor: palette.blue, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1, marginRight: 4, marginBottom: 4 },
-  badgeText: { fontSize: 12, color: palette.blue },
+  // The outline carries the blue: 12-point blue text on white would read at 4.07:1 only.
+  badgeText: { fontSize: 12 },
 });

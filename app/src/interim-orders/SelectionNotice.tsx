@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { palette } from '../core/palette';
+import { DialogFrame } from '../core/ui/DialogFrame';
 
 export interface SelectionNoticeProps {
   open: boolean;
@@ -14,11 +15,11 @@ export interface SelectionNoticeProps {
 export function SelectionNotice({ open, text, onDismiss, testID }: SelectionNoticeProps) {
   return (
     <Portal>
-      <Dialog visible={open} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
+      <DialogFrame visible={open} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
         <Dialog.Content>
           <Text style={styles.text}>{text}</Text>
         </Dialog.Content>
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

@@ -5,6 +5,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import type { OrderDetails } from '../api/types/order';
 import { asHumanDate, asHumanDateTime, centsHumanize } from '../core/format';
 import { palette } from '../core/palette';
+import { DialogFrame } from '../core/ui/DialogFrame';
 
 export interface OrderDetailsBoxProps {
   details: OrderDetails | null;
@@ -25,7 +26,7 @@ export function OrderDetailsBox({ details, onClose }: OrderDetailsBoxProps) {
   const recipes = Array.isArray(details?.recipe_names) ? details.recipe_names.filter((name) => typeof name === 'string') : [];
   return (
     <Portal>
-      <Dialog visible={details !== null} onDismiss={onClose} style={styles.box} testID="order-details">
+      <DialogFrame visible={details !== null} onDismiss={onClose} style={styles.box} testID="order-details">
         {details ? (
           <Dialog.Content>
             <Line label={t('myOrders:mealSet')} value={details.meal_set_name ?? ''} />
@@ -36,7 +37,7 @@ export function OrderDetailsBox({ details, onClose }: OrderDetailsBoxProps) {
             <Line label={t('myOrders:takeaway')} value={t(details.takeaway === true ? 'common:yes' : 'common:no')} />
           </Dialog.Content>
         ) : null}
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

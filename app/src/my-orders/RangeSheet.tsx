@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
+import { useDialogFocus } from '../core/a11y/dialog';
 import { palette } from '../core/palette';
 import { useAppSelector } from '../core/store';
 import { applyCalendarLocale } from '../i18n';
@@ -25,6 +26,7 @@ export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSh
   const locale = useAppSelector((state) => state.account.locale);
   const markedDates = useMemo(() => rangeMarks(range), [range]);
   const calendarLocale = applyCalendarLocale(locale);
+  useDialogFocus('range-sheet', { visible: open, label: t('myOrders:rangeLabel').replace(/:\s*$/, ''), onEscape: onClose });
   const selected = useMemo<DayDescription>(() => ({ phrases: [t('a11y:selected')] }), [t]);
   const describeDay = useCallback((day: string): DayDescription => (day in markedDates ? selected : UNMARKED), [markedDates, selected]);
   return (

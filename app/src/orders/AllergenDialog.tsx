@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { palette } from '../core/palette';
+import { DialogFrame } from '../core/ui/DialogFrame';
 
 /** Why a meal set with the child's allergens cannot be ordered, and where the block is lifted. */
 export function AllergenDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   return (
     <Portal>
-      <Dialog visible={open} onDismiss={onClose} style={styles.dialog} testID="allergen-dialog">
+      <DialogFrame visible={open} onDismiss={onClose} style={styles.dialog} testID="allergen-dialog">
         <Dialog.Content>
           <Text>{t('meal:allergen_modal_info')}</Text>
         </Dialog.Content>
@@ -18,7 +19,7 @@ export function AllergenDialog({ open, onClose }: { open: boolean; onClose: () =
             {t('common:close')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

@@ -28,7 +28,8 @@ export function CalendarColorsDescription() {
     <View style={styles.legend} testID="calendar-colors">
       {ROWS.map((row) => (
         <View key={row.first + row.disc} style={styles.row}>
-          <View style={[styles.sample, row.disc ? { backgroundColor: row.disc } : null]}>
+          {/* The sample only shows the look; the two lines say what it means. */}
+          <View style={[styles.sample, row.disc ? { backgroundColor: row.disc } : null]} aria-hidden importantForAccessibility="no-hide-descendants">
             <Text style={[styles.number, row.disc ? styles.onDisc : row.numberColour ? { color: row.numberColour } : null]}>9</Text>
           </View>
           <View>

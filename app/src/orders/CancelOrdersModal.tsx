@@ -8,6 +8,7 @@ import type { Id } from '../api/types/ids';
 import { palette } from '../core/palette';
 import { recipeLine } from './recipeLine';
 import { TickMark } from './TickMark';
+import { DialogFrame } from '../core/ui/DialogFrame';
 
 export interface CancelOrdersModalProps {
   open: boolean;
@@ -40,7 +41,7 @@ export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: Cance
 
   return (
     <Portal>
-      <Dialog visible={open} onDismiss={close} style={styles.dialog} testID="cancel-orders-modal">
+      <DialogFrame visible={open} onDismiss={close} style={styles.dialog} testID="cancel-orders-modal">
         <Dialog.Title style={styles.title}>{t('common:wantCancelOrder')}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView>
@@ -79,7 +80,7 @@ export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: Cance
             {t('common:no')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

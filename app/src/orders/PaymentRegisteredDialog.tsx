@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { palette } from '../core/palette';
+import { DialogFrame } from '../core/ui/DialogFrame';
 
 export interface PaymentRegisteredDialogProps {
   open: boolean;
@@ -14,7 +15,7 @@ export function PaymentRegisteredDialog({ open, onClose }: PaymentRegisteredDial
   const { t } = useTranslation();
   return (
     <Portal>
-      <Dialog visible={open} onDismiss={onClose} style={styles.dialog} testID="payment-registered">
+      <DialogFrame visible={open} onDismiss={onClose} style={styles.dialog} testID="payment-registered">
         <Dialog.Content>
           <Text style={styles.text}>{t('orders:newTransaction')}</Text>
         </Dialog.Content>
@@ -23,7 +24,7 @@ export function PaymentRegisteredDialog({ open, onClose }: PaymentRegisteredDial
             {t('common:close')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

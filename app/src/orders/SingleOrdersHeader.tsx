@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, Modal, Portal } from 'react-native-paper';
 
+import { useDialogFocus } from '../core/a11y/dialog';
 import { navigate } from '../core/navigation/navigationService';
 import { palette } from '../core/palette';
 import { BadgeIcon } from '../core/ui/BadgeIcon';
@@ -28,6 +29,7 @@ export interface SingleOrdersHeaderProps {
 export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
   const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
+  useDialogFocus('view-options-modal', { visible: sheetOpen, label: t('a11yOrdering:viewOptions'), onEscape: () => setSheetOpen(false) });
   const switches = (
     <ViewSwitches
       showDetails={props.viewSettings.showDetails}
@@ -65,7 +67,7 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
         <Divider />
         <DayBar day={props.day} onDayChange={props.onDayChange} />
         <Portal>
-          <Modal visible={sheetOpen} onDismiss={() => setSheetOpen(false)} contentContainerStyle={styles.sheet} style={styles.sheetHost}>
+          <Modal visible={sheetOpen} onDismiss={() => setSheetOpen(false)} contentContainerStyle={styles.sheet} style={styles.sheetHost} testID="view-options-modal">
             <View testID="view-options-sheet">{switches}</View>
           </Modal>
         </Portal>

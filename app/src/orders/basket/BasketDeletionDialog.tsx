@@ -4,6 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { palette } from '../../core/palette';
 import type { PendingDeletion } from './pendingDeletion';
+import { DialogFrame } from '../../core/ui/DialogFrame';
 
 export interface BasketDeletionDialogProps {
   deletion: PendingDeletion | null;
@@ -17,7 +18,7 @@ export function BasketDeletionDialog({ deletion, visible, onYes, onNo }: BasketD
   const { t } = useTranslation();
   return (
     <Portal>
-      <Dialog visible={visible && deletion !== null} dismissable={false} dismissableBackButton={false} style={styles.dialog} testID="basket-deletion">
+      <DialogFrame visible={visible && deletion !== null} onDismiss={onNo} dismissable={false} style={styles.dialog} testID="basket-deletion">
         {deletion ? (
           <Dialog.Content>
             {deletion.type === 'singleOrder' ? <Text style={styles.title}>{deletion.title}</Text> : null}
@@ -32,7 +33,7 @@ export function BasketDeletionDialog({ deletion, visible, onYes, onNo }: BasketD
             {t('common:no')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { BasketItem } from '../../api/types/basket';
 import { asHumanDate, centsHumanize } from '../../core/format';
 import { palette } from '../../core/palette';
+import { DialogFrame } from '../../core/ui/DialogFrame';
 
 export interface BasketInfoDialogProps {
   item: BasketItem | null;
@@ -25,7 +26,7 @@ export function BasketInfoDialog({ item, visible, onClose }: BasketInfoDialogPro
   const { t } = useTranslation();
   return (
     <Portal>
-      <Dialog visible={visible && item !== null} onDismiss={onClose} style={styles.dialog} testID="basket-info">
+      <DialogFrame visible={visible && item !== null} onDismiss={onClose} style={styles.dialog} testID="basket-info">
         {item ? (
           <Dialog.Content>
             <InfoLine label={t('orderInfo:menuName')} value={item.menu_name ?? ''} />
@@ -40,7 +41,7 @@ export function BasketInfoDialog({ item, visible, onClose }: BasketInfoDialogPro
             {t('common:close')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

@@ -5,6 +5,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { palette } from '../../core/palette';
 import { OrdersNoMoney } from '../../interim-orders/OrdersNoMoney';
 import type { NoMoneyFigures } from './noMoneyFigures';
+import { DialogFrame } from '../../core/ui/DialogFrame';
 
 export interface BasketNoMoneyDialogProps {
   figures: NoMoneyFigures | null;
@@ -19,7 +20,7 @@ export function BasketNoMoneyDialog({ figures, visible, onPayMissingAmount, onRe
   const { t } = useTranslation();
   return (
     <Portal>
-      <Dialog visible={visible && figures !== null} dismissable={false} dismissableBackButton={false} style={styles.dialog} testID="basket-no-money">
+      <DialogFrame visible={visible && figures !== null} onDismiss={onReduceOrder} dismissable={false} style={styles.dialog} testID="basket-no-money">
         <Dialog.Title style={styles.header}>{t('interimOrders:noMoneyHeader')}</Dialog.Title>
         {figures ? (
           <Dialog.ScrollArea style={styles.area}>
@@ -35,7 +36,7 @@ export function BasketNoMoneyDialog({ figures, visible, onPayMissingAmount, onRe
             </ScrollView>
           </Dialog.ScrollArea>
         ) : null}
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

@@ -75,7 +75,7 @@ describe('fault mode', () => {
     assert.deepEqual(duplicates.map((duplicate) => duplicate.times), [2]);
   });
 
-  it('does not count settings written twice with the same values', async () => {
+  it('does not count settings written twice with the same values, nor sign-outs of two sessions', async () => {
     await switchOn(server, { seed: 4, share: 0, kinds: ['status500'] });
     const childId = (await client.v4('GET', '/accounts')).body.currentChild.id;
     const reminder = (await client.v2('GET', '/reminders', { query: { child_id: childId } })).body;
@@ -85,6 +85,8 @@ describe('fault mode', () => {
       assert.equal(put.status, 200, JSON.stringify(put.body));
       const set = await client.v2('POST', '/contexts/set_notification_settings', { body: { context: settings, update_for_all: false } });
       assert.equal(set.status, 200, JSON.stringify(set.body));
+      const session = await signedIn(server, 'jan.kowalski@demo.test');
+      assert.equal((await session.v4('POST', '/accounts/logout', { body: {} })).status, 200);
     }
     assert.deepEqual((await report(server)).duplicates, []);
   });

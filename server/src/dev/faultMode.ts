@@ -34,9 +34,9 @@ export interface FaultReport {
 /**
  * Requests whose repetition would create or toggle something: a PUT or DELETE (and a POST that
  * sets a value) leaves the same state when repeated, which is what a user's second press after a
- * failed one rightly does.
+ * failed one rightly does; each sign-out ends a session of its own.
  */
-const createsSomething = (method: string, path: string) => (method === 'POST' || method === 'PATCH') && !/\/set_[a-z_]+$/.test(path);
+const createsSomething = (method: string, path: string) => (method === 'POST' || method === 'PATCH') && !/\/(set_[a-z_]+|logout)$/.test(path);
 
 /**
  * A development fault mode: with a seed, a chosen share of session requests get a reply a phone
@@ -94,6 +94,8 @@ export class FaultMode {
   /** Counts a changing request the route carried out, to find any the client sent twice. */
   noteHandled(request: FastifyRequest, statusCode: number, payload: unknown): void {
     const path = request.url.split('?')[0];
+    // sign-ins are no creations, and their bodies hold passwords that no report should show
+    if (request.routeOptions.config.access !== 'session') return;
     if (!this.settings || !createsSomething(request.method, path) || statusCode >= 300) return;
     if (typeof payload === 'string' && /"success"\s*:\s*false/.test(payload)) return;
     // forms with files are read inside their routes; messages are compared by their stored text instead

@@ -167,6 +167,8 @@ export interface Send {
   sends: (request: Request) => boolean;
   /** the green notice of a send that worked; any green notice when absent */
   success?: string;
+  /** for a send that shows no green notice: whether the screen shows it done */
+  done?: () => Promise<boolean>;
   /** brings the form back before a press, should a failure have left it */
   prepare?: () => Promise<void>;
   /** whether the typed values are still in the form after a failed send */
@@ -206,14 +208,19 @@ export async function sendUntilDone(page: Page, watch: PageWatch, send: Send, tr
     await send.press();
     await settled;
     await expect
-      .poll(async () => (await watch.notices()).length > before.failed || (await watch.successes()).length > before.sent || (await watch.noticeShowing()), {
-        timeout: TOUR_TIMEOUT_MS * 4,
-        message: 'a send ended without a notice',
-      })
+      .poll(
+        async () =>
+          (await watch.notices()).length > before.failed ||
+          (await watch.successes()).length > before.sent ||
+          (await watch.noticeShowing()) ||
+          (await send.done?.()) === true,
+        { timeout: TOUR_TIMEOUT_MS * 4, message: 'a send ended without a notice' },
+      )
       .toBe(true);
     await expect(busy(page)).toHaveCount(0, { timeout: TOUR_TIMEOUT_MS * 4 });
     const green = (await watch.successes()).slice(before.sent);
-    if (send.success === undefined ? green.length > 0 : green.includes(send.success)) return { sent: true, presses, inputsLost };
+    const worked = send.done ? await send.done() : send.success === undefined ? green.length > 0 : green.includes(send.success);
+    if (worked) return { sent: true, presses, inputsLost };
     if (send.kept && !(await send.kept())) inputsLost += 1;
     expect(watch.errors, 'uncaught errors after a send').toEqual([]);
   }

@@ -28,6 +28,7 @@ import { buildMarkedDays } from './periodMarks';
 import { emptySelection, isComplete, isSelectedDay, lastSelectableDay, optionsParamsOf, selectDay } from './periodSelection';
 import { SelectionNotice } from './SelectionNotice';
 import { useCalendarLocale } from './useCalendarLocale';
+import { buttonTarget } from '../orders/buttonTarget';
 
 const CLOSED = new Set(['order_exist_inactive', 'no_orders_inactive']);
 const HAS_ORDERS = new Set(['order_exist_active', 'order_exist_inactive', 'basket_item']);
@@ -160,7 +161,7 @@ export function InterimOrdersFirst() {
             <Button
               mode="text"
               onPress={onNext}
-              contentStyle={styles.nextContent}
+              contentStyle={[styles.nextContent, buttonTarget]}
               icon={({ size, color }) => <Ionicons name="chevron-forward" size={size} color={color} />}
               testID="interim-next"
             >

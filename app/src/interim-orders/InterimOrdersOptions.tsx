@@ -31,6 +31,7 @@ import { rationSizeAvailability, sanitizeRationSize } from './periodRations';
 import { SelectionNotice } from './SelectionNotice';
 import { useInterimMealSets } from './useInterimMealSets';
 import { usePeriodPrice } from './usePeriodPrice';
+import { buttonTarget } from '../orders/buttonTarget';
 
 interface Selection {
   menuId: number | null;
@@ -187,6 +188,7 @@ export function InterimOrdersOptions() {
         </View>
         <View style={styles.buttons}>
           <Button
+            contentStyle={buttonTarget}
             mode="outlined"
             onPress={() => navigate('InterimOrders', { tokenKey: newTokenKey() })}
             icon={({ size, color }) => <Ionicons name="chevron-back" size={size} color={color} />}
@@ -195,6 +197,7 @@ export function InterimOrdersOptions() {
             {t('common:back')}
           </Button>
           <Button
+            contentStyle={buttonTarget}
             mode="outlined"
             onPress={() => sheet.current?.open()}
             icon={({ size, color }) => <Ionicons name="settings-outline" size={size} color={color} />}
@@ -207,7 +210,7 @@ export function InterimOrdersOptions() {
             buttonColor={palette.green}
             textColor={palette.white}
             onPress={() => void onNext()}
-            contentStyle={styles.nextContent}
+            contentStyle={[styles.nextContent, buttonTarget]}
             icon={({ size, color }) => <Ionicons name="chevron-forward" size={size} color={color} />}
             testID="interim-options-next"
           >

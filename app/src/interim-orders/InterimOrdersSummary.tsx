@@ -19,6 +19,7 @@ import { Card } from '../core/ui/Card';
 import { ChosenDates } from './ChosenDates';
 import { EMPTY_DETAILS, orderDetailsOf } from './orderDetails';
 import { useCreatePeriodOrder } from './useCreatePeriodOrder';
+import { buttonTarget } from '../orders/buttonTarget';
 
 /** The period order as the server will book it, and the button that places it. */
 export function InterimOrdersSummary() {
@@ -84,6 +85,7 @@ export function InterimOrdersSummary() {
           <Divider style={styles.divider} />
           <View style={styles.buttons}>
             <Button
+              contentStyle={buttonTarget}
               mode="outlined"
               onPress={back}
               icon={({ size, color }) => <Ionicons name="chevron-back" size={size} color={color} />}
@@ -92,6 +94,7 @@ export function InterimOrdersSummary() {
               {t('common:back')}
             </Button>
             <Button
+              contentStyle={buttonTarget}
               mode="contained"
               buttonColor={palette.green}
               textColor={palette.white}

@@ -6,6 +6,7 @@ import { centsHumanize } from '../core/format';
 import { palette } from '../core/palette';
 import { MoneyFigure } from './MoneyFigure';
 import { OrderNotConfirmed } from './OrderNotConfirmed';
+import { buttonTarget } from '../orders/buttonTarget';
 
 export interface OrdersNoMoneyProps {
   userBalance: number;
@@ -26,14 +27,14 @@ export function OrdersNoMoney({ userBalance, orderValue, missingValue, onPayMiss
       <MoneyFigure label={t('interimOrders:missingAmount')} value={centsHumanize(missingValue)} testID="no-money-missing" />
       <OrderNotConfirmed />
       <Text style={styles.choose}>{t('interimOrders:chooseWhatToDo')}</Text>
-      <Button mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onPayMissingAmount} testID="pay-missing-amount">
+      <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onPayMissingAmount} testID="pay-missing-amount">
         {t('interimOrders:payMissingAmount')}
       </Button>
       <View style={styles.row}>
-        <Button mode="outlined" style={styles.half} onPress={onReduceOrder} testID="reduce-order">
+        <Button contentStyle={buttonTarget} mode="outlined" style={styles.half} onPress={onReduceOrder} testID="reduce-order">
           {t('interimOrders:reduceOrder')}
         </Button>
-        <Button mode="outlined" textColor={palette.red} style={[styles.half, styles.red]} onPress={onCancelOrder} testID="cancel-order">
+        <Button contentStyle={buttonTarget} mode="outlined" textColor={palette.red} style={[styles.half, styles.red]} onPress={onCancelOrder} testID="cancel-order">
           {t('interimOrders:cancelOrder')}
         </Button>
       </View>

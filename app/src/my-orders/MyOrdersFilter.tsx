@@ -9,6 +9,7 @@ import { palette } from '../core/palette';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { type PendingRange, tapDay } from './pendingRange';
 import { RangeSheet } from './RangeSheet';
+import { buttonTarget } from '../orders/buttonTarget';
 
 export interface MyOrdersFilterProps {
   range: OrderRange;
@@ -40,7 +41,7 @@ export function MyOrdersFilter({ range, onRangeChange, onChildChange }: MyOrders
         <Text testID="my-orders-range">
           {asDate(range.from)} - {asDate(range.to)}
         </Text>
-        <Button mode="outlined" compact onPress={openSheet} testID="my-orders-change">
+        <Button contentStyle={buttonTarget} mode="outlined" compact onPress={openSheet} testID="my-orders-change">
           {t('common:change')}
         </Button>
       </View>

@@ -10,6 +10,7 @@ import { applyCalendarLocale } from '../i18n';
 import { OrderingCalendar } from '../orders/calendar/OrderingCalendar';
 import type { DayDescription } from '../orders/calendar/DayDescriptionContext';
 import { type PendingRange, rangeMarks } from './pendingRange';
+import { buttonTarget } from '../orders/buttonTarget';
 
 
 export interface RangeSheetProps {
@@ -44,7 +45,7 @@ export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSh
             theme={calendarTheme}
             describeDay={describeDay}
           />
-          <Button mode="contained" compact disabled={range.dateEnd === null} onPress={onSave} style={styles.save} testID="range-save">
+          <Button contentStyle={buttonTarget} mode="contained" compact disabled={range.dateEnd === null} onPress={onSave} style={styles.save} testID="range-save">
             {t('common:save')}
           </Button>
         </View>

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { palette } from '../core/palette';
 import { DialogFrame } from '../core/ui/DialogFrame';
+import { buttonTarget } from './buttonTarget';
 
 /** Why a meal set with the child's allergens cannot be ordered, and where the block is lifted. */
 export function AllergenDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
@@ -15,7 +16,7 @@ export function AllergenDialog({ open, onClose }: { open: boolean; onClose: () =
           <Text>{t('meal:allergen_modal_info')}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose} testID="allergen-dialog-close">
+          <Button contentStyle={buttonTarget} onPress={onClose} testID="allergen-dialog-close">
             {t('common:close')}
           </Button>
         </Dialog.Actions>

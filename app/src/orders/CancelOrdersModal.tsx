@@ -9,6 +9,7 @@ import { palette } from '../core/palette';
 import { recipeLine } from './recipeLine';
 import { TickMark } from './TickMark';
 import { DialogFrame } from '../core/ui/DialogFrame';
+import { buttonTarget } from './buttonTarget';
 
 export interface CancelOrdersModalProps {
   open: boolean;
@@ -73,10 +74,10 @@ export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: Cance
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={approve} testID="cancel-orders-yes">
+          <Button contentStyle={buttonTarget} onPress={approve} testID="cancel-orders-yes">
             {t('common:yes')}
           </Button>
-          <Button onPress={close} testID="cancel-orders-no">
+          <Button contentStyle={buttonTarget} onPress={close} testID="cancel-orders-no">
             {t('common:no')}
           </Button>
         </Dialog.Actions>

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { palette } from '../core/palette';
 import { useAppSelector } from '../core/store';
 import type { ShownMealSet } from './shownMealSet';
+import { buttonTarget } from './buttonTarget';
 
 export interface MealActionButtonProps {
   mealSet: ShownMealSet;
@@ -17,24 +18,26 @@ export interface MealActionButtonProps {
   onOrder: () => void;
 }
 
-const closeIcon = ({ size, color }: { size: number; color: string }) => <Ionicons name="close" size={size} color={color} />;
+// The red is carried by the cross and the outline: red text on white would read at 3.45:1 only.
+const closeIcon = ({ size }: { size: number }) => <Ionicons name="close" size={size} color={palette.red} />;
 
 /** The card's one action: cancel the order, take it out of the basket, or order. */
 export function MealActionButton({ mealSet, isBasketEnabled, amount, locked, onCancel, onRemove, onOrder }: MealActionButtonProps) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const standardBalanceVisible = useAppSelector((state) => state.account.standardBalanceVisible !== false);
   const testID = `meal-action-${mealSet.menu_id}-${mealSet.meal_set_id}`;
 
   if (mealSet.active) {
     return (
-      <Button mode="outlined" icon={closeIcon} onPress={onCancel} textColor={palette.red} style={styles.button} testID={testID}>
+      <Button contentStyle={buttonTarget} mode="outlined" icon={closeIcon} onPress={onCancel} textColor={colors.onSurface} style={[styles.button, styles.red]} testID={testID}>
         {t('common:cancel').toUpperCase()}
       </Button>
     );
   }
   if (mealSet.basket_item_id !== undefined) {
     return (
-      <Button mode="outlined" icon={closeIcon} onPress={onRemove} textColor={palette.red} style={styles.button} testID={testID}>
+      <Button contentStyle={buttonTarget} mode="outlined" icon={closeIcon} onPress={onRemove} textColor={colors.onSurface} style={[styles.button, styles.red]} testID={testID}>
         {t('meal:removeFromBasket').toUpperCase()}
       </Button>
     );
@@ -42,6 +45,7 @@ export function MealActionButton({ mealSet, isBasketEnabled, amount, locked, onC
   const caption = isBasketEnabled ? t('meal:addToBasket') : standardBalanceVisible ? t('meal:orderAndPay') : t('meal:orderPostPaid');
   return (
     <Button
+      contentStyle={buttonTarget}
       mode="contained"
       buttonColor={palette.green}
       textColor={palette.white}
@@ -60,5 +64,6 @@ export function MealActionButton({ mealSet, isBasketEnabled, amount, locked, onC
 
 const styles = StyleSheet.create({
   button: { marginTop: 8 },
+  red: { borderColor: palette.red },
   blocked: { opacity: 0.5 },
 });

@@ -8,6 +8,7 @@ import { setSelectedChild, useAppDispatch, useAppSelector } from '../core/store'
 import { ChildDropdown } from '../core/ui/ChildDropdown';
 import { OrderingType } from './orderingType';
 import { switchOrderingType } from './switchOrderingType';
+import { buttonTarget } from './buttonTarget';
 
 export interface OrderTypeSelectProps {
   type: OrderingType;
@@ -57,7 +58,7 @@ export function OrderTypeSelect({ type, onHowToOrder }: OrderTypeSelectProps) {
             </View>
           ) : null}
         </View>
-        <Button mode="outlined" compact onPress={onHowToOrder} testID="how-to-order" labelStyle={styles.howLabel} style={styles.howButton}>
+        <Button contentStyle={buttonTarget} mode="outlined" compact onPress={onHowToOrder} testID="how-to-order" labelStyle={styles.howLabel} style={styles.howButton}>
           {t('orders:howToOrder')}
         </Button>
       </View>

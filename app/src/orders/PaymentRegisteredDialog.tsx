@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { palette } from '../core/palette';
 import { DialogFrame } from '../core/ui/DialogFrame';
+import { buttonTarget } from './buttonTarget';
 
 export interface PaymentRegisteredDialogProps {
   open: boolean;
@@ -20,7 +21,7 @@ export function PaymentRegisteredDialog({ open, onClose }: PaymentRegisteredDial
           <Text style={styles.text}>{t('orders:newTransaction')}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose} testID="payment-registered-close">
+          <Button contentStyle={buttonTarget} onPress={onClose} testID="payment-registered-close">
             {t('common:close')}
           </Button>
         </Dialog.Actions>

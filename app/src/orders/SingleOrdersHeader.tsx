@@ -13,6 +13,7 @@ import { ChildSelect } from '../core/ui/ChildSelect';
 import { DayBar } from './DayBar';
 import type { ViewSettings } from './viewSettings';
 import { ViewSwitches } from './ViewSwitches';
+import { buttonTarget } from './buttonTarget';
 
 export interface SingleOrdersHeaderProps {
   day: Dayjs;
@@ -81,6 +82,7 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
           <ChildSelect onChange={props.onChildChange} />
         </View>
         <Button
+          contentStyle={buttonTarget}
           mode="outlined"
           compact
           icon={({ size, color }) => <Ionicons name="arrow-back" size={size} color={color} />}

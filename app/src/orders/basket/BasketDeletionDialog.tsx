@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { palette } from '../../core/palette';
 import type { PendingDeletion } from './pendingDeletion';
 import { DialogFrame } from '../../core/ui/DialogFrame';
+import { buttonTarget } from '../buttonTarget';
 
 export interface BasketDeletionDialogProps {
   deletion: PendingDeletion | null;
@@ -26,10 +27,10 @@ export function BasketDeletionDialog({ deletion, visible, onYes, onNo }: BasketD
           </Dialog.Content>
         ) : null}
         <Dialog.Actions>
-          <Button mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onYes} testID="basket-deletion-yes">
+          <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onYes} testID="basket-deletion-yes">
             {t('common:yes')}
           </Button>
-          <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onNo} testID="basket-deletion-no">
+          <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onNo} testID="basket-deletion-no">
             {t('common:no')}
           </Button>
         </Dialog.Actions>

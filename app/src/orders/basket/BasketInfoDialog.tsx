@@ -6,6 +6,7 @@ import type { BasketItem } from '../../api/types/basket';
 import { asHumanDate, centsHumanize } from '../../core/format';
 import { palette } from '../../core/palette';
 import { DialogFrame } from '../../core/ui/DialogFrame';
+import { buttonTarget } from '../buttonTarget';
 
 export interface BasketInfoDialogProps {
   item: BasketItem | null;
@@ -37,7 +38,7 @@ export function BasketInfoDialog({ item, visible, onClose }: BasketInfoDialogPro
           </Dialog.Content>
         ) : null}
         <Dialog.Actions>
-          <Button onPress={onClose} testID="basket-info-close">
+          <Button contentStyle={buttonTarget} onPress={onClose} testID="basket-info-close">
             {t('common:close')}
           </Button>
         </Dialog.Actions>

@@ -9,6 +9,7 @@ import { palette } from '../../core/palette';
 import { Card } from '../../core/ui/Card';
 import { BasketItemRow } from './BasketItemRow';
 import { basketTotal } from './basketLine';
+import { buttonTarget } from '../buttonTarget';
 
 export interface BasketSummaryCardProps {
   items: readonly BasketItem[];
@@ -40,10 +41,10 @@ export function BasketSummaryCard({ items, childName, onInfo, onDelete, onConfir
       </Text>
       <Divider />
       <View style={styles.actions}>
-        <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onConfirm} testID="basket-confirm">
+        <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onConfirm} testID="basket-confirm">
           {t('singleOrders:confirmBasket')}
         </Button>
-        <Button mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onCancelAll} testID="basket-cancel-all">
+        <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onCancelAll} testID="basket-cancel-all">
           {t('singleOrders:cancelBasket')}
         </Button>
       </View>

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { navigate } from '../../core/navigation/navigationService';
 import { palette } from '../../core/palette';
 import { Card } from '../../core/ui/Card';
+import { buttonTarget } from '../buttonTarget';
 
 /** Nothing waits in the basket: the way back to the calendar. */
 export function EmptyBasket() {
@@ -12,7 +13,7 @@ export function EmptyBasket() {
   return (
     <Card style={styles.card} testID="basket-empty">
       <Text style={styles.header}>{t('singleOrders:emptyBasket')}</Text>
-      <Button mode="contained" buttonColor={palette.blue} textColor={palette.white} onPress={() => navigate('Orders')} testID="basket-back-to-orders">
+      <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.blue} textColor={palette.white} onPress={() => navigate('Orders')} testID="basket-back-to-orders">
         {t('singleOrders:backToOrders')}
       </Button>
     </Card>

@@ -15,6 +15,7 @@ import { useCalendarOnSuccess } from '../../interim-orders/useCalendarOnSuccess'
 import { useMissingMoneySummary } from '../../interim-orders/useMissingMoneySummary';
 import { usePayMissingAmount } from '../../interim-orders/usePayMissingAmount';
 import { PendingFigures } from './PendingFigures';
+import { buttonTarget } from '../buttonTarget';
 
 /** Stops the parent while orders wait in the basket: confirm them, pay what is missing, or withdraw them. */
 export function PendingBasketItems() {
@@ -45,11 +46,12 @@ export function PendingBasketItems() {
           </OrderNotConfirmed>
           <Text style={styles.choose}>{t('interimOrders:chooseWhatToDo')}</Text>
           <View style={styles.row}>
-            <Button mode="outlined" textColor={palette.red} style={[styles.half, styles.red]} onPress={() => setConfirmingCancel(true)} testID="pending-cancel">
+            <Button contentStyle={buttonTarget} mode="outlined" textColor={palette.red} style={[styles.half, styles.red]} onPress={() => setConfirmingCancel(true)} testID="pending-cancel">
               {t('interimOrders:cancelOrder')}
             </Button>
             {covered ? (
               <Button
+                contentStyle={buttonTarget}
                 mode="contained"
                 buttonColor={palette.green}
                 textColor={palette.white}
@@ -61,6 +63,7 @@ export function PendingBasketItems() {
               </Button>
             ) : (
               <Button
+                contentStyle={buttonTarget}
                 mode="contained"
                 buttonColor={palette.green}
                 textColor={palette.white}

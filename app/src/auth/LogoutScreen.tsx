@@ -13,6 +13,7 @@ import { palette } from '../core/palette';
 import { reset, useAppDispatch } from '../core/store';
 import { ContentSpinner } from '../core/ui/ContentSpinner';
 import { telemetry } from '../platform/telemetry';
+import { buttonTarget } from '../core/ui/touchTarget';
 
 /** Ends the session on the server and on the device. */
 export function LogoutScreen() {
@@ -58,7 +59,7 @@ export function LogoutScreen() {
     <View style={styles.page} testID="logout-farewell">
       <Image source={require('./images/appIcon.png')} style={styles.icon} />
       <Text style={styles.text}>{t('logout:successText')}</Text>
-      <Button testID="logout-sign-in-again" mode="outlined" style={styles.button} onPress={() => navigate('Login')}>
+      <Button contentStyle={buttonTarget} testID="logout-sign-in-again" mode="outlined" style={styles.button} onPress={() => navigate('Login')}>
         {t('logout:loginAgain')}
       </Button>
     </View>

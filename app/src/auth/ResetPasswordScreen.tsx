@@ -9,6 +9,7 @@ import { showError, showNotice } from '../core/notices';
 import { palette } from '../core/palette';
 import { formStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
+import { buttonTarget } from '../core/ui/touchTarget';
 
 /** Asks the server to e-mail password-reset instructions. */
 export function ResetPasswordScreen() {
@@ -54,6 +55,7 @@ export function ResetPasswordScreen() {
           onSubmitEditing={() => void apply()}
         />
         <Button
+          contentStyle={buttonTarget}
           testID="reset-apply"
           mode="contained"
           buttonColor={palette.green}

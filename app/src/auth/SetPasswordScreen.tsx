@@ -15,6 +15,7 @@ import { FieldError } from './FieldError';
 import { type FieldErrors, fieldErrors } from './fieldErrors';
 import { formStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
+import { buttonTarget } from '../core/ui/touchTarget';
 
 const SHOWN_FIELDS = ['password', 'password_confirmation'];
 
@@ -100,6 +101,7 @@ export function SetPasswordScreen() {
         />
         <FieldError testID="set-password-confirmation-error" message={errors.password_confirmation?.[0]} />
         <Button
+          contentStyle={buttonTarget}
           testID="set-password-apply"
           mode="contained"
           buttonColor={palette.green}

@@ -15,6 +15,7 @@ import { caretHidden } from './caretHidden';
 import { formStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
 import { signInFailureText } from './signInFailureText';
+import { buttonTarget } from '../core/ui/touchTarget';
 
 export interface SignInProps {
   /** Offered when biometric sign-in is configured: switches the screen to it. */
@@ -111,6 +112,7 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
         </Pressable>
       </View>
       <Button
+        contentStyle={buttonTarget}
         testID="login-submit"
         mode="contained"
         buttonColor={palette.green}
@@ -121,11 +123,12 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
         {t('login:signIn')}
       </Button>
       {loginMethod === 'biometric' && onSwitchToBiometric ? (
-        <Button testID="login-switch-method" mode="text" textColor={palette.blue} onPress={onSwitchToBiometric}>
+        <Button contentStyle={buttonTarget} testID="login-switch-method" mode="text" textColor={palette.blue} onPress={onSwitchToBiometric}>
           {t('login:switchLoginMethod')}
         </Button>
       ) : null}
       <Button
+        contentStyle={buttonTarget}
         testID="login-reset-password"
         mode="text"
         textColor={palette.blue}

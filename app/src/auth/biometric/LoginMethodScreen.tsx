@@ -10,6 +10,7 @@ import { palette } from '../../core/palette';
 import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
 import { Card } from '../../core/ui/Card';
 import { BiometricAuthService } from './BiometricAuthService';
+import { buttonTarget } from '../../core/ui/touchTarget';
 
 const asMethod = (stored: string): LoginMethod => (stored === LOGIN_METHODS.biometric ? 'biometric' : 'password');
 
@@ -80,6 +81,7 @@ export function LoginMethodScreen() {
         </RadioButton.Group>
         <View style={styles.actions}>
           <Button
+            contentStyle={buttonTarget}
             testID="login-method-confirm"
             mode="contained"
             buttonColor={palette.green}

@@ -12,6 +12,7 @@ import { showError } from '../notices';
 import { palette } from '../palette';
 import { DialogFrame } from '../ui/DialogFrame';
 import { isConfiguredServerUrl } from './isConfiguredServerUrl';
+import { buttonTarget } from '../ui/touchTarget';
 
 export interface AlertModalProps {
   alert: Alert;
@@ -74,7 +75,7 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button testID="alert-close" compact disabled={closing} onPress={() => void close()}>
+          <Button contentStyle={buttonTarget} testID="alert-close" compact disabled={closing} onPress={() => void close()}>
             {t('common:close')}
           </Button>
         </Dialog.Actions>

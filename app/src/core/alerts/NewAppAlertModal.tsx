@@ -9,6 +9,7 @@ import { showError } from '../notices';
 import { palette } from '../palette';
 import { DialogFrame } from '../ui/DialogFrame';
 import type { AlertModalProps } from './DefaultAlertModal';
+import { buttonTarget } from '../ui/touchTarget';
 
 /** Points users of one client version to a new application; meant for other versions, it is skipped. */
 export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
@@ -49,12 +50,13 @@ export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
         {canClose || newAppUrl ? (
           <Dialog.Actions>
             {canClose ? (
-              <Button testID="alert-close" compact onPress={onClose}>
+              <Button contentStyle={buttonTarget} testID="alert-close" compact onPress={onClose}>
                 {t('common:close')}
               </Button>
             ) : null}
             {newAppUrl ? (
               <Button
+                contentStyle={buttonTarget}
                 testID="alert-new-app-link"
                 mode="contained"
                 buttonColor={palette.green}

@@ -6,6 +6,7 @@ import { centsHumanize } from '../format';
 import { palette } from '../palette';
 import { useAppSelector } from '../store';
 import { navigate } from './navigationService';
+import { buttonTarget } from '../ui/touchTarget';
 
 /** The balance at the right of the header bar, for accounts that are offered it; a tap opens the payments. */
 export function AccountBalance() {
@@ -15,6 +16,7 @@ export function AccountBalance() {
   if (!visible) return null;
   return (
     <Button
+      contentStyle={buttonTarget}
       testID="header-balance"
       mode="text"
       textColor={palette.white}

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { palette } from '../palette';
 import { navigate } from './navigationService';
+import { buttonTarget } from '../ui/touchTarget';
 
 /** What a screen shows in place of a drawing that failed: the connection-error notice and a way back. */
 export function ScreenFailure({ onLeave }: { onLeave: () => void }) {
@@ -18,7 +19,7 @@ export function ScreenFailure({ onLeave }: { onLeave: () => void }) {
   return (
     <View style={styles.box} testID="screen-failure">
       <Text style={styles.text}>{t('common:connectionError')}</Text>
-      <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={leave} testID="screen-failure-back">
+      <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={leave} testID="screen-failure-back">
         {t('common:back')}
       </Button>
     </View>

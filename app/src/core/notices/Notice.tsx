@@ -18,7 +18,8 @@ export function Notice({ text, colour, hidden, onPress, testID }: NoticeProps) {
       testID={testID}
       accessibilityRole="alert"
       aria-hidden={hidden}
-      focusable={!hidden}
+      // Off-screen it is no tab stop either (the web build's pressables take only tabIndex for that).
+      tabIndex={hidden ? -1 : 0}
       onPress={onPress}
       style={[styles.box, { backgroundColor: palette[colour] }]}
     >

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { palette } from '../palette';
 import { DialogFrame } from './DialogFrame';
+import { buttonTarget } from './touchTarget';
 
 export interface WarningModalProps {
   open: boolean;
@@ -24,10 +25,10 @@ export function WarningModal({ open, onClose, onApprove, children, testID, label
       <DialogFrame visible={open} onDismiss={onClose} testID={testID} label={label} style={styles.dialog}>
         <Dialog.Content>{children}</Dialog.Content>
         <Dialog.Actions>
-          <Button mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onApprove} testID={testID ? `${testID}-yes` : undefined}>
+          <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onApprove} testID={testID ? `${testID}-yes` : undefined}>
             {t('common:yes')}
           </Button>
-          <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onClose} testID={testID ? `${testID}-no` : undefined}>
+          <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onClose} testID={testID ? `${testID}-no` : undefined}>
             {t('common:no')}
           </Button>
         </Dialog.Actions>

@@ -116,3 +116,22 @@ describe('nested and non-modal traps', () => {
     expect(document.activeElement).toBe(byId('no'));
   });
 });
+
+describe('another modal layer over a trap', () => {
+  it('keeps its own focus, Tab and Escape (a picker opened from a dialog)', () => {
+    const onEscape = jest.fn();
+    const release = trapFocus(byId('dialog'), { onEscape });
+    const picker = document.createElement('div');
+    picker.setAttribute('aria-modal', 'true');
+    picker.innerHTML = '<input id="hours"><input id="minutes">';
+    document.body.appendChild(picker);
+    byId('hours').focus();
+    expect(document.activeElement).toBe(byId('hours'));
+    byId('minutes').focus();
+    expect(press('Tab').defaultPrevented).toBe(false);
+    expect(press('Escape').defaultPrevented).toBe(false);
+    expect(onEscape).not.toHaveBeenCalled();
+    picker.remove();
+    release();
+  });
+});

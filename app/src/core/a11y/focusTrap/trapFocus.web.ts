@@ -32,9 +32,21 @@ function focusFirst(element: HTMLElement): void {
   (first ?? element).focus({ preventScroll: true });
 }
 
+const LAYER = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+
+/**
+ * Focus inside another modal layer drawn over the trap (a picker a dialog opened, made by a library
+ * that does not use these traps) belongs to that layer: the trap leaves keys and focus alone there.
+ */
+function inOtherLayer(trap: Trap, target: EventTarget | null): boolean {
+  if (!(target instanceof Element) || trap.element.contains(target)) return false;
+  const layer = target.closest(LAYER);
+  return layer !== null && !layer.contains(trap.element);
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = traps[traps.length - 1];
-  if (!top) return;
+  if (!top || inOtherLayer(top, document.activeElement)) return;
   if (event.key === 'Escape') {
     if (top.options.onEscape) {
       event.preventDefault();
@@ -64,7 +76,7 @@ function onKeyDown(event: KeyboardEvent): void {
 // Focus that lands outside the newest trap (a click beside it, a script) is brought back.
 function onFocusIn(event: FocusEvent): void {
   const top = traps[traps.length - 1];
-  if (!top || top.options.modal === false) return;
+  if (!top || top.options.modal === false || inOtherLayer(top, event.target)) return;
   if (event.target instanceof Node && !top.element.contains(event.target)) focusFirst(top.element);
 }
 

@@ -1,5 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { ChildDetails } from '../api/types/child';
 import { navigate } from '../core/navigation/navigationService';
@@ -17,28 +20,39 @@ import { useChildSave } from './useChildSave';
 
 /** The person without a class or group: saving it is the only way on, back through Home. */
 export function EditChildLockedScreen() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const params = useRoute().params as Partial<SettingsStackParams['EditChildLocked']> | undefined;
   const childId = childIdOf(params?.childId);
   // Each load draws a new form from the server's current record.
   const [loaded, setLoaded] = useState<{ child: ChildDetails; version: number } | null>(null);
+  // This screen has no menu and no way back, so a failed load offers another try.
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+
+  const load = useCallback(() => {
+    live.current = true;
+    setFailed(false);
+    dispatch(showSpinner());
+    (childId === null ? Promise.reject(new Error('no child')) : loadChild(childId))
+      .then((child) => {
+        if (live.current) setLoaded((current) => ({ child, version: (current?.version ?? 0) + 1 }));
+      })
+      .catch(() => {
+        if (live.current) setFailed(true);
+        showError(i18n.t('common:connectionError'));
+      })
+      .finally(() => dispatch(hideSpinner()));
+  }, [childId, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      dispatch(showSpinner());
-      (childId === null ? Promise.reject(new Error('no child')) : loadChild(childId))
-        .then((child) => {
-          if (live) setLoaded((current) => ({ child, version: (current?.version ?? 0) + 1 }));
-        })
-        .catch(() => showError(i18n.t('common:connectionError')))
-        .finally(() => dispatch(hideSpinner()));
+      load();
       return () => {
-        live = false;
+        live.current = false;
       };
-    }, [childId, dispatch]),
+    }, [load]),
   );
-
   const { errors, save } = useChildSave(updateOf(childId), () => {
     setLoaded(null);
     showNotice(i18n.t('child:updated'));
@@ -48,6 +62,17 @@ export function EditChildLockedScreen() {
   return (
     <ChildPage>
       {loaded ? <ChildForm key={loaded.version} child={loaded.child} editMode errors={errors} onSave={save} /> : null}
+      {!loaded && failed ? (
+        <Button mode="contained" onPress={load} style={styles.retry} contentStyle={styles.touch} testID="child-retry">
+          {t('a11yForms:retry')}
+        </Button>
+      ) : null}
     </ChildPage>
   );
 }
+
+const styles = StyleSheet.create({
+  retry: { alignSelf: 'center', marginVertical: 12 },
+  // a touch target of 44 points
+  touch: { minHeight: 44 },
+});

@@ -115,6 +115,21 @@ describe('EditChildLockedScreen', () => {
     expect(screen.queryByTestId('child-form')).toBeNull();
   });
 
+  it.each([
+    ['a failed request', 500, undefined],
+    ['a reply that is no record', 200, ['not', 'a', 'child']],
+  ])('offers another try after %s, since the screen has no way out', async (_case, status, body) => {
+    let loads = 0;
+    http.adapter.onGet(v2('/children/5')).reply(() => (loads++ === 0 ? [status, body] : [200, record]));
+    renderScreen(signedInStore(), EditChildLockedScreen, { childId: 5 });
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.queryByTestId('child-form')).toBeNull();
+    fireEvent.press(await screen.findByTestId('child-retry'));
+    await screen.findByTestId('child-form');
+    expect(screen.queryByTestId('child-retry')).toBeNull();
+    expect(count('GET', '/v2/children/5')).toBe(2);
+  });
+
   it('shows the server’s current record of the locked person', async () => {
     const record = { id: 5, first_name: 'Kuba', last_name: 'Nowak', companies_institution_id: 1, companies_institutions_group_id: null };
     let loads = 0;

@@ -118,8 +118,14 @@ describe('HomeScreen', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('treats a reply that is not an account record as a failed load', async () => {
-    http.adapter.onGet(api('/accounts')).reply(200, 'maintenance');
+  // a mangled reply must not lock the user into creating a person or choosing a group again
+  it.each<[string, unknown]>([
+    ['not an account record', 'maintenance'],
+    ['without a list of persons', { ...account, children: 'list' }],
+    ['with a current child that lacks its group field', { ...account, currentChild: { id: 7 } }],
+    ['with a current child without an id', { ...account, currentChild: { companies_institutions_group_id: 3 } }],
+  ])('treats a reply %s as a failed load', async (_case, reply) => {
+    http.adapter.onGet(api('/accounts')).reply(200, reply);
     const { store } = render();
     await waitFor(() => expect(telemetry.reports).toHaveLength(1));
     expect(store.getState().account.fetched).toBe(false);

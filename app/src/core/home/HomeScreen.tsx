@@ -4,13 +4,13 @@ import { useStore } from 'react-redux';
 
 import { AccountService } from '../../api/AccountService';
 import { AlertsService } from '../../api/AlertsService';
-import type { Account } from '../../api/types/account';
 import { telemetry } from '../../platform/telemetry';
 import { PushNotificationsService } from '../PushNotificationsService';
 import { type AppStore, hideSpinner, setAccount, setAlerts, showSpinner } from '../store';
 import { orderingScreens } from '../navigation/screenChunks';
 import { ContentSpinner } from '../ui/ContentSpinner';
 import { initialRedirect } from './initialRedirect';
+import { isUsableAccount } from './isUsableAccount';
 import { handleNotificationTap } from './notificationTap';
 import { followRedirect } from './redirect';
 import { openResetLaunchLink } from './resetLaunchLink';
@@ -20,9 +20,6 @@ function createServices() {
   push.setNotificationsHandler();
   return { push, account: new AccountService(), alerts: new AlertsService() };
 }
-
-const isAccount = (data: unknown): data is Account =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 /**
  * The first screen and where every sign-in leads. It shows only a placeholder: each time it gains
@@ -44,7 +41,7 @@ export function HomeScreen() {
       // Started from a reset link: the new-password form comes first, the account when the user returns.
       if (await openResetLaunchLink()) return;
       const { data: account } = await services.account.getAccount();
-      if (!isAccount(account)) throw new Error('The account reply is not an account record');
+      if (!isUsableAccount(account)) throw new Error('The account reply is not a usable account record');
       // Signed in, Home leads on to an ordering screen: fetch its code while the alerts load.
       // Not earlier: without a session the sign-in form comes first and needs none of it.
       orderingScreens().catch(() => undefined);

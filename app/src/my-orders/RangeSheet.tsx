@@ -39,6 +39,7 @@ export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSh
             testID="range-calendar"
             current={range.dateStart}
             firstDay={1}
+            hideExtraDays
             markingType="period"
             markedDates={markedDates}
             onDayPress={({ dateString }) => onDayPress(dateString)}

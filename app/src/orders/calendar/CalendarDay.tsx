@@ -54,8 +54,8 @@ export function CalendarDay({
   const day = date?.dateString ?? '';
   const description = describe(day);
 
-  const disabled = marking?.disabled ?? state === 'disabled';
-  const untouchable = marking?.disableTouchEvent ?? (disableAllTouchEventsForDisabledDays === true && disabled);
+  // A day is disabled only where it cannot be pressed; the widget's own "disabled" also names days it still reports.
+  const untouchable = marking?.disableTouchEvent ?? (disableAllTouchEventsForDisabledDays === true && (marking?.disabled ?? state === 'disabled'));
   const today = state === 'today';
   const phrases = today ? [t('a11yOrdering:today'), ...description.phrases] : description.phrases;
   const cancellable = description.cancellable === true && !untouchable;
@@ -76,7 +76,7 @@ export function CalendarDay({
 
   const period = markingType === 'period';
   const shape = period ? periodShape(marking) : discShape(marking);
-  const textColour = disabled ? DISABLED_TEXT : shape.textColour;
+  const textColour = untouchable ? DISABLED_TEXT : shape.textColour;
   const ring = today && shape.fill === undefined ? styles.todayRing : null;
 
   return (
@@ -88,7 +88,7 @@ export function CalendarDay({
       onLongPress={untouchable ? undefined : longPress}
       accessibilityRole="button"
       aria-label={dayLabel(day, language, phrases)}
-      aria-disabled={disabled}
+      aria-disabled={untouchable}
       aria-keyshortcuts={cancellable ? CANCEL_SHORTCUT : undefined}
       accessibilityActions={cancellable ? [{ name: 'longpress', label: t('a11yOrdering:cancelOrders') }] : undefined}
       onAccessibilityAction={cancellable ? onAccessibilityAction : undefined}
@@ -154,7 +154,7 @@ const SIZE = 44;
 
 const styles = StyleSheet.create({
   disc: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
-  todayRing: { borderWidth: 2, borderColor: palette.blue },
+  todayRing: { borderWidth: 2, borderColor: palette.blue, borderRadius: SIZE / 2 },
   periodCell: { alignSelf: 'stretch', height: SIZE, alignItems: 'center', justifyContent: 'center' },
   filler: { position: 'absolute', top: 0, bottom: 0, width: '50%' },
   left: { left: 0 },

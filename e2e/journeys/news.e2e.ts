@@ -52,6 +52,6 @@ test('news: a list that failed to load offers another try, which shows it', asyn
   await idle(page);
   await expect(page.getByTestId(/^news-\d+$/).locator('visible=true')).toHaveCount(3);
   await expect(retry).toHaveCount(0);
-  // Each row is a button named by its title.
-  await expect(page.getByRole('button', { name: /^Nowy jadłospis na kolejny miesiąc/ }).locator('visible=true')).toBeVisible();
+  // Each row is a button named by its texts, an unread one with the image of its dot saying so first.
+  await expect(page.getByRole('button', { name: /^nieprzeczytane\s*Nowy jadłospis na kolejny miesiąc/ }).locator('visible=true')).toBeVisible();
 });

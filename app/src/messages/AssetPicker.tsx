@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import type { PickedFile } from '../api/types/pickedFile';
+import { useDialogFocus } from '../core/a11y/dialog';
 import { palette } from '../core/palette';
 import { type FilePicker, pickDocument, pickImage } from '../platform/pickers';
 
@@ -22,6 +23,8 @@ export function AssetPicker({ onAssetPicked, ref }: AssetPickerProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ openPicker: () => setVisible(true) }), []);
+  // A modal like the dialogs: named, holding focus, and closed by Escape as by a tap outside.
+  useDialogFocus('asset-picker', { visible, label: t('messages:addAttachment'), onEscape: () => setVisible(false) });
 
   // The sheet closes first, so a cancelled pick leaves it closed.
   const pick = async (picker: FilePicker) => {
@@ -37,7 +40,7 @@ export function AssetPicker({ onAssetPicked, ref }: AssetPickerProps) {
 
   return (
     <Portal>
-      <Modal visible={visible} onDismiss={() => setVisible(false)} style={styles.frame} contentContainerStyle={styles.sheet}>
+      <Modal visible={visible} onDismiss={() => setVisible(false)} style={styles.frame} contentContainerStyle={styles.sheet} testID="asset-picker">
         <Pressable style={styles.entry} onPress={() => void pick(pickImage)} testID="asset-picker-image" accessibilityRole="button">
           <Ionicons name="image-outline" size={22} color={palette.blue} />
           <Text style={styles.label}>{t('messages:imagesLibrary')}</Text>

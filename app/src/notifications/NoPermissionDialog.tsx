@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { navigate } from '../core/navigation/navigationService';
+import { DialogFrame } from '../core/ui/DialogFrame';
 import { canOpenAppSettings, openAppSettings } from '../platform/links';
 
 export interface NoPermissionDialogProps {
@@ -23,7 +24,7 @@ export function NoPermissionDialog({ visible, title, message, onDismiss, testID 
   };
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID={testID}>
+      <DialogFrame visible={visible} onDismiss={onDismiss} label={title} testID={testID}>
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{message}</Text>
@@ -42,7 +43,7 @@ export function NoPermissionDialog({ visible, title, message, onDismiss, testID 
             {t('common:settings')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

@@ -19,17 +19,19 @@ export function CopyBox({ label, shown, copied = shown, testID }: CopyBoxProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11yForms:copy', { what: label })}
+      // "Copy Title, <the title>": what a touch does first, then what it puts on the clipboard.
+      accessibilityLabel={`${t('a11yForms:copy', { what: label })}, ${shown}`}
       onPress={() => void copyText(copied).catch(() => undefined)}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       testID={testID}
     >
+      {/* Drawn right to left so that the texts run in the order of the name: "Copy", the label, the value. */}
       <View style={styles.header}>
-        <Text style={styles.label}>{label}</Text>
         <View style={styles.copyHint}>
-          <Ionicons name="copy-outline" size={14} color={palette.blue} />
+          <Ionicons name="copy-outline" size={14} color={palette.blue} aria-hidden />
           <Text style={styles.copy}>{t('common:copy')}</Text>
         </View>
+        <Text style={styles.label}>{label}</Text>
       </View>
       <Text style={styles.value} selectable>
         {shown}
@@ -41,7 +43,7 @@ export function CopyBox({ label, shown, copied = shown, testID }: CopyBoxProps) 
 const styles = StyleSheet.create({
   box: { minHeight: 44, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey },
   pressed: { backgroundColor: palette.inputGrey },
-  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  header: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   label: { fontWeight: 'bold' },
   copyHint: { flexDirection: 'row', alignItems: 'center' },
   // The palette's blue is too light for small text; the icon carries the colour.

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { MonthlyPayment, MonthlyPaymentType } from '../api/types/monthlyPayment';
 import { centsHumanize } from '../core/format';
 import { palette } from '../core/palette';
+import { DialogFrame } from '../core/ui/DialogFrame';
 import { combinedDeadline, rowFigures, typeFigures, typeTitleKey } from './settlementView';
 
 export interface SettlementDialogProps {
@@ -28,12 +29,13 @@ function Figure({ label, value }: { label: string; value: string }) {
 export function SettlementDialog({ row, type, offerEnabled, onClose, onPay }: SettlementDialogProps) {
   const { t } = useTranslation();
   const types: MonthlyPaymentType[] = type ? [type] : ['nutrition', 'stay'];
+  const title = row ? t('monthlyPayments:paymentFor', { month: String(row.month ?? ''), year: String(row.year ?? '') }) : undefined;
   return (
     <Portal>
-      <Dialog visible={row !== null} onDismiss={onClose} style={styles.dialog} testID="settlement-dialog">
+      <DialogFrame visible={row !== null} onDismiss={onClose} label={title} style={styles.dialog} testID="settlement-dialog">
         {row ? (
           <>
-            <Dialog.Title>{t('monthlyPayments:paymentFor', { month: String(row.month ?? ''), year: String(row.year ?? '') })}</Dialog.Title>
+            <Dialog.Title>{title}</Dialog.Title>
             <Dialog.Content>
               {types.map((shownType) => {
                 const figures = typeFigures(row, shownType);
@@ -62,7 +64,7 @@ export function SettlementDialog({ row, type, offerEnabled, onClose, onPay }: Se
             </Dialog.Actions>
           </>
         ) : null}
-      </Dialog>
+      </DialogFrame>
     </Portal>
   );
 }

@@ -40,10 +40,10 @@ describe('TransferDetailsScreen', () => {
     expect(await screen.findByText('Catering Smak')).toBeTruthy();
     expect(screen.getByText('Anna Nowak')).toBeTruthy();
     const copies: [string, string][] = [
-      ['Copy Beneficiary', DATA.account_name],
-      ['Copy Bank account number', DATA.account_number],
-      ['Copy Prepayment value', '50'],
-      ['Copy Title', DATA.title],
+      [`Copy Beneficiary, ${DATA.account_name}`, DATA.account_name],
+      [`Copy Bank account number, ${DATA.account_number}`, DATA.account_number],
+      ['Copy Prepayment value, 50,00\u00a0zł', '50'],
+      [`Copy Title, ${DATA.title}`, DATA.title],
     ];
     for (const [name, text] of copies) {
       fireEvent.press(screen.getByRole('button', { name }));
@@ -59,7 +59,7 @@ describe('TransferDetailsScreen', () => {
     });
     try {
       renderStack(signedInStore({ locale: 'pl' }), [{ name: 'TransferDetails', component: TransferDetailsScreen, params: { value: 5000 } }]);
-      fireEvent.press(await screen.findByRole('button', { name: 'Kopiuj: Numer rachunku bankowego' }));
+      fireEvent.press(await screen.findByRole('button', { name: /^Kopiuj: Numer rachunku bankowego, / }));
       await waitFor(() => expect(clipboardMemory.text).toBe(DATA.account_number));
     } finally {
       await act(async () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Divider, TextInput } from 'react-native-paper';
+import { Divider, TextInput, useTheme } from 'react-native-paper';
 import { Dropdown, type DropdownInputProps, type DropdownItemProps, type DropdownProps } from 'react-native-paper-dropdown';
 
 const chevron = (name: 'chevron-up' | 'chevron-down') =>
@@ -36,6 +36,7 @@ function NamedInput({ placeholder, label, rightIcon, selectedLabel, mode, disabl
  */
 function Choice({ option, value, width, onSelect, toggleMenu, isLast, menuItemTestID }: DropdownItemProps) {
   const chosen = option.value === value;
+  const { colors } = useTheme();
   return (
     <Fragment>
       <Pressable
@@ -48,10 +49,10 @@ function Choice({ option, value, width, onSelect, toggleMenu, isLast, menuItemTe
         style={({ pressed }) => [styles.choice, { minWidth: width }, pressed && styles.pressed]}
         testID={menuItemTestID || undefined}
       >
-        <Text style={[styles.text, chosen && styles.chosen]} numberOfLines={2} testID={menuItemTestID ? `${menuItemTestID}-title` : undefined}>
+        <Text style={[styles.text, { color: colors.onSurface }, chosen && styles.chosen]} numberOfLines={2} testID={menuItemTestID ? `${menuItemTestID}-title` : undefined}>
           {option.label}
         </Text>
-        {chosen ? <Ionicons name="checkmark" size={18} /> : null}
+        {chosen ? <Ionicons name="checkmark" size={18} color={colors.onSurface} /> : null}
       </Pressable>
       {isLast ? null : <Divider />}
     </Fragment>

@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog, Portal, ThemeProvider, useTheme } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 
 import { TimeRecordService } from '../api/TimeRecordService';
 import type { TimeRecord } from '../api/types/timeRecord';
 import { showError, showNotice } from '../core/notices';
 import { palette } from '../core/palette';
+import { DialogFrame } from '../core/ui/DialogFrame';
 import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
 import { serverText } from './serverText';
 import { TIME_PICKER_LOCALE } from './timePickerLocale';
@@ -40,8 +41,16 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
     return { income: readTime(record.incomeTime, day), outgoing: readTime(record.outgoingTime, day) };
   });
   const [picking, setPicking] = useState<Which | null>(null);
+  const theme = useTheme();
+  // The picker draws on the kit's tinted surface, which leaves its blue captions too faint: white instead.
+  const pickerTheme = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, elevation: { ...theme.colors.elevation, level3: palette.white } } }),
+    [theme],
+  );
   const [saving, setSaving] = useState(false);
   const day = record.date ? dayjs(record.date) : null;
+  // The dialog is named by its heading line: the day and the person.
+  const heading = `${day?.isValid() ? `${day.format('DD.MM')} (${day.format('dddd')})` : ''} - ${childName}`;
 
   const save = async () => {
     if (saving) return;
@@ -90,7 +99,7 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
 
   return (
     <Portal>
-      <Dialog visible onDismiss={onClose} testID="time-record-edit">
+      <DialogFrame visible onDismiss={onClose} label={heading} style={styles.dialog} testID="time-record-edit">
         <Dialog.Content>
           <Text style={styles.title}>
             <Text style={styles.bold}>{day?.isValid() ? day.format('DD.MM') : ''}</Text>
@@ -109,30 +118,34 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
             {t('common:save')}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogFrame>
       {picking ? (
-        <TimePickerModal
-          visible
-          locale={TIME_PICKER_LOCALE}
-          use24HourClock
-          uppercase={false}
-          label={t(picking === 'income' ? 'timeRecord:incomeTime' : 'timeRecord:outgoingTime')}
-          cancelLabel={t('common:cancel')}
-          confirmLabel={t('common:confirm')}
-          hours={times[picking].hour()}
-          minutes={times[picking].minute()}
-          onDismiss={() => setPicking(null)}
-          onConfirm={({ hours, minutes }) => {
-            setTimes((shown) => ({ ...shown, [picking]: shown[picking].hour(hours).minute(minutes).second(0).millisecond(0) }));
-            setPicking(null);
-          }}
-        />
+        <ThemeProvider theme={pickerTheme}>
+          <TimePickerModal
+            visible
+            locale={TIME_PICKER_LOCALE}
+            use24HourClock
+            uppercase={false}
+            label={t(picking === 'income' ? 'timeRecord:incomeTime' : 'timeRecord:outgoingTime')}
+            cancelLabel={t('common:cancel')}
+            confirmLabel={t('common:confirm')}
+            hours={times[picking].hour()}
+            minutes={times[picking].minute()}
+            onDismiss={() => setPicking(null)}
+            onConfirm={({ hours, minutes }) => {
+              setTimes((shown) => ({ ...shown, [picking]: shown[picking].hour(hours).minute(minutes).second(0).millisecond(0) }));
+              setPicking(null);
+            }}
+          />
+        </ThemeProvider>
       ) : null}
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  // White like the other dialogs: the kit's tinted surface leaves its blue captions too faint.
+  dialog: { backgroundColor: palette.white },
   // The kit's buttons are 40 points high; a touch target needs 44.
   touch: { minHeight: 44 },
   title: { textAlign: 'center', marginBottom: 16 },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { TimeRecordService } from '../api/TimeRecordService';
@@ -92,7 +92,15 @@ export function TimeRecordScan({ scanning, onScanningChange, onHandled }: TimeRe
   return (
     <>
       {permission === 'unknown' ? (
-        <Button testID="time-record-wait" mode="contained" loading disabled style={styles.bigButton} contentStyle={styles.bigContent}>
+        <Button
+          testID="time-record-wait"
+          mode="contained"
+          disabled
+          style={styles.bigButton}
+          contentStyle={styles.bigContent}
+          // The kit's own busy wheel has no name for a screen reader; this one is named by the wait.
+          icon={({ size, color }) => <ActivityIndicator size={size} color={color} accessibilityLabel={t('timeRecord:waitForPermissions')} />}
+        >
           {t('timeRecord:waitForPermissions')}
         </Button>
       ) : null}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { emptySelection, isComplete, lastSelectableDay, optionsParamsOf, type PeriodSelection, selectDay } from './periodSelection';
+import { emptySelection, isComplete, isSelectedDay, lastSelectableDay, optionsParamsOf, type PeriodSelection, selectDay } from './periodSelection';
 
 const tap = (selection: PeriodSelection, ...days: string[]) => days.reduce(selectDay, selection);
 const range = (selection: PeriodSelection) => [selection.startDay, selection.endDay];
@@ -46,5 +46,21 @@ describe('lastSelectableDay', () => {
     [false, 7, undefined],
   ])('limit %s of %i days ends on %s', (limited, days, expected) => {
     expect(lastSelectableDay(limited, days, today)).toBe(expected);
+  });
+});
+
+describe('which days a screen reader calls selected', () => {
+  const picked = (days: string[], singleDays = false) => tap(emptySelection(singleDays), ...days);
+  it.each([
+    ['nothing picked', picked([]), '2026-03-10', false],
+    ['the start of an open range', picked(['2026-03-10']), '2026-03-10', true],
+    ['a later day of an open range', picked(['2026-03-10']), '2026-03-11', false],
+    ['a day inside a range across months', picked(['2026-03-30', '2026-04-03']), '2026-04-01', true],
+    ['the end of a range', picked(['2026-03-30', '2026-04-03']), '2026-04-03', true],
+    ['a day after the range', picked(['2026-03-30', '2026-04-03']), '2026-04-04', false],
+    ['a picked single day', picked(['2026-03-12', '2026-03-20'], true), '2026-03-20', true],
+    ['a day between single days', picked(['2026-03-12', '2026-03-20'], true), '2026-03-15', false],
+  ])('%s', (_name, selection, day, selected) => {
+    expect(isSelectedDay(selection, day)).toBe(selected);
   });
 });

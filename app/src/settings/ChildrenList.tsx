@@ -36,9 +36,10 @@ export function ChildrenList() {
       };
       withSpinner(
         new ChildService().getChildren().then(({ data }) => {
-          // a reply that is no list is a failed load, not an account without persons
-          if (!Array.isArray(data)) throw new Error('malformed children list');
-          if (live) setChildren(listOf<ChildSummary>(data));
+          // a reply that is no list, or whose entries are none a person, is a failed load, not an account without persons
+          const children = listOf<ChildSummary>(data);
+          if (!Array.isArray(data) || (data.length > 0 && children.length === 0)) throw new Error('malformed children list');
+          if (live) setChildren(children);
         }),
       );
       // The first display follows the account Home has just loaded.

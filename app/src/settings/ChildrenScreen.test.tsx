@@ -44,6 +44,7 @@ describe('ChildrenScreen', () => {
   it.each([
     ['a failed request', 500, undefined],
     ['a reply that is no list', 200, { unexpected: true }],
+    ['a list of entries without ids', 200, [{ first_name: 'Ola' }, { id: { bad: true } }]],
     ['a reply that is no JSON', 200, '{"data": [<html>'],
   ])('shows the connection error after %s instead of an empty list', async (_case, status, body) => {
     http.adapter.onGet(v2('/children')).reply(status, body);

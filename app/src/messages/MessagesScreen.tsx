@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginTop: 10,
   },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 6 },
+  searchInput: { flex: 1, minHeight: 44, paddingVertical: 8, paddingHorizontal: 6 },
   sender: { fontSize: 15 },
   // Dimmed text rather than the palette's grey, which is too light to read on white.
   topic: { opacity: 0.7, marginTop: 2 },

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   touch: { minHeight: 44 },
   content: { paddingVertical: 6 },
   heading: { fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
-  input: { backgroundColor: palette.inputGrey, borderRadius: 6, padding: 8 },
+  input: { minHeight: 44, backgroundColor: palette.inputGrey, borderRadius: 6, padding: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   switchLabel: { flex: 1, marginLeft: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   button: { width: 44, height: 44, margin: 0 },
-  input: { flex: 1, maxHeight: 120, backgroundColor: palette.inputGrey, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  input: { flex: 1, minHeight: 44, maxHeight: 120, backgroundColor: palette.inputGrey, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
 });

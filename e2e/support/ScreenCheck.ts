@@ -23,20 +23,83 @@ export interface Finding {
 
 export const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-const SIGNAL = '__e2eScreenChanged';
+const SEEN = '__e2eScreenSeen';
+const ANALYSED = '__e2eScreenAnalysed';
+
+/** What the page sends back of one analysis: the violations, each element with its selector and colours. */
+interface PageViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  helpUrl: string;
+  nodes: { target: string; html: string; impact: string | null; fg?: string; bg?: string }[];
+}
+
+/** The part of axe's results the check reads, as axe-core and @axe-core/playwright both give them. */
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  helpUrl: string;
+  nodes: { target: unknown[]; html: string; impact?: string | null; any: { data: unknown }[]; all: { data: unknown }[]; none: { data: unknown }[] }[];
+}
+
+/** Selector text and contrast colours of axe's violations; the same code runs in the page and here. */
+function slim(violations: AxeViolation[]): PageViolation[] {
+  return violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact ?? null,
+    help: violation.help,
+    helpUrl: violation.helpUrl,
+    nodes: violation.nodes.map((node) => {
+      const colours = [...node.any, ...node.all, ...node.none]
+        .map((check) => check.data as { fgColor?: string; bgColor?: string } | null)
+        .find((data) => data && data.fgColor);
+      return {
+        target: node.target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : String(part))).join(' '),
+        html: node.html.slice(0, 200),
+        impact: node.impact ?? null,
+        fg: colours ? colours.fgColor : undefined,
+        bg: colours ? colours.bgColor : undefined,
+      };
+    }),
+  }));
+}
 
 /**
- * Runs in every document before the client: keeps the page's own timers (a journey's fake clock
- * would otherwise stall the check), counts DOM changes so the check can wait for a still screen,
- * and reports each new screen (route, plus the dialog open over it) to the test process.
+ * axe-core with its timers turned into microtasks: one analysis then runs to its end in a single
+ * turn of the page's event loop, so nothing the journey does meanwhile (a tap, a new screen) can
+ * change the page half-way through, and a journey's paused clock cannot stall it. Its only timed
+ * wait, the stylesheet preload, is switched off in the options.
+ */
+const axeSource = (() => {
+  const file = require.resolve('axe-core/axe.min.js', { paths: [require.resolve('@axe-core/playwright')] });
+  const source = readFileSync(file, 'utf8');
+  const soon = 'function (callback) { var rest = [].slice.call(arguments, 2); Promise.resolve().then(function () { callback.apply(null, rest); }); return 0; }';
+  return `(function (setTimeout, clearTimeout) {\n${source}\n}).call(window, ${soon}, function () {});`;
+})();
+
+const AXE_OPTIONS: Parameters<AxeBuilder['options']>[0] = { resultTypes: ['violations'], preload: false };
+
+/** A screen is analysed once a 50 ms look saw no DOM change, or after this many looks once it is not busy… */
+const QUIET_LOOKS = 2;
+/** …and at the latest after this many, busy or not. */
+const MAX_LOOKS = 30;
+
+/**
+ * Runs in every document before the client. It reports each new screen (the route, plus the
+ * dialog open over it) to the test process and analyses it in the page as soon as it is still
+ * (or has been shown a little while), before the journey can move on: the analysis runs in one
+ * turn of the page's event loop, so the journey's next key or tap waits for it.
  */
 const watcher = `(() => {
   const w = window;
   if (w.__e2eScreenWatch) return;
   w.__e2eScreenWatch = true;
-  w.__e2eTimers = { setTimeout: w.setTimeout.bind(w), clearTimeout: w.clearTimeout.bind(w) };
-  w.__e2eMutations = 0;
-  let last = '';
+  // Taken before a journey's fake clock replaces them.
+  const later = w.setTimeout.bind(w);
+  ${axeSource}
+  const slim = ${slim.toString()};
   const screen = () => {
     const root = document.documentElement;
     const route = (root && root.dataset.route) || '';
@@ -45,80 +108,91 @@ const watcher = `(() => {
     const dialogs = document.querySelectorAll('[role="dialog"]:not([data-testid="busy-overlay"]),[role="alertdialog"]:not([data-testid="busy-overlay"])');
     const open = Array.from(dialogs).filter((d) => d.getClientRects().length > 0);
     if (open.length === 0) return route;
-    const last = open[open.length - 1];
-    const named = last.closest('[data-testid]');
-    const name = (named ? named.getAttribute('data-testid').replace(/-surface$/, '') : '') || last.getAttribute('aria-label') || '';
+    const top = open[open.length - 1];
+    const named = top.closest('[data-testid]');
+    const name = (named ? named.getAttribute('data-testid').replace(/-surface$/, '') : '') || top.getAttribute('aria-label') || '';
     return route + ' + dialog' + (name ? ': ' + name.slice(0, 60) : '');
   };
-  const observer = new MutationObserver(() => {
-    w.__e2eMutations++;
-    const now = screen();
-    if (now && now !== last) {
-      last = now;
-      if (typeof w.${SIGNAL} === 'function') w.${SIGNAL}(now);
+  const busy = () =>
+    Array.from(document.querySelectorAll('[data-testid="busy-overlay"],[data-testid="content-spinner"]')).some((e) => e.getClientRects().length > 0);
+  let mutations = 0;
+  let last = '';
+  let pending = null;
+  const analysed = new Set();
+  const analyse = (name) => {
+    analysed.add(name);
+    w.axe.run(document, ${JSON.stringify(AXE_OPTIONS)}).then(
+      (results) => w.${ANALYSED}(name, slim(results.violations), ''),
+      (error) => w.${ANALYSED}(name, [], String(error)),
+    );
+  };
+  const look = (entry) => {
+    if (pending !== entry) return;
+    if (screen() !== entry.name) return;
+    entry.looks += 1;
+    const still = mutations === entry.mutations;
+    entry.mutations = mutations;
+    if (busy()) {
+      if (entry.looks < ${MAX_LOOKS}) return later(() => look(entry), 50);
+    } else {
+      entry.idle += 1;
+      if (!still && entry.idle < ${QUIET_LOOKS} && entry.looks < ${MAX_LOOKS}) return later(() => look(entry), 50);
     }
+    pending = null;
+    if (!analysed.has(entry.name)) analyse(entry.name);
+  };
+  const observer = new MutationObserver(() => {
+    mutations += 1;
+    const now = screen();
+    if (!now || now === last) return;
+    last = now;
+    if (typeof w.${SEEN} === 'function') w.${SEEN}(now);
+    if (analysed.has(now)) return;
+    pending = { name: now, looks: 0, idle: 0, mutations };
+    const entry = pending;
+    later(() => look(entry), 50);
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   w.__e2eScreen = screen;
+  w.__e2eBusy = busy;
 })();`;
 
-/** axe-core, fed the page's real timers so that it finishes under a journey's paused clock. */
-const axeSource = (() => {
-  const file = require.resolve('axe-core/axe.min.js', { paths: [require.resolve('@axe-core/playwright')] });
-  const source = readFileSync(file, 'utf8');
-  return `(function (setTimeout, clearTimeout) {\n${source}\n}).call(window, (window.__e2eTimers || window).setTimeout, (window.__e2eTimers || window).clearTimeout);`;
-})();
-
-interface PageState {
-  mutations: number;
-  screen: string;
-  busy: boolean;
-}
-
 const readState = (page: Page) =>
-  page.evaluate((): PageState => {
-    const w = window as unknown as { __e2eMutations?: number; __e2eScreen?: () => string };
-    const busy = Array.from(document.querySelectorAll('[data-testid="busy-overlay"],[data-testid="content-spinner"]')).some(
-      (element) => element.getClientRects().length > 0,
-    );
-    return { mutations: w.__e2eMutations ?? 0, screen: w.__e2eScreen?.() ?? '', busy };
+  page.evaluate(() => {
+    const w = window as unknown as { __e2eScreen?: () => string; __e2eBusy?: () => boolean };
+    return { screen: w.__e2eScreen?.() ?? '', busy: w.__e2eBusy?.() ?? false };
   });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Screens wait this long without a DOM change before they are analysed… */
-const QUIET_MS = 150;
-/** …but no longer than this after they appeared (an animation never stops changing the DOM). */
-const SETTLE_CAP_MS = 1_500;
-/** A new screen is analysed once the route has stayed put this long. */
-const DEBOUNCE_MS = 100;
+const FINAL_SETTLE_MS = 1_500;
+
+/** Errors of a page that navigated or closed while it was analysed: its next screen reports itself. */
+const GONE = /closed|destroyed|navigat|Target|reading 'run'|axe is not defined/i;
 
 /**
- * Analyses every screen a journey's pages show, once per screen, while the journey goes on:
- * a screen is analysed when it has settled after it appeared, and once more at the end.
+ * Analyses every screen a journey's pages show, once per screen: in the page as soon as a screen
+ * is still (see the watcher), and once more at the end with @axe-core/playwright.
  */
 export class ScreenCheck {
   private readonly seen = new Set<string>();
   private readonly analysed = new Set<string>();
   private readonly found = new Map<string, Finding>();
-  private timer: NodeJS.Timeout | undefined;
-  private queue: Promise<void> = Promise.resolve();
-  private stopped = false;
   /** failures of the check itself, never of the screen */
   readonly errors: string[] = [];
 
   async attach(context: BrowserContext): Promise<void> {
-    await context.exposeBinding(SIGNAL, ({ page }, screen: string) => this.changed(page, screen));
+    await context.exposeBinding(SEEN, (_source, screen: string) => {
+      this.seen.add(screen);
+    });
+    await context.exposeBinding(ANALYSED, (_source, screen: string, violations: PageViolation[], error: string) => {
+      if (error) {
+        if (!GONE.test(error)) this.errors.push(`${screen}: ${error}`);
+        return;
+      }
+      this.record(screen, violations);
+    });
     await context.addInitScript({ content: watcher });
-  }
-
-  private changed(page: Page, screen: string): void {
-    this.seen.add(screen);
-    if (this.stopped || this.analysed.has(screen)) return;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.queue = this.queue.then(() => this.analyse(page, false));
-    }, DEBOUNCE_MS);
   }
 
   /** The screens analysed so far. */
@@ -128,10 +202,7 @@ export class ScreenCheck {
 
   /** Analyses the pages' current screens one last time and gives everything found. */
   async finish(pages: Page[]): Promise<{ analysed: string[]; missed: string[]; findings: Finding[]; errors: string[] }> {
-    this.stopped = true;
-    clearTimeout(this.timer);
-    await this.queue;
-    for (const page of pages) await this.analyse(page, true);
+    for (const page of pages) await this.analyseNow(page);
     return {
       analysed: [...this.analysed],
       missed: [...this.seen].filter((screen) => !this.analysed.has(screen)),
@@ -140,54 +211,44 @@ export class ScreenCheck {
     };
   }
 
-  private async analyse(page: Page, final: boolean): Promise<void> {
+  private async analyseNow(page: Page): Promise<void> {
     try {
-      const screen = await this.settled(page);
-      if (!screen || (!final && this.analysed.has(screen))) return;
-      const results = await new AxeBuilder({ page, axeSource }).setLegacyMode(true).options({ resultTypes: ['violations'] }).analyze();
-      // A screen that changed while it was analysed is analysed again once it settles.
-      if ((await readState(page)).screen !== screen) return;
-      this.analysed.add(screen);
-      for (const violation of results.violations) {
-        for (const node of violation.nodes) {
-          const selector = node.target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : String(part))).join(' ');
-          const impact = node.impact ?? violation.impact ?? 'unknown';
-          const key = `${screen}|${violation.id}|${selector}`;
-          if (this.found.has(key)) continue;
-          const route = screen.split(' + ')[0];
-          const colours = [...node.any, ...node.all, ...node.none].map((check) => check.data as { fgColor?: string; bgColor?: string } | null).find((data) => data?.fgColor);
-          const html = node.html.slice(0, 200);
-          const finding = { rule: violation.id, selector, html, route, fg: colours?.fgColor, bg: colours?.bgColor };
-          this.found.set(key, {
-            screen,
-            rule: violation.id,
-            impact,
-            help: violation.help,
-            helpUrl: violation.helpUrl,
-            selector,
-            html,
-            ...(colours ? { fg: colours.fgColor, bg: colours.bgColor } : {}),
-            exception: exceptionFor(finding)?.reason,
-          });
-        }
+      if (page.isClosed()) return;
+      const started = Date.now();
+      let state = await readState(page);
+      while (state.busy && Date.now() - started < FINAL_SETTLE_MS) {
+        await sleep(50);
+        state = await readState(page);
       }
+      if (!state.screen) return;
+      const results = await new AxeBuilder({ page, axeSource }).setLegacyMode(true).options(AXE_OPTIONS).analyze();
+      this.record(state.screen, slim(results.violations as AxeViolation[]));
     } catch (error) {
-      // A page that navigated or closed mid-analysis: its next screen reports itself again.
-      if (!/closed|destroyed|navigat|Target/i.test(String(error))) this.errors.push(String(error));
+      if (!GONE.test(String(error))) this.errors.push(String(error));
     }
   }
 
-  private async settled(page: Page): Promise<string> {
-    if (page.isClosed()) return '';
-    const started = Date.now();
-    let before = await readState(page);
-    while (Date.now() - started < SETTLE_CAP_MS) {
-      await sleep(QUIET_MS);
-      const now = await readState(page);
-      if (now.mutations === before.mutations && !now.busy && now.screen === before.screen) return now.screen;
-      before = now;
+  private record(screen: string, violations: PageViolation[]): void {
+    this.analysed.add(screen);
+    const route = screen.split(' + ')[0];
+    for (const violation of violations) {
+      for (const node of violation.nodes) {
+        const key = `${screen}|${violation.id}|${node.target}`;
+        if (this.found.has(key)) continue;
+        const candidate = { rule: violation.id, selector: node.target, html: node.html, route, fg: node.fg, bg: node.bg };
+        this.found.set(key, {
+          screen,
+          rule: violation.id,
+          impact: node.impact ?? violation.impact ?? 'unknown',
+          help: violation.help,
+          helpUrl: violation.helpUrl,
+          selector: node.target,
+          html: node.html,
+          ...(node.fg ? { fg: node.fg, bg: node.bg } : {}),
+          exception: exceptionFor(candidate)?.reason,
+        });
+      }
     }
-    return before.screen;
   }
 }
 

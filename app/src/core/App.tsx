@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
@@ -15,6 +15,7 @@ import { GestureRoot } from './GestureRoot';
 import { handleIncomingLink } from './linkRule';
 import { AppNavigator } from './navigation/AppNavigator';
 import { isReadyRef, navigationRef } from './navigation/navigationService';
+import { createSignInPreloader } from './navigation/preloadOnSignInForm';
 import { createRouteTracker } from './navigation/routeTracking';
 import { NoticeHost } from './notices';
 import { SpinnerComponent } from './SpinnerComponent';
@@ -27,6 +28,11 @@ disableFontScaling();
 initCatalogue();
 
 const trackRoute = createRouteTracker();
+const preloadOnSignInForm = createSignInPreloader();
+const onStateChange = (state: NavigationState | undefined) => {
+  trackRoute(state);
+  preloadOnSignInForm(state);
+};
 
 /**
  * Everything under the store. A language change redraws it (every text reads the catalogue through
@@ -37,12 +43,13 @@ function WrappedStack() {
   useTranslation();
   const onReady = useCallback(() => {
     isReadyRef.current = true;
+    preloadOnSignInForm(navigationRef.getRootState());
   }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
-      onStateChange={trackRoute}
+      onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
     >
       <AppNavigator />

@@ -55,12 +55,6 @@ async function open(date = DAY) {
   renderScreen(store, 'SingleOrders', SingleOrders, { date });
   await waitFor(() => expect(mealRequests().length).toBeGreaterThan(0));
   await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
-  // The list draws a first screenful, then the rest once it knows its size, as on a phone.
-  const mealList = screen.queryByTestId('meal-list');
-  if (mealList) {
-    fireEvent(mealList, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 2000 } } });
-    fireEvent(mealList, 'contentSizeChange', 400, 300);
-  }
 }
 
 beforeAll(() => initCatalogue('en'));
@@ -83,7 +77,7 @@ describe('SingleOrders', () => {
     await open();
     expect(query(mealRequests()[0].query)).toMatchObject({ date: DAY, child_id: '7' });
     expect(await screen.findByText('Set 3/30')).toBeTruthy();
-    await waitFor(() => expect(cards()).toEqual(['meal-30-1', 'meal-30-3', 'meal-10-2']));
+    expect(cards()).toEqual(['meal-30-1', 'meal-30-3', 'meal-10-2']);
     expect(within(screen.getByTestId('menu-tabs')).getByText('Menu 30')).toBeTruthy();
     expect(tabSelected(0)).toBe(true);
     expect(screen.getByTestId('day-shown').props.children).toBe('10.12 (Thursday)');

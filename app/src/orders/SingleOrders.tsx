@@ -33,9 +33,6 @@ import { useDayMeals } from './useDayMeals';
 import { initialViewSettings, type ViewSettings } from './viewSettings';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
-// The first draw holds a phone screen's worth (a menu's heading and four cards); the list adds
-// the rest in the frames after it, so a day of many meal sets shows its first cards sooner.
-const FIRST_DRAW_ROWS = 5;
 const keyOf = (mealSet: ShownMealSet) => `${mealSet.menu_id}-${mealSet.meal_set_id}`;
 
 /** What the selected child can order on one day, grouped by menu. */
@@ -246,7 +243,6 @@ export function SingleOrders() {
             renderItem={renderItem}
             renderSectionHeader={renderSectionHeader}
             stickySectionHeadersEnabled={false}
-            initialNumToRender={FIRST_DRAW_ROWS}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
             onMomentumScrollEnd={unblockTabFollow}

@@ -30,6 +30,14 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, without a fetch, when its code has already arrived with another screen', () => {
+    const load = jest.fn(() => Promise.resolve(Payments as never));
+    const Screen = lazyScreen(load, () => Payments as never);
+    render(<Screen {...{ title: 'May' }} />);
+    expect(screen.getByText('payments May')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('preloading and opening share one fetch', async () => {
     const load = jest.fn(() => Promise.resolve(Payments as never));
     const Screen = lazyScreen(load);

@@ -15,8 +15,13 @@ export type LazyScreen = ComponentType<object> & {
  * The screen's state holds the fetched component rather than a Suspense boundary: the navigator
  * suspends screens it freezes, and a fetch resolving inside such a subtree was never shown.
  * A failed fetch is thrown to the screen's error boundary; the next opening fetches again.
+ * `arrived` names the component at once when its code is already there (another screen of its
+ * chunk fetched it), so the first opening draws the screen without a placeholder frame.
  */
-export function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ComponentType<object>>,
+  arrived: () => ComponentType<object> | undefined = () => undefined,
+): LazyScreen {
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<ComponentType<object>> | undefined;
   const fetchOnce = () => {
@@ -31,7 +36,7 @@ export function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScre
   };
 
   function Screen(props: object) {
-    const [Loaded, setLoaded] = useState<ComponentType<object> | undefined>(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<object> | undefined>(() => (loaded ??= arrived()));
     const [failure, setFailure] = useState<unknown>();
     useEffect(() => {
       if (Loaded) return;

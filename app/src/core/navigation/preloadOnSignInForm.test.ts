@@ -1,0 +1,45 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import type { LazyScreen } from './lazyScreen';
+import { createSignInPreloader } from './preloadOnSignInForm';
+
+const on = (screen: string) =>
+  ({ index: 0, routes: [{ name: 'HomeStack', state: { index: 0, routes: [{ name: screen }] } }] }) as unknown as NavigationState;
+
+function setUp(fetches: (() => Promise<unknown>)[]) {
+  const tasks: (() => void)[] = [];
+  const preload = jest.fn(() => fetches.shift()?.() ?? Promise.resolve());
+  const screen = Object.assign(() => null, { preload }) as unknown as LazyScreen;
+  const preloader = createSignInPreloader(screen, (task) => tasks.push(task));
+  const runIdle = async () => {
+    for (const task of tasks.splice(0)) task();
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { preloader, preload, runIdle, tasks };
+}
+
+describe('sign-in preloader', () => {
+  it('fetches the next screen once, in idle time after the sign-in form shows', async () => {
+    const { preloader, preload, runIdle, tasks } = setUp([]);
+    preloader(on('Home'));
+    expect(tasks).toHaveLength(0);
+    preloader(on('Login'));
+    expect(preload).not.toHaveBeenCalled();
+    await runIdle();
+    preloader(on('Login'));
+    preloader(on('ResetPassword'));
+    preloader(on('Login'));
+    await runIdle();
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again on the next showing of the form after a failed fetch', async () => {
+    const { preloader, preload, runIdle } = setUp([() => Promise.reject(new Error('offline'))]);
+    preloader(on('Login'));
+    await runIdle();
+    preloader(on('Login'));
+    await runIdle();
+    expect(preload).toHaveBeenCalledTimes(2);
+  });
+});

@@ -174,3 +174,28 @@ test('the drawer opens from the menu button, holds focus while open and closes o
     expect((await focused(page)).testId).not.toMatch(/^drawer-/);
   }
 });
+
+test('a bottom sheet raised by keyboard takes focus, Escape lowers it and focus goes back', async ({ page }) => {
+  await closeAlertsByKeyboard(page);
+  await page.goto('/');
+  await tabTo(page, 'the e-mail field', byTestId('login-email'));
+  await page.keyboard.type(ANNA);
+  await tabTo(page, 'the password field', byTestId('login-password'));
+  await page.keyboard.type(PASSWORD);
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
+
+  const sheet = page.getByRole('dialog', { name: 'Informacja' });
+  const handle = page.getByRole('button', { name: 'Informacja', expanded: false }).locator('visible=true');
+  await expect(sheet).toHaveCount(0);
+  await expect(handle).toBeVisible();
+
+  await tabTo(page, 'the "how to order" button', byTestId('how-to-order'));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await expect.poll(async () => (await focused(page)).testId).toBe('orders-help-sheet');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(handle).toBeVisible();
+  await expect.poll(async () => (await focused(page)).testId).toBe('how-to-order');
+});

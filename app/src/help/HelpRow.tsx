@@ -20,7 +20,7 @@ export function HelpRow({ text, icon, oneLine = true, onPress, testID }: HelpRow
       <Text style={styles.text} numberOfLines={oneLine ? 1 : undefined}>
         {text ?? ''}
       </Text>
-      <Ionicons name={icon} size={20} color={palette.blue} />
+      <Ionicons name={icon} size={20} color={palette.blue} aria-hidden />
     </Pressable>
   );
 }

@@ -42,12 +42,12 @@ export function AssetPicker({ onAssetPicked, ref }: AssetPickerProps) {
     <Portal>
       <Modal visible={visible} onDismiss={() => setVisible(false)} style={styles.frame} contentContainerStyle={styles.sheet} testID="asset-picker">
         <Pressable style={styles.entry} onPress={() => void pick(pickImage)} testID="asset-picker-image" accessibilityRole="button">
-          <Ionicons name="image-outline" size={22} color={palette.blue} />
+          <Ionicons name="image-outline" size={22} color={palette.blue} aria-hidden />
           <Text style={styles.label}>{t('messages:imagesLibrary')}</Text>
         </Pressable>
         <View style={styles.divider} />
         <Pressable style={styles.entry} onPress={() => void pick(pickDocument)} testID="asset-picker-document" accessibilityRole="button">
-          <Ionicons name="document-outline" size={22} color={palette.blue} />
+          <Ionicons name="document-outline" size={22} color={palette.blue} aria-hidden />
           <Text style={styles.label}>{t('messages:document')}</Text>
         </Pressable>
       </Modal>

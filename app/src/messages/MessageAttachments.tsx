@@ -28,14 +28,14 @@ export function MessageAttachments({ files, onChange, required, error }: Message
     <FormField label={t('messages:attachments')} required={required} error={error} testID="message-attachments">
       {files.length === 0 ? (
         <Pressable style={styles.emptyBox} onPress={add} testID="attachments-add" accessibilityRole="button">
-          <Ionicons name="attach" size={40} color={palette.grey} />
+          <Ionicons name="attach" size={40} color={palette.grey} aria-hidden />
           <Text style={styles.link}>{t('messages:addAttachment')}</Text>
         </Pressable>
       ) : (
         <View>
           {files.map((file, index) => (
             <View key={`${file.uri}-${index}`} style={styles.row} testID="attachment-row">
-              <Ionicons name={file.type?.includes('image') ? 'image-outline' : 'document-outline'} size={20} color={palette.blue} />
+              <Ionicons name={file.type?.includes('image') ? 'image-outline' : 'document-outline'} size={20} color={palette.blue} aria-hidden />
               <Text style={styles.name} numberOfLines={1}>
                 {file.name}
               </Text>

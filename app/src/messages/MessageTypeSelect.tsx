@@ -31,7 +31,7 @@ export function MessageTypeSelect({ value, onChange, required, error }: MessageT
         testID="message-for-field"
       >
         <Text style={styles.value}>{label(value)}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.blue} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.blue} aria-hidden />
       </Pressable>
       {open ? (
         <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={caption}>

@@ -76,7 +76,7 @@ export function MessagesScreen() {
           </Button>
         </View>
         <View style={styles.search}>
-          <Ionicons name="search" size={18} color={palette.grey} />
+          <Ionicons name="search" size={18} color={palette.grey} aria-hidden />
           <TextInput
             value={search}
             onChangeText={onSearch}

@@ -20,11 +20,11 @@ export function Child({ child }: { child: ChildSummary }) {
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={`child-row-${child.id}`}
     >
-      <Ionicons name="person-outline" size={20} color={palette.blue} />
+      <Ionicons name="person-outline" size={20} color={palette.blue} aria-hidden />
       <Text numberOfLines={1} style={styles.text}>
         {childLine(child)}
       </Text>
-      <Ionicons name="chevron-forward" size={20} color={palette.grey} />
+      <Ionicons name="chevron-forward" size={20} color={palette.grey} aria-hidden />
     </Pressable>
   );
 }

@@ -35,7 +35,7 @@ export function SettingsScreen() {
             style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
             testID={`settings-${entry.route}`}
           >
-            <Ionicons name={entry.icon} size={22} color={palette.blue} />
+            <Ionicons name={entry.icon} size={22} color={palette.blue} aria-hidden />
             <Text style={styles.entryText}>{t(entry.text)}</Text>
           </Pressable>
         ))}

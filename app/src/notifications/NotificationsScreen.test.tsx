@@ -190,6 +190,20 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByText('Reminder updated')).toBeNull();
   });
 
+  // drawn with defaults, such a reply would be saved back over the stored settings
+  it.each<[string, string, unknown]>([
+    ['a reminder without its switch', REMINDERS, { ...reminder, active: undefined }],
+    ['a reminder with a day of the wrong type', REMINDERS, { ...reminder, day: 7 }],
+    ['a reminder without its hour', REMINDERS, { ...reminder, hour: undefined }],
+    ['push switches that are not true or false', PUSH, { ...pushSettings, news_notification: 'yes' }],
+  ])('treats %s as a failed load', async (_case, url, body) => {
+    http.adapter.onGet(url).reply(200, body);
+    renderScreen(signedInStore(), NotificationsScreen);
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(switchValue('reminder-active')).toBe(false);
+    expect(switchValue('push-new_order_notification')).toBe(false);
+  });
+
   it('keeps what it showed when a load fails', async () => {
     http.adapter.onGet(PUSH).reply(500);
     renderScreen(signedInStore(), NotificationsScreen);

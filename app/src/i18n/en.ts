@@ -434,7 +434,6 @@ export const en = {
     attach: 'Attach a file',
     removeAttachment: 'Remove attachment {{name}}',
     send: 'Send',
-    copy: 'Copy {{what}}',
     pay: 'Pay',
     retry: 'Try again',
     unread: 'unread',

@@ -437,7 +437,6 @@ export const pl: Catalogue = {
     attach: 'Dołącz plik',
     removeAttachment: 'Usuń załącznik {{name}}',
     send: 'Wyślij',
-    copy: 'Kopiuj: {{what}}',
     pay: 'Zapłać',
     retry: 'Spróbuj ponownie',
     unread: 'nieprzeczytane',

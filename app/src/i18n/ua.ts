@@ -433,7 +433,6 @@ export const ua: UkrainianCatalogue = {
     attach: 'Прикріпити файл',
     removeAttachment: 'Видалити вкладення {{name}}',
     send: 'Надіслати',
-    copy: 'Копіювати: {{what}}',
     pay: 'Оплатити',
     retry: 'Спробувати ще раз',
     unread: 'непрочитане',

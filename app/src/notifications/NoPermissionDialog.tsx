@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { navigate } from '../core/navigation/navigationService';
+import { palette } from '../core/palette';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { canOpenAppSettings, openAppSettings } from '../platform/links';
 
@@ -24,7 +25,7 @@ export function NoPermissionDialog({ visible, title, message, onDismiss, testID 
   };
   return (
     <Portal>
-      <DialogFrame visible={visible} onDismiss={onDismiss} label={title} testID={testID}>
+      <DialogFrame visible={visible} onDismiss={onDismiss} label={title} style={styles.dialog} testID={testID}>
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{message}</Text>
@@ -49,5 +50,7 @@ export function NoPermissionDialog({ visible, title, message, onDismiss, testID 
 }
 
 const styles = StyleSheet.create({
+  // White like the other dialogs: the kit's tinted surface leaves its blue captions too faint.
+  dialog: { backgroundColor: palette.white },
   // The kit's buttons are 40 points high; a touch target needs 44.
   touch: { minHeight: 44 }, hint: { marginTop: 12 } });

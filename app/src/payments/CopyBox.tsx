@@ -19,13 +19,11 @@ export function CopyBox({ label, shown, copied = shown, testID }: CopyBoxProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      // "Copy Title, <the title>": what a touch does first, then what it puts on the clipboard.
-      accessibilityLabel={`${t('a11yForms:copy', { what: label })}, ${shown}`}
       onPress={() => void copyText(copied).catch(() => undefined)}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       testID={testID}
     >
-      {/* Drawn right to left so that the texts run in the order of the name: "Copy", the label, the value. */}
+      {/* Named by its texts, "Copy", the label, the value: so "Copy" comes first and is drawn at the right. */}
       <View style={styles.header}>
         <View style={styles.copyHint}>
           <Ionicons name="copy-outline" size={14} color={palette.blue} aria-hidden />

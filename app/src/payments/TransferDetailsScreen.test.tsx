@@ -40,13 +40,16 @@ describe('TransferDetailsScreen', () => {
     expect(await screen.findByText('Catering Smak')).toBeTruthy();
     expect(screen.getByText('Anna Nowak')).toBeTruthy();
     const copies: [string, string][] = [
-      [`Copy Beneficiary, ${DATA.account_name}`, DATA.account_name],
-      [`Copy Bank account number, ${DATA.account_number}`, DATA.account_number],
-      ['Copy Prepayment value, 50,00\u00a0zł', '50'],
-      [`Copy Title, ${DATA.title}`, DATA.title],
+      ['Beneficiary', DATA.account_name],
+      ['Bank account number', DATA.account_number],
+      ['Prepayment value', '50'],
+      ['Title', DATA.title],
     ];
-    for (const [name, text] of copies) {
-      fireEvent.press(screen.getByRole('button', { name }));
+    for (const [caption, text] of copies) {
+      const button = screen.getByRole('button', { name: caption });
+      // Its texts name it: what a touch does, then what it copies.
+      expect(button).toHaveTextContent(new RegExp(`Copy\\s*${caption}`));
+      fireEvent.press(button);
       await waitFor(() => expect(clipboardMemory.text).toBe(text));
     }
     expect(screen.getByTestId('copy-value')).toHaveTextContent(/50,00\s*zł/);
@@ -59,7 +62,9 @@ describe('TransferDetailsScreen', () => {
     });
     try {
       renderStack(signedInStore({ locale: 'pl' }), [{ name: 'TransferDetails', component: TransferDetailsScreen, params: { value: 5000 } }]);
-      fireEvent.press(await screen.findByRole('button', { name: /^Kopiuj: Numer rachunku bankowego, / }));
+      const button = await screen.findByRole('button', { name: 'Numer rachunku bankowego' });
+      expect(button).toHaveTextContent(/Kopiuj\s*Numer rachunku bankowego/);
+      fireEvent.press(button);
       await waitFor(() => expect(clipboardMemory.text).toBe(DATA.account_number));
     } finally {
       await act(async () => {

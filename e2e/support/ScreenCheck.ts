@@ -80,17 +80,21 @@ const axeSource = (() => {
 })();
 
 const AXE_OPTIONS: Parameters<AxeBuilder['options']>[0] = { resultTypes: ['violations'], preload: false };
+/** Colours are read only from a still screen: half-way through a fade every pair is too faint. */
+const WITHOUT_COLOURS = { ...AXE_OPTIONS, rules: { 'color-contrast': { enabled: false } } };
+const COLOURS_ONLY = { ...AXE_OPTIONS, runOnly: { type: 'rule', values: ['color-contrast'] } };
 
-/** A screen is analysed once a 50 ms look saw no DOM change, or after this many looks once it is not busy… */
+/** A screen's structure is analysed at the first look without DOM changes, or after this many looks once it is not busy… */
 const QUIET_LOOKS = 2;
-/** …and at the latest after this many, busy or not. */
+/** …and at the latest after this many looks (50 ms apart), busy or not; its colours only at a look without DOM changes. */
 const MAX_LOOKS = 30;
 
 /**
  * Runs in every document before the client. It reports each new screen (the route, plus the
- * dialog open over it) to the test process and analyses it in the page as soon as it is still
- * (or has been shown a little while), before the journey can move on: the analysis runs in one
- * turn of the page's event loop, so the journey's next key or tap waits for it.
+ * dialog open over it) to the test process and analyses it in the page as soon as it has been
+ * shown a little while, before the journey can move on: the analysis runs in one turn of the
+ * page's event loop, so the journey's next key or tap waits for it. Colour contrast is analysed
+ * apart, once nothing on the screen moves.
  */
 const watcher = `(() => {
   const w = window;
@@ -118,28 +122,31 @@ const watcher = `(() => {
   let mutations = 0;
   let last = '';
   let pending = null;
-  const analysed = new Set();
-  const analyse = (name) => {
-    analysed.add(name);
-    w.axe.run(document, ${JSON.stringify(AXE_OPTIONS)}).then(
+  const structure = new Set();
+  const colours = new Set();
+  const analyse = (name, done, options) => {
+    done.add(name);
+    w.axe.run(document, options).then(
       (results) => w.${ANALYSED}(name, slim(results.violations), ''),
       (error) => w.${ANALYSED}(name, [], String(error)),
     );
   };
   const look = (entry) => {
-    if (pending !== entry) return;
-    if (screen() !== entry.name) return;
+    if (pending !== entry || screen() !== entry.name) return;
+    const name = entry.name;
     entry.looks += 1;
     const still = mutations === entry.mutations;
     entry.mutations = mutations;
-    if (busy()) {
-      if (entry.looks < ${MAX_LOOKS}) return later(() => look(entry), 50);
-    } else {
-      entry.idle += 1;
-      if (!still && entry.idle < ${QUIET_LOOKS} && entry.looks < ${MAX_LOOKS}) return later(() => look(entry), 50);
+    const idle = !busy();
+    if (idle) entry.idle += 1;
+    if (idle && !structure.has(name) && (still || entry.idle >= ${QUIET_LOOKS})) analyse(name, structure, ${JSON.stringify(WITHOUT_COLOURS)});
+    if (idle && still && !colours.has(name)) analyse(name, colours, ${JSON.stringify(COLOURS_ONLY)});
+    if (colours.has(name) || entry.looks >= ${MAX_LOOKS}) {
+      if (!structure.has(name)) analyse(name, structure, ${JSON.stringify(WITHOUT_COLOURS)});
+      pending = null;
+      return;
     }
-    pending = null;
-    if (!analysed.has(entry.name)) analyse(entry.name);
+    later(() => look(entry), 50);
   };
   const observer = new MutationObserver(() => {
     mutations += 1;
@@ -147,7 +154,7 @@ const watcher = `(() => {
     if (!now || now === last) return;
     last = now;
     if (typeof w.${SEEN} === 'function') w.${SEEN}(now);
-    if (analysed.has(now)) return;
+    if (colours.has(now)) return;
     pending = { name: now, looks: 0, idle: 0, mutations };
     const entry = pending;
     later(() => look(entry), 50);
@@ -155,12 +162,13 @@ const watcher = `(() => {
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   w.__e2eScreen = screen;
   w.__e2eBusy = busy;
+  w.__e2eMutations = () => mutations;
 })();`;
 
 const readState = (page: Page) =>
   page.evaluate(() => {
-    const w = window as unknown as { __e2eScreen?: () => string; __e2eBusy?: () => boolean };
-    return { screen: w.__e2eScreen?.() ?? '', busy: w.__e2eBusy?.() ?? false };
+    const w = window as unknown as { __e2eScreen?: () => string; __e2eBusy?: () => boolean; __e2eMutations?: () => number };
+    return { screen: w.__e2eScreen?.() ?? '', busy: w.__e2eBusy?.() ?? false, mutations: w.__e2eMutations?.() ?? 0 };
   });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -214,11 +222,15 @@ export class ScreenCheck {
   private async analyseNow(page: Page): Promise<void> {
     try {
       if (page.isClosed()) return;
+      // The end state once it is still: no busy overlay, nothing fading in or out.
       const started = Date.now();
       let state = await readState(page);
-      while (state.busy && Date.now() - started < FINAL_SETTLE_MS) {
+      while (Date.now() - started < FINAL_SETTLE_MS) {
         await sleep(50);
-        state = await readState(page);
+        const now = await readState(page);
+        const still = now.mutations === state.mutations && now.screen === state.screen;
+        state = now;
+        if (still && !now.busy) break;
       }
       if (!state.screen) return;
       const results = await new AxeBuilder({ page, axeSource }).setLegacyMode(true).options(AXE_OPTIONS).analyze();

@@ -51,6 +51,14 @@ it('enables confirming only while the selection differs from the saved method', 
   expect(isDisabled()).toBe(true);
 });
 
+it('offers the two methods as radios named by their captions, the saved one checked', async () => {
+  await showScreen('biometric');
+  expect(screen.getByRole('radio', { name: 'Face scan / Finger print', checked: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: 'Login and Password', checked: false }));
+  expect(screen.getByRole('radio', { name: 'Login and Password', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Face scan / Finger print', checked: false })).toBeTruthy();
+});
+
 it('sets up biometry, saves the method and says nothing', async () => {
   http.adapter.onPost(SET_DEVICE_KEY).reply(200, { success: true });
   const { store } = await showScreen('password');

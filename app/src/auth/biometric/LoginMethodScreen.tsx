@@ -2,15 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { LOGIN_METHODS, type LoginMethod, LoginMethodService } from '../../api/LoginMethodService';
 import { showError } from '../../core/notices';
 import { palette } from '../../core/palette';
 import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
 import { Card } from '../../core/ui/Card';
-import { BiometricAuthService } from './BiometricAuthService';
 import { buttonTarget } from '../../core/ui/touchTarget';
+import { BiometricAuthService } from './BiometricAuthService';
+import { MethodRadio } from './MethodRadio';
 
 const asMethod = (stored: string): LoginMethod => (stored === LOGIN_METHODS.biometric ? 'biometric' : 'password');
 
@@ -65,20 +66,20 @@ export function LoginMethodScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="login-method-screen">
       <Card>
-        <RadioButton.Group value={selected} onValueChange={(value) => setSelected(asMethod(value))}>
-          <RadioButton.Item
+        <View role="radiogroup">
+          <MethodRadio
             label={t('loginMethod:password')}
-            value={LOGIN_METHODS.password}
-            color={palette.green}
+            checked={selected === 'password'}
+            onPress={() => setSelected('password')}
             testID="login-method-password"
           />
-          <RadioButton.Item
+          <MethodRadio
             label={t('loginMethod:biometric')}
-            value={LOGIN_METHODS.biometric}
-            color={palette.green}
+            checked={selected === 'biometric'}
+            onPress={() => setSelected('biometric')}
             testID="login-method-biometric"
           />
-        </RadioButton.Group>
+        </View>
         <View style={styles.actions}>
           <Button
             contentStyle={buttonTarget}

@@ -50,15 +50,19 @@ const SCREENS: TourScreen[] = [
     entry: 'childEdit',
     open: async (page) => {
       await viaSettings('Children')(page);
-      // the list may fail to load under faults: then its notice is the outcome
+      // the list may fail to load under faults: then its notice, while it shows, is the outcome
       const row = childRows(page).first();
-      if (await row.waitFor({ timeout: TOUR_TIMEOUT_MS * 4 }).then(() => true, () => false)) await row.click();
+      await expect(row.or(page.locator('[data-testid="notice-error"]:not([aria-hidden="true"])')).first())
+        .toBeVisible({ timeout: TOUR_TIMEOUT_MS * 4 })
+        .catch(() => undefined);
+      if (await row.isVisible()) await row.click();
     },
     content: (page) => visible(page, 'child-first_name'),
   },
   { entry: 'profile', open: viaSettings('Profile'), content: (page) => page.locator('input[data-testid="profile-email"]:not([value=""])').locator('visible=true') },
   { entry: 'viewSettings', open: viaSettings('ViewSettings'), content: (page) => visible(page, 'view-settings-screen') },
-  { entry: 'notifications', content: (page) => visible(page, 'push-section-new_message_notification') },
+  // the push sections are the ones the server names; the reminder is always there
+  { entry: 'notifications', content: (page) => visible(page, 'reminders-section') },
   { entry: 'timeRecord', content: (page) => page.getByTestId(/^time-record-\d+$|^time-records-empty$/).locator('visible=true').first() },
 ];
 
@@ -206,6 +210,20 @@ test.describe('fault tour of the settings, notifications and time records', () =
         await visible(page, 'child-save').click();
         await expect(visible(page, 'notice-success')).toBeVisible();
       }
+      if (!profile.sent) {
+        await openScreen(page, SCREENS[3]);
+        await expect(SCREENS[3].content(page)).toBeVisible();
+        await visible(page, 'profile-city').fill(city);
+        await visible(page, 'profile-save').click();
+        await expect(visible(page, 'notice-success')).toBeVisible();
+      }
+      if (!saved.sent) {
+        await openScreen(page, SCREENS[5]);
+        await idle(page);
+        if (!(await reminder.isChecked())) await reminder.click();
+        await visible(page, 'notifications-save').click();
+        await expect(visible(page, 'notice-success')).toBeVisible();
+      }
       for (const screen of SCREENS) {
         await idle(page);
         await openScreen(page, screen);
@@ -216,8 +234,8 @@ test.describe('fault tour of the settings, notifications and time records', () =
       expect(children.filter((child) => child.first_name === firstName), 'the new person, once').toHaveLength(1);
       expect(children).toHaveLength(childrenBefore.length + 1);
       expect(children.filter((child) => child.last_name === lastName), 'the edited person').toHaveLength(1);
-      if (profile.sent) expect((await api.get<{ city: string }>('/api/mobile/v4/accounts/profile')).city).toBe(city);
-      if (saved.sent) expect((await api.get<{ active: boolean }>('/api/mobile/v2/reminders', { child_id: currentChild.id })).active).toBe(true);
+      expect((await api.get<{ city: string }>('/api/mobile/v4/accounts/profile')).city).toBe(city);
+      expect((await api.get<{ active: boolean }>('/api/mobile/v2/reminders', { child_id: currentChild.id })).active).toBe(true);
       expect(await api.get<unknown[]>('/api/mobile/v2/time_records')).toHaveLength(recordsBefore.length);
       expect(watch.errors).toEqual([]);
       expect(await watch.boundaryCatches()).toBe(0);

@@ -45,6 +45,8 @@ async function chooseDay(page: Page, day: string): Promise<void> {
   await visible(page, 'interim-next').click();
 }
 
+const chooseDayNotice = (page: Page) => visible(page, 'interim-choose-day');
+
 interface Step {
   label: string;
   act: (page: Page) => Promise<void>;
@@ -68,7 +70,12 @@ test.describe('fault tour of period ordering', () => {
 
       const steps: Step[] = [
         { label: 'period calendar', act: openPeriodCalendar, content: (on) => periodDay(on, lookDay) },
-        { label: 'period options', act: (on) => chooseDay(on, lookDay), content: (on) => mealSetRow(on, set) },
+        {
+          label: 'period options',
+          act: (on) => chooseDay(on, lookDay),
+          // a month whose marks never arrived takes no tap (and says nothing, as a failed month load does): "Next" then asks for a day
+          content: (on) => mealSetRow(on, set).or(chooseDayNotice(on)),
+        },
         {
           label: 'period summary',
           act: async (on) => {
@@ -82,7 +89,7 @@ test.describe('fault tour of period ordering', () => {
       const watch: PageWatch = await watchPage(page);
       await signInThroughLogin(page, ANNA);
       const reports: FaultReport[] = [];
-      const outcomes: Record<string, number> = { content: 0, notice: 0 };
+      const outcomes: Record<string, number> = { content: 0, notice: 0, unmarked: 0 };
 
       await switchFaults(server, { seed, share: SHARE });
       for (let round = 0; round < ROUNDS; round += 1) {
@@ -90,6 +97,12 @@ test.describe('fault tour of period ordering', () => {
           const before = (await watch.notices()).length;
           await step.act(page);
           const outcome = await settleUnderFaults(page, watch, step.label, step.content, before);
+          if (await chooseDayNotice(page).isVisible()) {
+            outcomes.unmarked += 1;
+            await page.mouse.click(5, 5);
+            await expect(chooseDayNotice(page)).toHaveCount(0);
+            break;
+          }
           outcomes[outcome] += 1;
           // after a notice a user starts over: a calendar without its marks, say, offers no day to tap
           if (outcome === 'notice') break;

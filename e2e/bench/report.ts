@@ -1,5 +1,6 @@
 import type { BuildBytes } from './buildBytes';
 import type { DayFigures } from './dayOf150MealSets';
+import type { HeapParts } from './heapSnapshot';
 import type { SignInFigures } from './signInToMarks';
 import { formatSummary, summarise } from './stats';
 import { beyondMinimum, type StepRequests } from './tour';
@@ -15,6 +16,9 @@ export interface RunFigures {
   tours: StepRequests[][];
   heapAfterOne: number;
   heapAfterFive: number;
+  /** the heap snapshot's objects apart from compiled code, which grows while the engine warms up */
+  partsAfterOne: HeapParts;
+  partsAfterFive: HeapParts;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -89,6 +93,14 @@ export function report(bytes: BuildBytes, runs: RunFigures[], slowdown: number):
   row('after the tour once', formatSummary(of((run) => run.heapAfterOne / 1024 / 1024), 1, ' MB'));
   row(`after the tour ${TOUR_REPEATS_TEXT} times`, formatSummary(of((run) => run.heapAfterFive / 1024 / 1024), 1, ' MB'));
   row('growth', formatSummary(of((run) => (run.heapAfterFive - run.heapAfterOne) / 1024), 0, ' KB'), `< ${HEAP_NOISE * 100}%: ${verdict(growth.median < HEAP_NOISE)}`);
+  // A leak keeps objects; compiled code grows by itself while more of the code gets run and optimised.
+  const objects = (parts: HeapParts) => parts.total - parts.code;
+  const codeGrowth = of((run) => (run.partsAfterFive.code - run.partsAfterOne.code) / 1024);
+  row('  of which compiled code (snapshot)', `${formatSummary(codeGrowth, 0, ' KB')}`);
+  const objectGrowth = of((run) => (objects(run.partsAfterFive) - objects(run.partsAfterOne)) / objects(run.partsAfterOne));
+  row('objects without compiled code (snapshot), once', formatSummary(of((run) => objects(run.partsAfterOne) / 1024 / 1024), 1, ' MB'));
+  row(`objects without compiled code, ${TOUR_REPEATS_TEXT} times`, formatSummary(of((run) => objects(run.partsAfterFive) / 1024 / 1024), 1, ' MB'));
+  row('objects growth', formatSummary(of((run) => (objects(run.partsAfterFive) - objects(run.partsAfterOne)) / 1024), 0, ' KB'), `< ${HEAP_NOISE * 100}%: ${verdict(objectGrowth.median < HEAP_NOISE)}`);
   return lines.join('\n');
 }
 

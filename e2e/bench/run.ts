@@ -9,6 +9,7 @@ import { startStandInServer } from '../support/standInServer';
 import { measureBuild } from './buildBytes';
 import { type DayFigures, measureBigDay } from './dayOf150MealSets';
 import { CPU_SLOWDOWN, firstSeen, heapAfterCollection, loopbackRoundTrip, slowedPage, watchFor } from './pageTimers';
+import { heapParts } from './heapSnapshot';
 import { measurePlainCards } from './plainCards';
 import { buildReference } from './referenceBuild';
 import { report, type RunFigures } from './report';
@@ -78,9 +79,11 @@ async function clientRun(browser: Browser) {
     const tours: StepRequests[][] = [];
     tours.push(await runTour(page, plans[0]));
     const heapAfterOne = await heapAfterCollection(cdp);
+    const partsAfterOne = await heapParts(cdp);
     for (let repeat = 1; repeat < TOUR_REPEATS; repeat += 1) tours.push(await runTour(page, plans[repeat]));
     const heapAfterFive = await heapAfterCollection(cdp);
-    return { loginMs, scripts, signIn, tours, heapAfterOne, heapAfterFive };
+    const partsAfterFive = await heapParts(cdp);
+    return { loginMs, scripts, signIn, tours, heapAfterOne, heapAfterFive, partsAfterOne, partsAfterFive };
   } finally {
     await context.close();
     await server.stop();

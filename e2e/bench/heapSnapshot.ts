@@ -1,0 +1,44 @@
+import type { CDPSession } from '@playwright/test';
+
+export interface HeapParts {
+  /** every node of the snapshot, by its own size */
+  total: number;
+  /** compiled code and bytecode: it grows while the engine warms up to paths it has not run yet */
+  code: number;
+}
+
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** Sizes of a heap snapshot taken after two full collections, with the compiled code apart. */
+export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return partsOf(JSON.parse(chunks.join('')) as Snapshot);
+}
+
+export function partsOf(snapshot: Snapshot): HeapParts {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  let code = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    const size = snapshot.nodes[node + sizeAt];
+    total += size;
+    if (types[snapshot.nodes[node + typeAt]] === 'code') code += size;
+  }
+  return { total, code };
+}

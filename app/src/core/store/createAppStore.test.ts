@@ -90,6 +90,23 @@ describe('the language follows the account and the language buttons', () => {
     expect(new Set(seen.map(([, text]) => text)).size).toBe(3);
   });
 
+  it.each([
+    ['the same language', 'en', 'en', 0],
+    ['an unknown language, while the default shows', 'pl', 'de', 0],
+    ['another language', 'pl', 'ua', 1],
+  ])('an account load with %s redraws the texts only for a new language', (_case, shown, locale, redraws) => {
+    const store = createAppStore();
+    store.dispatch(changeLocale(shown as 'en' | 'pl'));
+    const languageChanged = jest.fn();
+    i18n.on('languageChanged', languageChanged);
+    try {
+      store.dispatch(setAccount({ locale }));
+    } finally {
+      i18n.off('languageChanged', languageChanged);
+    }
+    expect(languageChanged).toHaveBeenCalledTimes(redraws);
+  });
+
   it('switches nothing when an action is only created, not dispatched', () => {
     setAccount({ locale: 'en' });
     changeLocale('ua');

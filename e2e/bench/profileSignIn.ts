@@ -64,6 +64,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-GB', baseURL: server.url });
+    // As in the bench: the notification question is answered already (headless Chromium takes
+    // about a second to answer it by itself).
+    await context.grantPermissions(['notifications'], { origin: server.url });
     const { page, cdp } = await slowedPage(context);
     await page.goto('/');
     await visible(page, 'login-email').fill(process.env.BENCH_EMAIL ?? 'jan.kowalski@demo.test');

@@ -62,6 +62,10 @@ async function referenceRun(browser: Browser, url: string, cardHeight: number) {
 async function clientRun(browser: Browser) {
   const server = await startStandInServer();
   const context = await browser.newContext({ ...phone, locale: 'en-GB', baseURL: server.url });
+  // The user has answered the notification question before: sign-in asks it and waits for the
+  // answer, which headless Chromium gives by itself after about a second, and that wait is neither
+  // the client's nor the server's time.
+  await context.grantPermissions(['notifications'], { origin: server.url });
   try {
     const plans = await tourPlans(server.url, TOUR_REPEATS);
     const { page, cdp } = await slowedPage(context);

@@ -86,7 +86,7 @@ const COLOURS_ONLY = { ...AXE_OPTIONS, runOnly: { type: 'rule', values: ['color-
 
 /** A screen's structure is analysed at the first look without DOM changes, or after this many looks once it is not busy… */
 const QUIET_LOOKS = 2;
-/** …and at the latest after this many looks (50 ms apart), busy or not; its colours only at a look without DOM changes. */
+/** …and at the latest after this many looks (50 ms apart), busy or not; its colours only after two looks in a row without DOM changes. */
 const MAX_LOOKS = 30;
 
 /**
@@ -136,11 +136,13 @@ const watcher = `(() => {
     const name = entry.name;
     entry.looks += 1;
     const still = mutations === entry.mutations;
+    entry.stillLooks = still ? entry.stillLooks + 1 : 0;
     entry.mutations = mutations;
     const idle = !busy();
     if (idle) entry.idle += 1;
     if (idle && !structure.has(name) && (still || entry.idle >= ${QUIET_LOOKS})) analyse(name, structure, ${JSON.stringify(WITHOUT_COLOURS)});
-    if (idle && still && !colours.has(name)) analyse(name, colours, ${JSON.stringify(COLOURS_ONLY)});
+    // Two still looks in a row: a fade whose frames came late is not taken for its end.
+    if (idle && entry.stillLooks >= 2 && !colours.has(name)) analyse(name, colours, ${JSON.stringify(COLOURS_ONLY)});
     if (colours.has(name) || entry.looks >= ${MAX_LOOKS}) {
       if (!structure.has(name)) analyse(name, structure, ${JSON.stringify(WITHOUT_COLOURS)});
       pending = null;
@@ -155,7 +157,7 @@ const watcher = `(() => {
     last = now;
     if (typeof w.${SEEN} === 'function') w.${SEEN}(now);
     if (colours.has(now)) return;
-    pending = { name: now, looks: 0, idle: 0, mutations };
+    pending = { name: now, looks: 0, idle: 0, stillLooks: 0, mutations };
     const entry = pending;
     later(() => look(entry), 50);
   });

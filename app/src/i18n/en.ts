@@ -415,6 +415,7 @@ export const en = {
     selected: 'selected',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    image: 'Image',
   },
   a11yOrdering: {
     basket: 'Basket, {{count}} items',

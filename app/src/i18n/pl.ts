@@ -418,6 +418,7 @@ export const pl: Catalogue = {
     selected: 'wybrane',
     showPassword: 'Pokaż hasło',
     hidePassword: 'Ukryj hasło',
+    image: 'Obraz',
   },
   a11yOrdering: {
     basket: 'Koszyk, pozycje: {{count}}',

@@ -414,6 +414,7 @@ export const ua: UkrainianCatalogue = {
     selected: 'вибрано',
     showPassword: 'Показати пароль',
     hidePassword: 'Приховати пароль',
+    image: 'Зображення',
   },
   a11yOrdering: {
     basket: 'Кошик, позицій: {{count}}',

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { initCatalogue } from '../../i18n';
 import { opened, resetLinks } from '../../platform/links/fakeLinks';
 import { HtmlContent, withoutSilentElements } from './HtmlContent';
 
+beforeAll(() => initCatalogue('pl'));
 beforeEach(() => resetLinks());
 
 describe('HtmlContent', () => {
@@ -33,6 +35,12 @@ describe('HtmlContent', () => {
     ['<p>1 < 2</p>', '<p>1 < 2</p>'],
   ])('cuts silent elements out of %p', (html, kept) => {
     expect(withoutSilentElements(html)).toBe(kept);
+  });
+
+  it('names a picture the server sent without a description, in the UI language, and keeps a given one', async () => {
+    render(<HtmlContent html={'<p><img src="https://files.example/a.png"><img src="https://files.example/b.png" alt="Jadłospis"></p>'} />);
+    expect(await screen.findByLabelText('Obraz')).toBeTruthy();
+    expect(screen.getByLabelText('Jadłospis')).toBeTruthy();
   });
 
   it('hands a pressed link to the owner as written', () => {

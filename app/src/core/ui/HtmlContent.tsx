@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, View, useWindowDimensions } from 'react-native';
 import RenderHTML, {
+  type DomVisitorCallbacks,
   type MixedStyleRecord,
   type RenderHTMLConfig,
   type RenderersProps,
@@ -85,7 +87,18 @@ const TAGS_STYLES: MixedStyleRecord = {
  * goes through the link helper.
  */
 export const HtmlContent = memo(function HtmlContent({ html, onLinkPress = openOutside, testID }: HtmlContentProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  // A picture the server sent without a description is still announced as a picture.
+  const imageName = t('a11y:image');
+  const domVisitors = useMemo<DomVisitorCallbacks>(
+    () => ({
+      onElement: (element) => {
+        if (element.tagName === 'img' && !element.attribs.alt?.trim()) element.attribs.alt = imageName;
+      },
+    }),
+    [imageName],
+  );
   const source = useMemo(() => ({ html: withoutSilentElements(html ?? '') }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
@@ -105,6 +118,7 @@ export const HtmlContent = memo(function HtmlContent({ html, onLinkPress = openO
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}
       renderersProps={renderersProps}
+      domVisitors={domVisitors}
       />
     </View>
   );

@@ -18,10 +18,15 @@ describe('a dialog drawn by the UI kit', () => {
 
   it('without a label is named by its first text, and a later label replaces that', () => {
     markDialog(surface(), undefined);
-    const id = surface().getAttribute('aria-labelledby');
-    expect(id && document.getElementById(id)?.textContent).toBe('Cancel the order?');
+    expect(surface().getAttribute('aria-label')).toBe('Cancel the order?');
     markDialog(surface(), 'Question');
-    expect(surface().hasAttribute('aria-labelledby')).toBe(false);
     expect(surface().getAttribute('aria-label')).toBe('Question');
+  });
+
+  it('keeps its name when the element showing the text is drawn anew', () => {
+    markDialog(surface(), undefined);
+    surface().innerHTML = '<div dir="auto">Cancel  the\n order?</div>';
+    markDialog(surface(), undefined);
+    expect(surface().getAttribute('aria-label')).toBe('Cancel the order?');
   });
 });

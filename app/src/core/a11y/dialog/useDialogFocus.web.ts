@@ -41,10 +41,15 @@ export function useDialogFocus(testID: string, { visible, label, onEscape }: Dia
     };
   }, [visible, testID, hasEscape]);
 
-  // The name follows the language.
+  // The name follows the language, and an unlabelled dialog's name follows its first text.
   useEffect(() => {
-    if (!visible) return;
+    if (!visible) return undefined;
     const surface = findSurface(testID);
-    if (surface) markDialog(surface, label);
+    if (!surface) return undefined;
+    markDialog(surface, label);
+    if (label) return undefined;
+    const observer = new MutationObserver(() => markDialog(surface, undefined));
+    observer.observe(surface, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
   }, [visible, testID, label]);
 }

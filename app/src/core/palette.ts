@@ -7,6 +7,8 @@ export const palette = {
   grey: '#bfbfbf',
   white: '#fff',
   inputGrey: '#eeeeee',
+  /** Outlines of unchosen controls (radio rings): 5.3:1 on white, where the palette's grey gives 1.8:1. */
+  outline: '#6b6b6b',
   /** The side drawer's own dark background. */
   drawerBackground: 'rgb(45, 47, 59)',
   /** Dims the screen under the busy overlay. */

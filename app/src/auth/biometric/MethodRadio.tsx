@@ -22,7 +22,7 @@ export function MethodRadio({ label, checked, onPress, testID }: MethodRadioProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, paddingHorizontal: 16, paddingVertical: 8 },
   label: { fontSize: 16, flexShrink: 1 },
-  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: palette.grey, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: palette.outline, alignItems: 'center', justifyContent: 'center' },
   markChecked: { borderColor: palette.green },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.green },
 });

@@ -132,8 +132,12 @@ describe('camera permission', () => {
     expect(await screen.findByTestId('time-record-no-permission', {}, { timeout: 2500 })).toBeTruthy();
     expect(screen.getByText('In order to scan the entry / exit, you must grant the application permission to the camera.')).toBeTruthy();
     expect(screen.queryByTestId('time-record-scan')).toBeNull();
-    expect(screen.queryByText('Allow camera access') !== null).toBe(dialog);
-    if (!dialog) return;
+    if (!dialog) {
+      expect(screen.queryByText('Allow camera access')).toBeNull();
+      return;
+    }
+    // The dialog may mount a frame after the information box on a busy machine.
+    expect(await screen.findByText('Allow camera access')).toBeTruthy();
     fireEvent.press(screen.getByTestId('camera-permission-dialog-settings'));
     expect(appSettingsOpened.count).toBe(1);
     expect(navigate).toHaveBeenCalledWith('Orders');

@@ -18,7 +18,7 @@ module.exports = defineConfig([
   },
   {
     // Node programs: the server, the journeys, the workspace scripts and build helpers.
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '**/*.mjs', '**/*.config.js', 'app/jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '**/*.mjs', '**/*.config.js', 'app/jest.setup.ts', 'app/src/core/icons/*.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

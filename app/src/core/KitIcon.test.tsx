@@ -5,7 +5,9 @@ import { KitIcon, kitIconNames, UNKNOWN_KIT_ICON } from './KitIcon';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = require('react-native');
-  return (props: { name: string; testID?: string }) => <Text testID={props.testID}>{props.name}</Text>;
+  return function Ionicons(props: { name: string; testID?: string }) {
+    return <Text testID={props.testID}>{props.name}</Text>;
+  };
 });
 
 const glyphs = glyphMap as Record<string, number>;

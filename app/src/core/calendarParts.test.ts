@@ -30,6 +30,7 @@ describe('calendar parts of the build', () => {
   it('export every value the source takes from the library index', () => {
     const taken = valuesTakenFromIndex();
     expect(taken).toEqual(expect.arrayContaining(['Calendar', 'LocaleConfig']));
-    expect(taken.filter((name) => !(name in parts) || parts[name as keyof typeof parts] === undefined)).toEqual([]);
+    const exported: Record<string, unknown> = { ...parts };
+    expect(taken.filter((name) => exported[name] === undefined)).toEqual([]);
   });
 });

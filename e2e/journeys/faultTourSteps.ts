@@ -1,7 +1,6 @@
 import { type Locator, type Page, type Request, expect } from '@playwright/test';
 
 import type { StandInServer } from '../support/standInServer';
-import { openFromDrawer } from './messagesSteps';
 import { visible } from './signInSteps';
 
 export type FaultKind = 'status500' | 'html502' | 'silent' | 'reset' | 'notJson' | 'wrongShape' | 'unauthorized';
@@ -154,10 +153,39 @@ export async function backToMenu(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
+/** Presses of the menu button that did not open the drawer, for the tour's figures. */
+export const menuPressesIgnored = { count: 0 };
+
+/**
+ * Opens a drawer entry; when the drawer has not come out a moment after the menu press, the press
+ * is repeated, as a user would, and counted.
+ */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  // a closed drawer keeps its entries drawn beside the screen, so only an entry on screen counts
+  const target = page.getByTestId(`drawer-${entry}`).locator('visible=true');
+  const shown = () => expect(target).toBeInViewport({ timeout: 500 }).then(
+    () => true,
+    () => false,
+  );
+  let presses = 0;
+  await expect(async () => {
+    if (!(await shown())) {
+      presses += 1;
+      await visible(page, 'header-menu').first().click({ timeout: 2_000 });
+    }
+    await expect(target).toBeInViewport({ timeout: 3_000 });
+    await target.click({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+  if (presses > 1) {
+    menuPressesIgnored.count += presses - 1;
+    console.log(`[fault tour] the menu button was pressed ${presses} times before the drawer showed "${entry}"`);
+  }
+}
+
 /** Opens a tour screen the way its visit does, from wherever the journey stands. */
 export async function openScreen(page: Page, screen: TourScreen): Promise<void> {
   await backToMenu(page);
-  await (screen.open ?? ((on: Page) => openFromDrawer(on, screen.entry)))(page);
+  await (screen.open ?? ((on: Page) => openDrawerEntry(on, screen.entry)))(page);
 }
 
 export interface Send {

@@ -6,12 +6,13 @@ import {
   TOUR_SCREENS,
   TOUR_TIMEOUT_MS,
   faultReport,
+  openDrawerEntry,
   printFigures,
   switchFaults,
   visitUnderFaults,
   watchPage,
 } from './faultTourSteps';
-import { openFromDrawer, signInPastAlerts } from './messagesSteps';
+import { signInPastAlerts } from './messagesSteps';
 import { idle, notice, submitSignIn, visible } from './signInSteps';
 
 const ANNA = 'anna.nowak@demo.test';
@@ -42,7 +43,7 @@ test.describe('fault tour', () => {
       // A message typed under faults: failed sends keep the text, and the one that succeeds is stored once.
       const touring = await faultReport(server);
       await switchFaults(server, { seed, share: 0.6, kinds: BEFORE_ROUTE });
-      await openFromDrawer(page, 'messages');
+      await openDrawerEntry(page, 'messages');
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: TOUR_TIMEOUT_MS * 4 });
       const topic = `Obiad w piątek (${seed})`;
       const content = 'Proszę o obiad bez glutenu w piątek.';
@@ -51,7 +52,7 @@ test.describe('fault tour', () => {
       for (let attempt = 0; attempt < 12 && !sent; attempt += 1) {
         if (!(await visible(page, 'message-topic-input').isVisible())) {
           const opener = visible(page, 'messages-new');
-          if (!(await opener.isVisible())) await openFromDrawer(page, 'messages');
+          if (!(await opener.isVisible())) await openDrawerEntry(page, 'messages');
           await opener.click();
           await visible(page, 'message-topic-input').fill(topic);
           await visible(page, 'message-content-input').fill(content);
@@ -98,11 +99,11 @@ test.describe('fault tour', () => {
         await expect(notice(page, SENT)).toBeVisible();
       }
       for (const screen of TOUR_SCREENS) {
-        await openFromDrawer(page, screen.entry);
+        await openDrawerEntry(page, screen.entry);
         await idle(page);
         await expect(screen.content(page), screen.entry).toBeVisible();
       }
-      await openFromDrawer(page, 'messages');
+      await openDrawerEntry(page, 'messages');
       await expect(page.getByText(topic, { exact: true }).locator('visible=true')).toHaveCount(1);
       expect(watch.errors).toEqual([]);
       expect(await watch.boundaryCatches()).toBe(0);
@@ -126,7 +127,7 @@ test.describe('fault tour', () => {
     await expect(visible(page, 'login-email')).toHaveCount(0);
     const close = visible(page, 'alert-close');
     if (await close.isVisible()) await close.click();
-    await openFromDrawer(page, 'news');
+    await openDrawerEntry(page, 'news');
     await expect(page.getByTestId(/^news-\d+$/).locator('visible=true').first()).toBeVisible();
     expect(watch.errors).toEqual([]);
     expect(await watch.boundaryCatches()).toBe(0);

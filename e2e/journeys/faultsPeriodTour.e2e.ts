@@ -8,6 +8,7 @@ import {
   TOUR_TIMEOUT_MS,
   addReports,
   backToMenu,
+  openDrawerEntry,
   printFigures,
   sendUntilDone,
   settleUnderFaults,
@@ -15,7 +16,6 @@ import {
   watchPage,
 } from './faultTourSteps';
 import { type InterimMealSet, mealSetRow, monthsAhead, orderableInterimSet, ordersBetween, pagePeriodCalendar, periodDay, statusMap } from './interimSteps';
-import { openFromDrawer } from './messagesSteps';
 import { apiSession, currentChildId, signInThroughLogin } from './ordersHelpers';
 import { visible } from './signInSteps';
 
@@ -29,7 +29,7 @@ const SHARE = 0.4;
 /** The period calendar, reached from the drawer and the ordering-type switch. */
 async function openPeriodCalendar(page: Page): Promise<void> {
   await backToMenu(page);
-  await openFromDrawer(page, 'orders');
+  await openDrawerEntry(page, 'orders');
   const calendar = visible(page, 'interim-orders-screen');
   const toPeriod = visible(page, 'ordering-type-interim');
   await expect(calendar.or(toPeriod).first()).toBeVisible({ timeout: TOUR_TIMEOUT_MS * 4 });

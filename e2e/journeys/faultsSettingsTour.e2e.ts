@@ -8,6 +8,7 @@ import {
   TOUR_TIMEOUT_MS,
   addReports,
   backToMenu,
+  openDrawerEntry,
   openScreen,
   printFigures,
   sendUntilDone,
@@ -15,7 +16,7 @@ import {
   visitUnderFaults,
   watchPage,
 } from './faultTourSteps';
-import { openFromDrawer, signInPastAlerts } from './messagesSteps';
+import { signInPastAlerts } from './messagesSteps';
 import { apiSession } from './ordersHelpers';
 import { choose } from './settingsSteps';
 import { idle, visible } from './signInSteps';
@@ -32,7 +33,7 @@ const SEND_FAULTS = { share: 0.6, kinds: BEFORE_ROUTE };
 /** The drawer's entry shows the settings stack as it was left, so the journey goes back to its menu. */
 const settingsMenu = async (page: Page) => {
   await backToMenu(page);
-  await openFromDrawer(page, 'settings');
+  await openDrawerEntry(page, 'settings');
   await backToMenu(page);
 };
 

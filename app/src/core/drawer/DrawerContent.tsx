@@ -1,11 +1,10 @@
 import { type DrawerContentComponentProps, DrawerContentScrollView, DrawerStatusContext } from '@react-navigation/drawer';
-import { type RefObject, useContext, useEffect, useRef } from 'react';
+import { type RefObject, useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AccountService } from '../../api/AccountService';
 import { useFocusTrap } from '../a11y/focusTrap';
-import { setInert } from '../a11y/inert';
 import { LanguageSelect } from '../../auth/LanguageSelect';
 import type { Locale } from '../../i18n';
 import { navigate } from '../navigation/navigationService';
@@ -35,13 +34,13 @@ export type DrawerContentProps = Partial<DrawerContentComponentProps> & {
 };
 
 /**
- * Open, the drawer holds keyboard focus (Escape closes it, as a tap beside it does); closed, its
- * entries are out of the keyboard's and screen reader's reach.
+ * Open, the drawer holds keyboard focus (Escape closes it, as a tap beside it does). Closed, the
+ * navigator itself hides it. It is never made inert: a status that lags behind the drawer's
+ * slide would leave an open drawer whose entries cannot be pressed at all.
  */
 function useDrawerFocus(frame: RefObject<View | null>, close: (() => void) | undefined): void {
   // Outside a drawer navigator (a preview, a test) there is no status: the content is just shown.
   const status = useContext(DrawerStatusContext);
-  useEffect(() => setInert(frame.current, status === 'closed'), [frame, status]);
   useFocusTrap(frame, status === 'open', close);
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -10,8 +11,14 @@ const PULSE_MS = 800;
 export function ContentSpinner() {
   const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(1));
+  const focused = useScreenFocused();
 
+  // The pulse runs in JS on the web, so a screen left in the background must not keep it going.
   useEffect(() => {
+    if (!focused) {
+      opacity.setValue(1);
+      return undefined;
+    }
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0.45, duration: PULSE_MS, useNativeDriver: false }),
@@ -20,7 +27,7 @@ export function ContentSpinner() {
     );
     pulse.start();
     return () => pulse.stop();
-  }, [opacity]);
+  }, [focused, opacity]);
 
   return (
     <View style={styles.screen} testID="content-spinner" accessible accessibilityRole="progressbar" aria-label={t('a11y:busy')} aria-busy>
@@ -35,6 +42,24 @@ export function ContentSpinner() {
       </Animated.View>
     </View>
   );
+}
+
+/** Whether the enclosing screen is focused; outside a navigator the placeholder counts as shown. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 const styles = StyleSheet.create({

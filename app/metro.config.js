@@ -21,11 +21,22 @@ const usedIcons = path.join(__dirname, 'src/core/icons/Ionicons.tsx');
 // The calendar library's index, cut down to the parts the client draws (src/core/calendarParts.ts).
 const calendarIndex = 'react-native-calendars';
 const calendarParts = path.join(__dirname, 'src/core/calendarParts.ts');
+// A telemetry SDK is fetched only when its key is set, and keys are build settings (app.config.ts):
+// a build without the key leaves the SDK out, and its import finds a module that says so.
+const telemetrySdkKeys = {
+  '@amplitude/analytics-react-native': 'AMPLITUDE_API_KEY',
+  '@sentry/react-native': 'SENTRY_DSN',
+};
+const telemetryNotConfigured = path.join(__dirname, 'src/platform/telemetry/notConfigured.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (kitIconFont.test(moduleName)) return { type: 'sourceFile', filePath: kitIcon };
   if (moduleName === calendarIndex) return { type: 'sourceFile', filePath: calendarParts };
   if (moduleName === iconFamily) return { type: 'sourceFile', filePath: usedIcons };
+  // Read at resolution time, as app.config.ts reads it: an empty value counts as no key.
+  if (Object.hasOwn(telemetrySdkKeys, moduleName) && !process.env[telemetrySdkKeys[moduleName]]) {
+    return { type: 'sourceFile', filePath: telemetryNotConfigured };
+  }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 

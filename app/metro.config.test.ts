@@ -35,4 +35,35 @@ describe('metro resolver', () => {
       expect(resolve(moduleName).result).toEqual({ type: 'fallback', name: moduleName });
     },
   );
+
+  describe('telemetry SDKs', () => {
+    const notConfigured = { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/telemetry/notConfigured.ts') };
+    const saved = { AMPLITUDE_API_KEY: process.env.AMPLITUDE_API_KEY, SENTRY_DSN: process.env.SENTRY_DSN };
+    afterEach(() => {
+      for (const [name, value] of Object.entries(saved)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    });
+
+    it.each([
+      ['@amplitude/analytics-react-native', 'AMPLITUDE_API_KEY'],
+      ['@sentry/react-native', 'SENTRY_DSN'],
+    ])('leaves %s out of a build without %s, unset or empty, and keeps it in a build with it', (moduleName, keyName) => {
+      delete process.env[keyName];
+      expect(resolve(moduleName).result).toEqual(notConfigured);
+      process.env[keyName] = '';
+      expect(resolve(moduleName).result).toEqual(notConfigured);
+      process.env[keyName] = 'dummy-key';
+      expect(resolve(moduleName).result).toEqual({ type: 'fallback', name: moduleName });
+    });
+
+    it("judges each SDK by its own key and leaves the SDKs' inner modules alone", () => {
+      process.env.AMPLITUDE_API_KEY = 'dummy-key';
+      delete process.env.SENTRY_DSN;
+      expect(resolve('@sentry/react-native').result).toEqual(notConfigured);
+      expect(resolve('@amplitude/analytics-react-native').result).toEqual({ type: 'fallback', name: '@amplitude/analytics-react-native' });
+      expect(resolve('@sentry/core').result).toEqual({ type: 'fallback', name: '@sentry/core' });
+    });
+  });
 });

@@ -229,6 +229,15 @@ describe('Meal card', () => {
     expect(http.sent()).toHaveLength(0);
   });
 
+  it('keeps its dialogs unmounted until they open, and unmounts them again on close', async () => {
+    renderMeal({ mealSet: { ...lunch, active: true, cancelable: true } });
+    expect(screen.queryByTestId('meal-2-5-confirm')).toBeNull();
+    expect(screen.queryByTestId('allergen-dialog')).toBeNull();
+    fireEvent.press(screen.getByText('CANCEL'));
+    fireEvent.press(await screen.findByTestId('meal-2-5-confirm-no'));
+    await waitFor(() => expect(screen.queryByTestId('meal-2-5-confirm')).toBeNull());
+  });
+
   it('an active order shows its own choices read-only, its price, and asks before cancelling', async () => {
     http.adapter.onPost(at(CANCEL)).reply(200, { success: true, balance: 5700 });
     const ordered = { ...lunch, active: true, ration_size: 'large' as const, takeaway: true, amount: 3, order_price: 2850 };

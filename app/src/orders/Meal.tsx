@@ -120,18 +120,21 @@ function MealCard(props: MealProps) {
         onRemove={() => void actions.removeFromTheBasket()}
         onOrder={actions.create}
       />
-      <WarningModal
-        open={confirmOpen}
-        onClose={() => setConfirmOpen(false)}
-        onApprove={() => {
-          setConfirmOpen(false);
-          void actions.destroy();
-        }}
-        testID={`meal-${cardId}-confirm`}
-      >
-        <Text style={styles.question}>{t('meal:wantCancel')}</Text>
-      </WarningModal>
-      <AllergenDialog open={actions.allergenOpen} onClose={actions.closeAllergen} />
+      {/* Dialogs mount only while open: a long day would otherwise mount two portals per card. */}
+      {confirmOpen ? (
+        <WarningModal
+          open
+          onClose={() => setConfirmOpen(false)}
+          onApprove={() => {
+            setConfirmOpen(false);
+            void actions.destroy();
+          }}
+          testID={`meal-${cardId}-confirm`}
+        >
+          <Text style={styles.question}>{t('meal:wantCancel')}</Text>
+        </WarningModal>
+      ) : null}
+      {actions.allergenOpen ? <AllergenDialog open onClose={actions.closeAllergen} /> : null}
     </Card>
   );
 }

@@ -44,6 +44,20 @@ export const axeExceptions: AxeException[] = [
   fixedPair('grey', 'white', 'fixed palette: grey placeholders and the grey caption of the other sign-in tab on white (1.84:1)'),
   fixedPair('grey', 'inputGrey', 'fixed palette: grey placeholders in the light grey fields (1.58:1)'),
   fixedPair('red', 'white', 'fixed palette: red error lines under fields and red marks on white (3.45:1)'),
+  // The time picker of the date library opens its own modal over the time-record dialog.
+  {
+    rule: 'aria-dialog-name',
+    selector: /role="dialog"/,
+    routes: ['List'],
+    reason: 'the time picker library opens a bare modal and takes no name for it; its visible title names the time being set',
+  },
+  {
+    rule: 'color-contrast',
+    selector: ANY,
+    colours: { fg: '#1c1b1f', bg: palette.blue },
+    routes: ['List'],
+    reason: "the time picker library's clock hand (the palette's blue) runs under the hour numbers it does not point at",
+  },
 ];
 
 export function exceptionFor(finding: ExceptionCandidate, list: AxeException[] = axeExceptions): AxeException | undefined {

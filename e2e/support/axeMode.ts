@@ -5,7 +5,7 @@
  */
 export type AxeMode = 'report' | 'fail' | 'off';
 
-export const DEFAULT_AXE_MODE: AxeMode = 'report';
+export const DEFAULT_AXE_MODE: AxeMode = 'fail';
 
 export function axeMode(value = process.env.E2E_AXE): AxeMode {
   if (value === undefined || value === '') return DEFAULT_AXE_MODE;

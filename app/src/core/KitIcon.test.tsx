@@ -26,7 +26,13 @@ describe('KitIcon', () => {
     ['some-future-shape', UNKNOWN_KIT_ICON],
   ])('draws the kit name %s as %s', (kitName, drawn) => {
     const view = render(<KitIcon name={kitName} size={20} testID="icon" />);
-    expect(view.getByTestId('icon')).toHaveTextContent(drawn);
+    expect(view.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(drawn);
+  });
+
+  it('is hidden from screen readers, since the control around it carries the name', () => {
+    const view = render(<KitIcon name="check" size={20} testID="icon" />);
+    expect(view.queryByTestId('icon')).toBeNull();
+    expect(view.getByTestId('icon', { includeHiddenElements: true })).not.toBeVisible();
   });
 
 });

@@ -38,8 +38,10 @@ export const UNKNOWN_KIT_ICON: IonName = 'ellipse-outline';
 
 export type KitIconProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: string };
 
+// The kit's icons sit inside controls that carry their own role and name, so the glyph itself is
+// hidden from screen readers (otherwise the browser announces an unnamed image).
 export function KitIcon({ name, ...props }: KitIconProps) {
-  return <Ionicons name={kitIconNames[name] ?? UNKNOWN_KIT_ICON} {...props} />;
+  return <Ionicons name={kitIconNames[name] ?? UNKNOWN_KIT_ICON} aria-hidden {...props} />;
 }
 
 // The kit reads the font module's default export.

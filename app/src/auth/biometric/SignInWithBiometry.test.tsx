@@ -74,7 +74,7 @@ it.each([
   expect(await screen.findByTestId('login-email')).toBeTruthy();
   expect(signIns()).toHaveLength(requests);
   expect(store.getState().spinner.visible).toBe(false);
-  expect(screen.getByTestId('login-switch-method')).toBeTruthy();
+  expect(await screen.findByTestId('login-switch-method')).toBeTruthy();
   await expect(new LoginMethodService().getLoginMethod()).resolves.toBe('biometric');
 });
 

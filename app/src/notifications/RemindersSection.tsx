@@ -5,7 +5,7 @@ import type { Reminder } from '../api/types/reminder';
 import { TextInput } from '../core/ui/TextInput';
 import { EMAIL_FIELDS, type ReminderErrors } from './reminderErrors';
 import { HOURS, MINUTES, REMINDER_DAYS, hourText, minuteText } from './reminderOptions';
-import { LabelledDropdown } from './LabelledDropdown';
+import { LabelledDropdown } from '../core/ui/LabelledDropdown';
 import { SwitchRow } from './SwitchRow';
 
 export interface RemindersSectionProps {

@@ -13,7 +13,7 @@ import { Card } from '../core/ui/Card';
 import { TextInput } from '../core/ui/TextInput';
 import { i18n } from '../i18n';
 import { type FieldErrors, firstErrorOf } from './fieldErrors';
-import { LabelledDropdown } from './LabelledDropdown';
+import { LabelledDropdown } from '../core/ui/LabelledDropdown';
 import { listOf } from './listOf';
 
 export interface ChildFormProps {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { theme } from '../core/theme';
+import { theme } from '../theme';
 import { LabelledDropdown } from './LabelledDropdown';
 
 const PLACES = [

@@ -198,7 +198,9 @@ export function SingleOrders() {
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<ShownMealSet, MealSection> }) => (
       <View style={styles.sectionHeader} testID={`menu-section-${section.index}`}>
-        <Text style={styles.sectionTitle}>{section.title}</Text>
+        <Text style={styles.sectionTitle} role="heading">
+          {section.title}
+        </Text>
       </View>
     ),
     [],
@@ -267,7 +269,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   noDelivery: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginTop: 40 },
   sectionHeader: { backgroundColor: palette.white, paddingVertical: 8, paddingHorizontal: 12, marginTop: 8 },
-  sectionTitle: { fontWeight: 'bold', fontSize: 16, color: palette.green },
+  // Dark text: the palette's green reads at 2.65:1 on white, too faint for a heading.
+  sectionTitle: { fontWeight: 'bold', fontSize: 16 },
   roomForBasket: { paddingBottom: 80 },
   listEnd: { paddingBottom: 16 },
 });

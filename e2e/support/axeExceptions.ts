@@ -44,6 +44,12 @@ export const axeExceptions: AxeException[] = [
   fixedPair('grey', 'white', 'fixed palette: grey placeholders and the grey caption of the other sign-in tab on white (1.84:1)'),
   fixedPair('grey', 'inputGrey', 'fixed palette: grey placeholders in the light grey fields (1.58:1)'),
   fixedPair('red', 'white', 'fixed palette: red error lines under fields and red marks on white (3.45:1)'),
+  {
+    rule: 'color-contrast',
+    selector: ANY,
+    colours: { fg: palette.white, bg: '#2a8bc9' },
+    reason: "the UI kit's focus tint over a blue button: the fixed white-on-blue pair while it holds focus (3.7:1)",
+  },
   // The time picker of the date library opens its own modal over the time-record dialog.
   {
     rule: 'aria-dialog-name',

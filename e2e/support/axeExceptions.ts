@@ -10,6 +10,8 @@ export interface AxeException {
   selector: RegExp;
   /** contrast findings: the text and background colours, as axe reports them ("#ffffff") */
   colours?: { fg: string; bg: string };
+  /** the background may also be the UI kit's hover, focus or press tint of `bg` (up to 20 % towards white) */
+  tints?: boolean;
   /** limited to these routes; every route when absent */
   routes?: string[];
   reason: string;
@@ -27,29 +29,38 @@ export interface ExceptionCandidate {
 const ANY = /./;
 const palette = { blue: '#1c84c6', green: '#1ab394', red: '#ed5566', orange: '#f6a44a', grey: '#bfbfbf', white: '#ffffff', inputGrey: '#eeeeee' };
 
-const fixedPair = (fg: keyof typeof palette, bg: keyof typeof palette, reason: string): AxeException => ({
+const fixedPair = (fg: keyof typeof palette, bg: keyof typeof palette, reason: string, tints = false): AxeException => ({
   rule: 'color-contrast',
   selector: ANY,
   colours: { fg: palette[fg], bg: palette[bg] },
+  tints,
   reason,
 });
 
+const channels = (hex: string): number[] | null => {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  return match ? match.slice(1).map((part) => parseInt(part, 16)) : null;
+};
+
+/** Whether `colour` is `base` lightened evenly towards white by at most a fifth. */
+export function isTintOf(colour: string, base: string): boolean {
+  const [c, b] = [channels(colour), channels(base)];
+  if (!c || !b) return false;
+  const shares = b.map((value, i) => (value === 255 ? null : (c[i] - value) / (255 - value)));
+  const known = shares.filter((share): share is number => share !== null);
+  return known.every((share) => share >= 0 && share <= 0.2) && Math.max(...known) - Math.min(...known) <= 0.03;
+}
+
 export const axeExceptions: AxeException[] = [
-  fixedPair('white', 'green', 'fixed palette: white text on the green of success notices, confirm buttons and ordered days (2.65:1)'),
-  fixedPair('white', 'red', 'fixed palette: white text on the red of error notices and of the "Yes" of warnings (3.45:1)'),
-  fixedPair('white', 'orange', 'fixed palette: white text on the orange basket and unread marks (2.03:1)'),
-  fixedPair('white', 'blue', 'fixed palette: white titles, balance and icons on the blue header bar (4.07:1)'),
+  fixedPair('white', 'green', 'fixed palette: white text on the green of success notices, confirm buttons and ordered days (2.65:1)', true),
+  fixedPair('white', 'red', 'fixed palette: white text on the red of error notices and of the "Yes" of warnings (3.45:1)', true),
+  fixedPair('white', 'orange', 'fixed palette: white text on the orange basket and unread marks (2.03:1)', true),
+  fixedPair('white', 'blue', 'fixed palette: white titles, balance and icons on the blue header bar (4.07:1)', true),
   fixedPair('blue', 'white', 'fixed palette: the blue of link-like text buttons ("Forgot password?") on white (4.07:1)'),
   fixedPair('green', 'white', 'fixed palette: the green caption of the current sign-in tab and green marks on white (2.65:1)'),
   fixedPair('grey', 'white', 'fixed palette: grey placeholders and the grey caption of the other sign-in tab on white (1.84:1)'),
   fixedPair('grey', 'inputGrey', 'fixed palette: grey placeholders in the light grey fields (1.58:1)'),
   fixedPair('red', 'white', 'fixed palette: red error lines under fields and red marks on white (3.45:1)'),
-  {
-    rule: 'color-contrast',
-    selector: ANY,
-    colours: { fg: palette.white, bg: '#2a8bc9' },
-    reason: "the UI kit's focus tint over a blue button: the fixed white-on-blue pair while it holds focus (3.7:1)",
-  },
   // The time picker of the date library opens its own modal over the time-record dialog.
   {
     rule: 'aria-dialog-name',
@@ -72,7 +83,9 @@ export function exceptionFor(finding: ExceptionCandidate, list: AxeException[] =
     (entry) =>
       entry.rule === finding.rule &&
       entry.selector.test(`${finding.selector} ${finding.html}`) &&
-      (!entry.colours || (same(finding.fg, entry.colours.fg) && same(finding.bg, entry.colours.bg))) &&
+      (!entry.colours ||
+        (same(finding.fg, entry.colours.fg) &&
+          (same(finding.bg, entry.colours.bg) || (entry.tints === true && isTintOf(finding.bg ?? '', entry.colours.bg))))) &&
       (!entry.routes || entry.routes.includes(finding.route)),
   );
 }

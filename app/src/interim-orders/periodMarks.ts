@@ -3,6 +3,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { DayStatus, MonthDetails } from '../api/types/monthDetails';
 import { palette } from '../core/palette';
+import { marksOfStatuses } from '../orders/dayStatus';
 import type { PeriodSelection } from './periodSelection';
 
 type Mark = MarkedDates[string];
@@ -39,16 +40,5 @@ function selectionMarks(selection: PeriodSelection): MarkedDates {
 
 /** The month's status marks with the selection laid over them, a selection mark replacing a status mark. */
 export function buildMarkedDays(details: MonthDetails, selection: PeriodSelection): MarkedDates {
-  const marked: MarkedDates = {};
-  const seen = new Set<string>();
-  for (const element of details) {
-    if (element === null || typeof element !== 'object') continue;
-    const [day, status] = Object.entries(element)[0] ?? [];
-    // A day named twice keeps its first status, as a tap reads it.
-    if (typeof day !== 'string' || seen.has(day)) continue;
-    seen.add(day);
-    const mark = typeof status === 'string' ? statusMarks[status as DayStatus]?.() : undefined;
-    if (mark) marked[day] = mark;
-  }
-  return { ...marked, ...selectionMarks(selection) };
+  return { ...marksOfStatuses(details, statusMarks), ...selectionMarks(selection) };
 }

@@ -12,7 +12,7 @@ export function statusOfDay(details: MonthDetails, day: ApiDate): string | undef
   return typeof status === 'string' ? status : '';
 }
 
-type Mark = MarkedDates[string];
+export type Mark = MarkedDates[string];
 
 const disc = (backgroundColor: string): Mark => ({
   customStyles: { container: { backgroundColor }, text: { color: palette.white } },
@@ -25,19 +25,29 @@ const marks: Partial<Record<DayStatus, () => Mark>> = {
   no_orders_inactive: () => ({ customStyles: { text: { color: palette.grey } } }),
 };
 
-/** The calendar marks of a month: discs for days with orders, a grey number where ordering is over. */
-export function buildMarkedDays(details: MonthDetails): MarkedDates {
-  const marked: MarkedDates = {};
-  const seen = new Set<string>();
+/** Each day the month details name, with its status; a day named twice keeps its first status, as a tap reads it. */
+export function statusesOfDays(details: MonthDetails): Map<string, unknown> {
+  const statuses = new Map<string, unknown>();
   for (const element of details) {
     if (element === null || typeof element !== 'object') continue;
     const [day, status] = Object.entries(element)[0] ?? [];
-    // A day named twice keeps its first status, as a tap reads it.
-    if (typeof day !== 'string' || seen.has(day)) continue;
-    seen.add(day);
+    if (typeof day === 'string' && !statuses.has(day)) statuses.set(day, status);
+  }
+  return statuses;
+}
+
+/** Marks by day from a table of mark makers by status; days with other statuses get none. */
+export function marksOfStatuses(details: MonthDetails, makers: Partial<Record<DayStatus, () => Mark>>): MarkedDates {
+  const marked: MarkedDates = {};
+  for (const [day, status] of statusesOfDays(details)) {
     // The widget mutates the styles it is given, so every day gets its own record.
-    const mark = typeof status === 'string' ? marks[status as DayStatus]?.() : undefined;
+    const mark = typeof status === 'string' ? makers[status as DayStatus]?.() : undefined;
     if (mark) marked[day] = mark;
   }
   return marked;
+}
+
+/** The calendar marks of a month: discs for days with orders, a grey number where ordering is over. */
+export function buildMarkedDays(details: MonthDetails): MarkedDates {
+  return marksOfStatuses(details, marks);
 }

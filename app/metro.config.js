@@ -27,6 +27,9 @@ const telemetrySdkKeys = {
   '@amplitude/analytics-react-native': 'AMPLITUDE_API_KEY',
   '@sentry/react-native': 'SENTRY_DSN',
 };
+// The stack library's module that imports React Native's whole index for one export.
+const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const interactionManagerAlone = path.join(__dirname, 'src/core/navigation/stackInteractionManager.ts');
 const telemetryNotConfigured = path.join(__dirname, 'src/platform/telemetry/notConfigured.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -37,7 +40,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(telemetrySdkKeys, moduleName) && !process.env[telemetrySdkKeys[moduleName]]) {
     return { type: 'sourceFile', filePath: telemetryNotConfigured };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(stackInteractionManager)) {
+    return { type: 'sourceFile', filePath: interactionManagerAlone };
+  }
+  return resolved;
 };
 
 module.exports = config;

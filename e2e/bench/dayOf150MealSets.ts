@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { visible } from '../journeys/signInSteps';
+
 const MENUS = 6;
 const SETS_PER_MENU = 25;
 
@@ -46,6 +48,31 @@ export function bigDay() {
     }
   }
   return { available: true, meal_sets };
+}
+
+/**
+ * Signs in on an account with the basket switched on and one open day, the 15th of this month,
+ * whose meal sets `measureBigDay` replaces; returns that day.
+ */
+export async function signInForBigDay(page: Page, email: string, password: string): Promise<string> {
+  await page.route('**/api/mobile/v4/accounts?**', async (route) => {
+    const response = await route.fetch();
+    const account = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...account, isBasketEnabled: true, arePendingBasketItems: false } });
+  });
+  await page.route('**/api/mobile/v4/accounts/pending_basket_items_status?**', (route) => route.fulfill({ json: { are_pending_items: false } }));
+  const today = new Date();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`;
+  await page.route('**/api/mobile/v2/month_details?**', (route) => route.fulfill({ json: [{ [day]: 'no_orders_active' }] }));
+  await page.addLocatorHandler(page.getByTestId('alert-dialog').filter({ visible: true }), async () => {
+    await page.getByTestId('alert-close').filter({ visible: true }).click();
+  });
+  await page.goto('/');
+  await visible(page, 'login-email').fill(email);
+  await visible(page, 'login-password').fill(password);
+  await visible(page, 'login-submit').click();
+  await visible(page, 'orders-screen').waitFor({ timeout: 30_000 });
+  return day;
 }
 
 type Counts = Record<string, number>;

@@ -1,15 +1,13 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { writeFileSync } from 'node:fs';
 
 import { chromium, devices } from '@playwright/test';
-import { SourceMapConsumer } from 'source-map-js';
 
 import { DEMO_PASSWORD, visible } from '../journeys/signInSteps';
 import { chromiumPath } from '../support/chromium';
 import globalSetup from '../support/globalSetup';
-import { buildDir } from '../support/paths';
 import { startStandInServer } from '../support/standInServer';
 import { CPU_SLOWDOWN, slowedPage } from './pageTimers';
+import { type Profile, selfTimes } from './profileTools';
 
 /**
  * A CPU profile of the sign-in path (press to the calendar screen) at the bench's slowdown, with
@@ -18,46 +16,6 @@ import { CPU_SLOWDOWN, slowedPage } from './pageTimers';
  * Minified names say little: with a build exported with `--source-maps` into `E2E_BUILD_DIR`
  * (and `E2E_REUSE_BUILD=1`), every entry is named by its source file and line.
  */
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-const maps = new Map<string, SourceMapConsumer | undefined>();
-function sourceOf(url: string, line: number, column: number): string | undefined {
-  const pathname = url ? new URL(url).pathname : '';
-  if (!maps.has(pathname)) {
-    const file = `${path.join(buildDir, pathname)}.map`;
-    maps.set(pathname, existsSync(file) ? new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8'))) : undefined);
-  }
-  const original = maps.get(pathname)?.originalPositionFor({ line: line + 1, column });
-  return original?.source ? `${original.name ?? ''} ${original.source.replace(/.*node_modules\//, '')}:${original.line}` : undefined;
-}
-
-function selfTimes(profile: Profile, top: number): string[] {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const totals = new Map<string, number>();
-  profile.samples.forEach((id, index) => {
-    const frame = byId.get(id)?.callFrame;
-    if (!frame) return;
-    const file = frame.url.split('/').pop() ?? '';
-    const key =
-      sourceOf(frame.url, frame.lineNumber, frame.columnNumber) ??
-      `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
-    totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
-  });
-  return [...totals.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, top)
-    .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`);
-}
-
 async function main() {
   globalSetup();
   const server = await startStandInServer();

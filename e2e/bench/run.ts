@@ -7,7 +7,7 @@ import globalSetup from '../support/globalSetup';
 import { buildDir } from '../support/paths';
 import { startStandInServer } from '../support/standInServer';
 import { measureBuild } from './buildBytes';
-import { type DayFigures, measureBigDay } from './dayOf150MealSets';
+import { type DayFigures, measureBigDay, signInForBigDay } from './dayOf150MealSets';
 import { CPU_SLOWDOWN, firstSeen, heapAfterCollection, loopbackRoundTrip, slowedPage, watchFor } from './pageTimers';
 import { heapParts } from './heapSnapshot';
 import { measurePlainCards } from './plainCards';
@@ -100,23 +100,7 @@ async function bigDayRun(browser: Browser): Promise<DayFigures> {
   const context = await browser.newContext({ ...phone, locale: 'pl-PL', baseURL: server.url });
   try {
     const page = await context.newPage();
-    await page.route('**/api/mobile/v4/accounts?**', async (route) => {
-      const response = await route.fetch();
-      const account = (await response.json()) as Record<string, unknown>;
-      await route.fulfill({ response, json: { ...account, isBasketEnabled: true, arePendingBasketItems: false } });
-    });
-    await page.route('**/api/mobile/v4/accounts/pending_basket_items_status?**', (route) => route.fulfill({ json: { are_pending_items: false } }));
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`;
-    await page.route('**/api/mobile/v2/month_details?**', (route) => route.fulfill({ json: [{ [day]: 'no_orders_active' }] }));
-    await page.addLocatorHandler(page.getByTestId('alert-dialog').filter({ visible: true }), async () => {
-      await page.getByTestId('alert-close').filter({ visible: true }).click();
-    });
-    await page.goto('/');
-    await visible(page, 'login-email').fill(ANNA);
-    await visible(page, 'login-password').fill(DEMO_PASSWORD);
-    await visible(page, 'login-submit').click();
-    await visible(page, 'orders-screen').waitFor({ timeout: 30_000 });
+    const day = await signInForBigDay(page, ANNA, DEMO_PASSWORD);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await measureBigDay(page, day);

@@ -3,11 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../core/palette';
+import { useAppSelector } from '../core/store';
 import { InfoBox } from '../core/ui/InfoBox';
 
-/** What the day menu says when it has nothing to list. */
+/**
+ * What the day menu says when it has nothing to list; nothing while the busy overlay is up. It
+ * reads the overlay itself, so that the overlay's every show and hide redraws this line only and
+ * not the whole day menu.
+ */
 export function EmptyMeals({ favouritesOnly }: { favouritesOnly: boolean }) {
   const { t } = useTranslation();
+  const busy = useAppSelector((state) => state.spinner.visible);
+  if (busy) return null;
   if (favouritesOnly) {
     return (
       <InfoBox testID="no-favourites">

@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 
 import type { MealSet } from '../api/types/mealSet';
 import { navigate } from '../core/navigation/navigationService';
-import type { AppStore } from '../core/store';
+import { type AppStore, hideSpinner, showSpinner } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { keyValueStore } from '../platform/storage';
 import { mockHttp } from '../test/httpMock';
@@ -106,6 +106,16 @@ describe('SingleOrders', () => {
     await open();
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('says nothing of an empty day while the busy overlay is up', async () => {
+    replyDay([]);
+    await open();
+    expect(await screen.findByTestId('no-meal-sets')).toBeTruthy();
+    act(() => void store.dispatch(showSpinner()));
+    expect(screen.queryByTestId('no-meal-sets')).toBeNull();
+    act(() => void store.dispatch(hideSpinner()));
+    expect(await screen.findByTestId('no-meal-sets')).toBeTruthy();
   });
 
   it('keeps the basket marker of a favourite in favourites-only mode and offers the basket even without basket ordering', async () => {

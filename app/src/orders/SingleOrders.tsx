@@ -11,6 +11,7 @@ import {
   Text,
   View,
   type ViewToken,
+  useWindowDimensions,
 } from 'react-native';
 
 import type { OrdersStackParams } from '../core/navigation/routes';
@@ -33,11 +34,15 @@ import { useDayMeals } from './useDayMeals';
 import { initialViewSettings, type ViewSettings } from './viewSettings';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+/** About the height of the shortest card: the first rows drawn fill the screen and no more. */
+const ROW_HEIGHT = 160;
 const keyOf = (mealSet: ShownMealSet) => `${mealSet.menu_id}-${mealSet.meal_set_id}`;
 
 /** What the selected child can order on one day, grouped by menu. */
 export function SingleOrders() {
   const { t } = useTranslation();
+  // The list draws the rest right after; a long day's first cards come sooner this way.
+  const firstRows = Math.ceil(useWindowDimensions().height / ROW_HEIGHT);
   const route = useRoute<RouteProp<OrdersStackParams, 'SingleOrders'>>();
   const [day, setDay] = useState<Dayjs>(() => parseDay(route.params?.date));
   const dayText = day.format('YYYY-MM-DD');
@@ -46,7 +51,6 @@ export function SingleOrders() {
 
   const placeSettings = useAppSelector((state) => state.account.settings);
   const isBasketEnabled = useAppSelector((state) => state.account.isBasketEnabled === true);
-  const spinnerVisible = useAppSelector((state) => state.spinner.visible);
   const mealSettings = useMemo(() => mealSettingsOf(placeSettings), [placeSettings]);
 
   const meals = useDayMeals();
@@ -206,7 +210,7 @@ export function SingleOrders() {
     [],
   );
 
-  const showEmpty = meals.available && list.length === 0 && !spinnerVisible && !meals.loading;
+  const showEmpty = meals.available && list.length === 0 && !meals.loading;
 
   return (
     <View style={styles.screen} testID="single-orders">
@@ -247,6 +251,7 @@ export function SingleOrders() {
             stickySectionHeadersEnabled={false}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
+            initialNumToRender={firstRows}
             onMomentumScrollEnd={unblockTabFollow}
             // Browsers report no fling; the finger leaving the list ends the tab's jump there.
             onTouchEnd={unblockTabFollow}

@@ -78,8 +78,9 @@ test('on a keyboard an ordered day says its state, Enter opens its menu and Dele
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => backgroundOf(cell)).toBe(GREEN);
+  // Focus is back on the day, also when the busy overlay of the menu's load closed under the dialog.
+  await expect(cell).toBeFocused();
 
-  await cell.focus();
   await page.keyboard.press('Enter');
   await expect(visible(page, 'single-orders')).toBeVisible();
   await expect(visible(page, `meal-action-${offer.menu_id}-${offer.meal_set_id}`)).toHaveText(/ANULUJ/);

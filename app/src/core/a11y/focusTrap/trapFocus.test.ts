@@ -99,6 +99,16 @@ describe('nested and non-modal traps', () => {
     outer();
   });
 
+  it('gives focus back to the first opener when the trap below closed first (a busy overlay under a dialog)', () => {
+    byId('opener').focus();
+    const overlay = trapFocus(byId('sheet'));
+    const dialog = trapFocus(byId('dialog'));
+    overlay();
+    expect(document.activeElement).toBe(byId('yes'));
+    dialog();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
   it('a non-modal trap lets focus go elsewhere and leaves Tab alone there', () => {
     const release = trapFocus(byId('sheet'), { modal: false });
     byId('yes').focus();

@@ -14,6 +14,8 @@ const FOCUSABLE = [
 interface Trap {
   element: HTMLElement;
   options: FocusTrapOptions;
+  /** where focus goes back on release */
+  previous: HTMLElement | null;
 }
 
 // Traps nest (a busy overlay over a dialog): only the newest one acts.
@@ -87,7 +89,7 @@ function onFocusIn(event: FocusEvent): void {
 export function trapFocus(element: HTMLElement, options: FocusTrapOptions = {}): () => void {
   const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  const trap: Trap = { element, options };
+  const trap: Trap = { element, options, previous };
   if (traps.length === 0) {
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
@@ -105,9 +107,16 @@ export function trapFocus(element: HTMLElement, options: FocusTrapOptions = {}):
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
     }
-    if (!wasTop) return;
+    if (!wasTop) {
+      // A trap opened over this one from inside it returns focus to where this one would have.
+      for (const above of traps.slice(index)) {
+        if (above.previous && element.contains(above.previous)) above.previous = trap.previous;
+      }
+      return;
+    }
+    const { previous: back } = trap;
     const below = traps[traps.length - 1];
-    if (previous && previous.isConnected && (!below || below.element.contains(previous))) previous.focus({ preventScroll: true });
+    if (back && back.isConnected && (!below || below.element.contains(back))) back.focus({ preventScroll: true });
     else if (below) focusFirst(below.element);
   };
 }

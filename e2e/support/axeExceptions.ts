@@ -61,6 +61,13 @@ export const axeExceptions: AxeException[] = [
   fixedPair('grey', 'white', 'fixed palette: grey placeholders and the grey caption of the other sign-in tab on white (1.84:1)'),
   fixedPair('grey', 'inputGrey', 'fixed palette: grey placeholders in the light grey fields (1.58:1)'),
   fixedPair('red', 'white', 'fixed palette: red error lines under fields and red marks on white (3.45:1)'),
+  {
+    rule: 'color-contrast',
+    selector: /data-testid="meal-action-\d+-\d+-text"/,
+    // white at half opacity over the green button
+    colours: { fg: '#8dd9ca', bg: palette.green },
+    reason: 'the order caption of a meal set blocked by allergens is drawn half transparent by the ordering rules; it stays pressable and its press explains the block (1.56:1)',
+  },
   // The time picker of the date library opens its own modal over the time-record dialog.
   {
     rule: 'aria-dialog-name',

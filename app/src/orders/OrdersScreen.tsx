@@ -167,8 +167,9 @@ export function OrdersScreen() {
           />
         </Card>
       </ScrollView>
-      <CancelOrdersModal open={cancel.open} dailyMenu={cancel.dailyMenu} onClose={cancel.close} onApprove={(ids) => void cancel.approve(ids)} />
-      <PaymentRegisteredDialog open={paymentOpen} onClose={() => setPaymentOpen(false)} />
+      {/* Dialogs mount only while open: the calendar, the first screen after sign-in, draws sooner. */}
+      {cancel.open ? <CancelOrdersModal open dailyMenu={cancel.dailyMenu} onClose={cancel.close} onApprove={(ids) => void cancel.approve(ids)} /> : null}
+      {paymentOpen ? <PaymentRegisteredDialog open onClose={() => setPaymentOpen(false)} /> : null}
       <CalendarHelpSheet ref={sheet} instruction={t('orders:orderManualInstruction')} testID="orders-help-sheet" />
     </View>
   );

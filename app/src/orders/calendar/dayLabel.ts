@@ -19,7 +19,19 @@ function formatOf(language: Locale): Intl.DateTimeFormat {
  * month in its declined form, which the calendar's own name tables lack), then the given phrases.
  */
 export function dayLabel(day: string, language: Locale, phrases: readonly string[] = []): string {
-  const [year, month, date] = day.split('-').map(Number);
-  const spoken = formatOf(language).format(new Date(year, month - 1, date));
-  return [spoken, ...phrases].join(', ');
+  return [spokenDate(day, language), ...phrases].join(', ');
+}
+
+// A month of days is formatted on every draw of a calendar; the dates a user browses are few.
+const spoken = new Map<string, string>();
+
+function spokenDate(day: string, language: Locale): string {
+  const key = `${language} ${day}`;
+  let text = spoken.get(key);
+  if (text === undefined) {
+    const [year, month, date] = day.split('-').map(Number);
+    text = formatOf(language).format(new Date(year, month - 1, date));
+    spoken.set(key, text);
+  }
+  return text;
 }

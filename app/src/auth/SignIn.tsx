@@ -49,9 +49,11 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
   );
 
   const signIn = async () => {
+    // Sent before the busy overlay is drawn: that draw would otherwise hold the request back.
+    const created = new SessionService().createSession({ login_method: 'password', email, password });
     dispatch(showSpinner());
     try {
-      await new SessionService().createSession({ login_method: 'password', email, password });
+      await created;
       setEmail('');
       setPassword('');
       // After the cleared form has been drawn; Home takes the place of this screen.

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
@@ -12,8 +12,11 @@ interface CalendarHelpSheetProps {
   testID: string;
 }
 
-/** The ordering calendars' help: how to order, then what each day colour means. */
-export function CalendarHelpSheet({ ref, instruction, testID }: CalendarHelpSheetProps) {
+/**
+ * The ordering calendars' help: how to order, then what each day colour means. It draws again only
+ * for its own texts, not for each new month of marks.
+ */
+export const CalendarHelpSheet = memo(function CalendarHelpSheet({ ref, instruction, testID }: CalendarHelpSheetProps) {
   const { t } = useTranslation();
   return (
     <BottomSheet ref={ref} testID={testID}>
@@ -22,7 +25,7 @@ export function CalendarHelpSheet({ ref, instruction, testID }: CalendarHelpShee
       <CalendarColorsDescription />
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   instruction: { textAlign: 'center', marginTop: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -17,8 +18,11 @@ export interface OrderTypeSelectProps {
 
 const EMPTY: readonly Child[] = [];
 
-/** Above the ordering calendars: the child, the help action and the switch between single and period orders. */
-export function OrderTypeSelect({ type, onHowToOrder }: OrderTypeSelectProps) {
+/**
+ * Above the ordering calendars: the child, the help action and the switch between single and
+ * period orders. Drawn again only for its own inputs, not for each new month of marks.
+ */
+export const OrderTypeSelect = memo(function OrderTypeSelect({ type, onHowToOrder }: OrderTypeSelectProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const children = useAppSelector((state) => state.account.children ?? EMPTY);
@@ -72,7 +76,7 @@ export function OrderTypeSelect({ type, onHowToOrder }: OrderTypeSelectProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 10, paddingTop: 8 },

@@ -46,6 +46,7 @@ export function OrdersScreen() {
   const [paymentOpen, setPaymentOpen] = useState(false);
   const focused = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
+  const openHelp = useCallback(() => sheet.current?.open(), []);
 
   const { details, load } = useMonthDetails();
   const fetchMonthDetails = useCallback(
@@ -149,7 +150,7 @@ export function OrdersScreen() {
   return (
     <View style={styles.screen} testID="orders-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <OrderTypeSelect type={OrderingType.Single} onHowToOrder={() => sheet.current?.open()} />
+        <OrderTypeSelect type={OrderingType.Single} onHowToOrder={openHelp} />
         <Card>
           <OrderingCalendar
             // Rebuilt when the language changes, so its month and day names follow.

@@ -5,6 +5,11 @@ export interface HeapParts {
   total: number;
   /** compiled code and bytecode: it grows while the engine warms up to paths it has not run yet */
   code: number;
+  /**
+   * the browser's own objects the page holds: DOM nodes, but also the resource-timing buffer and the
+   * network data DevTools keeps for the bench's session, which grow with every request
+   */
+  browser: number;
 }
 
 interface Snapshot {
@@ -35,10 +40,13 @@ export function partsOf(snapshot: Snapshot): HeapParts {
   const sizeAt = fields.indexOf('self_size');
   let total = 0;
   let code = 0;
+  let browser = 0;
   for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
     const size = snapshot.nodes[node + sizeAt];
     total += size;
-    if (types[snapshot.nodes[node + typeAt]] === 'code') code += size;
+    const type = types[snapshot.nodes[node + typeAt]];
+    if (type === 'code') code += size;
+    else if (type === 'native') browser += size;
   }
-  return { total, code };
+  return { total, code, browser };
 }

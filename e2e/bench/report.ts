@@ -101,6 +101,15 @@ export function report(bytes: BuildBytes, runs: RunFigures[], slowdown: number):
   row('objects without compiled code (snapshot), once', formatSummary(of((run) => objects(run.partsAfterOne) / 1024 / 1024), 1, ' MB'));
   row(`objects without compiled code, ${TOUR_REPEATS_TEXT} times`, formatSummary(of((run) => objects(run.partsAfterFive) / 1024 / 1024), 1, ' MB'));
   row('objects growth', formatSummary(of((run) => (objects(run.partsAfterFive) - objects(run.partsAfterOne)) / 1024), 0, ' KB'), `< ${HEAP_NOISE * 100}%: ${verdict(objectGrowth.median < HEAP_NOISE)}`);
+  // What the client's script keeps, apart from the browser's own bookkeeping of each request.
+  const scriptObjects = (parts: HeapParts) => parts.total - parts.code - parts.browser;
+  row('  of which browser objects (DOM, timings, DevTools)', formatSummary(of((run) => (run.partsAfterFive.browser - run.partsAfterOne.browser) / 1024), 0, ' KB'));
+  const scriptGrowth = of((run) => (scriptObjects(run.partsAfterFive) - scriptObjects(run.partsAfterOne)) / scriptObjects(run.partsAfterOne));
+  row(
+    'script objects growth',
+    `${formatSummary(of((run) => (scriptObjects(run.partsAfterFive) - scriptObjects(run.partsAfterOne)) / 1024), 0, ' KB')} (${formatSummary(of((run) => (100 * (scriptObjects(run.partsAfterFive) - scriptObjects(run.partsAfterOne))) / scriptObjects(run.partsAfterOne)), 1, ' %')})`,
+    `< ${HEAP_NOISE * 100}%: ${verdict(scriptGrowth.median < HEAP_NOISE)}`,
+  );
   return lines.join('\n');
 }
 

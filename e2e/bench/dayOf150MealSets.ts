@@ -95,6 +95,28 @@ async function settle(page: Page) {
   }
 }
 
+/** Opens the day from the calendar: press to the first card drawn, both timed in the page. */
+export async function openDayTimed(page: Page, day: string): Promise<number> {
+  await page.evaluate(() => {
+    // The bench runs through a transpiler that names functions with a helper the page lacks.
+    (globalThis as { __name?: unknown }).__name ??= (target: unknown) => target;
+    const marks: Record<string, number> = {};
+    (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks = marks;
+    document.addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (marks.pressed !== undefined && document.querySelector('[data-testid^="meal-action-"]')) {
+        marks.firstCard = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId(`orders-calendar.day_${day}`).filter({ visible: true }).click();
+  await page.getByTestId('meal-action-1-1').filter({ visible: true }).waitFor();
+  const marks = await page.evaluate(() => (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks ?? {});
+  return Math.round((marks.firstCard ?? Number.NaN) - (marks.pressed ?? Number.NaN));
+}
+
 /**
  * Opens the day from the calendar and measures: navigation to the first drawn card, and how many
  * cards redraw for one star and for one item put into the basket. The server's replies for the day
@@ -114,22 +136,7 @@ export async function measureBigDay(page: Page, day: string): Promise<DayFigures
     return route.fulfill({ json: basket });
   });
 
-  // The press and the first card are both timed in the page.
-  await page.evaluate(() => {
-    const marks: Record<string, number> = {};
-    (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks = marks;
-    document.addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (marks.pressed !== undefined && document.querySelector('[data-testid^="meal-action-"]')) {
-        marks.firstCard = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-  await page.getByTestId(`orders-calendar.day_${day}`).filter({ visible: true }).click();
-  await page.getByTestId('meal-action-1-1').filter({ visible: true }).waitFor();
-  const marks = await page.evaluate(() => (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks ?? {});
+  const firstCardMs = await openDayTimed(page, day);
   await settle(page);
 
   const beforeStar = await counts(page);
@@ -156,7 +163,7 @@ export async function measureBigDay(page: Page, day: string): Promise<DayFigures
   const switched = redrawsBetween(beforeSwitch, await counts(page));
 
   return {
-    firstCardMs: Math.round((marks.firstCard ?? Number.NaN) - (marks.pressed ?? Number.NaN)),
+    firstCardMs,
     starRedraws: star.redraws,
     starCards: star.cards,
     basketRedraws: added.redraws,

@@ -1,9 +1,13 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 
+import { chromiumPath } from '../support/chromium';
+import globalSetup from '../support/globalSetup';
 import { buildDir } from '../support/paths';
+import { startStandInServer } from '../support/standInServer';
 
 interface ProfileNode {
   id: number;
@@ -46,3 +50,46 @@ export function selfTimes(profile: Profile, top: number): string[] {
     .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`);
 }
 
+
+/** Writes the profile for DevTools and prints the heading, the given lines and the heaviest functions. */
+export function reportProfile(profile: Profile, out: string, heading: string, lines: string[]): void {
+  writeFileSync(out, JSON.stringify(profile));
+  console.log(`${heading}; profile in ${out}\n`);
+  console.log(lines.join('\n'));
+  console.log('\nheaviest self time:');
+  console.log(selfTimes(profile, Number(process.env.BENCH_PROFILE_TOP ?? 40)).join('\n'));
+}
+
+/** The page's requests from `since` (its clock) on, each with its start and end relative to it. */
+export function resourceTimeline(page: Page, since = 0): Promise<string[]> {
+  return page.evaluate((start) => {
+    // The bench runs through a transpiler that names functions with a helper the page lacks.
+    (globalThis as { __name?: unknown }).__name ??= (target: unknown) => target;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= start)
+      .map((entry) => {
+        const timing = entry as PerformanceResourceTiming;
+        const at = (time: number) => String(Math.round(time - start)).padStart(6);
+        return `${at(timing.startTime)} → ${at(timing.responseEnd)} ms  ${new URL(timing.name).pathname}`;
+      });
+  }, since);
+}
+
+/** Runs a profiling script against the web build and a fresh stand-in server; a failure ends the process. */
+export function runProfiling(script: (browser: Browser, serverUrl: string) => Promise<void>): void {
+  (async () => {
+    globalSetup();
+    const server = await startStandInServer();
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    try {
+      await script(browser, server.url);
+    } finally {
+      await browser.close();
+      await server.stop();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -12,6 +12,8 @@ export interface AxeException {
   colours?: { fg: string; bg: string };
   /** the background may also be the UI kit's hover, focus or press tint of `bg` (up to 20 % towards white) */
   tints?: boolean;
+  /** the background may also be `bg` under the UI kit's hover, focus or press layer of the text colour (up to 12 % of it) */
+  stateLayers?: boolean;
   /** limited to these routes; every route when absent */
   routes?: string[];
   reason: string;
@@ -29,11 +31,17 @@ export interface ExceptionCandidate {
 const ANY = /./;
 const palette = { blue: '#1c84c6', green: '#1ab394', red: '#ed5566', orange: '#f6a44a', grey: '#bfbfbf', white: '#ffffff', inputGrey: '#eeeeee' };
 
-const fixedPair = (fg: keyof typeof palette, bg: keyof typeof palette, reason: string, tints = false): AxeException => ({
+const fixedPair = (
+  fg: keyof typeof palette,
+  bg: keyof typeof palette,
+  reason: string,
+  { tints = false, stateLayers = false }: { tints?: boolean; stateLayers?: boolean } = {},
+): AxeException => ({
   rule: 'color-contrast',
   selector: ANY,
   colours: { fg: palette[fg], bg: palette[bg] },
   tints,
+  stateLayers,
   reason,
 });
 
@@ -51,16 +59,25 @@ export function isTintOf(colour: string, base: string): boolean {
   return known.every((share) => share >= 0 && share <= 0.2) && Math.max(...known) - Math.min(...known) <= 0.03;
 }
 
+/** Whether `colour` is `base` with at most an eighth of `layer` laid evenly over it (the kit's state layers: 8 % hover, 12 % focus and press). */
+export function isStateLayerOf(colour: string, base: string, layer: string): boolean {
+  const [c, b, l] = [channels(colour), channels(base), channels(layer)];
+  if (!c || !b || !l) return false;
+  const shares = b.map((value, i) => (value === l[i] ? null : (c[i] - value) / (l[i] - value)));
+  const known = shares.filter((share): share is number => share !== null);
+  return known.length > 0 && known.every((share) => share > 0 && share <= 0.125) && Math.max(...known) - Math.min(...known) <= 0.03;
+}
+
 export const axeExceptions: AxeException[] = [
-  fixedPair('white', 'green', 'fixed palette: white text on the green of success notices, confirm buttons and ordered days (2.65:1)', true),
-  fixedPair('white', 'red', 'fixed palette: white text on the red of error notices and of the "Yes" of warnings (3.45:1)', true),
-  fixedPair('white', 'orange', 'fixed palette: white text on the orange basket and unread marks (2.03:1)', true),
-  fixedPair('white', 'blue', 'fixed palette: white titles, balance and icons on the blue header bar (4.07:1)', true),
-  fixedPair('blue', 'white', 'fixed palette: the blue of link-like text buttons ("Forgot password?") on white (4.07:1)'),
-  fixedPair('green', 'white', 'fixed palette: the green caption of the current sign-in tab and green marks on white (2.65:1)'),
+  fixedPair('white', 'green', 'fixed palette: white text on the green of success notices, confirm buttons and ordered days (2.65:1)', { tints: true }),
+  fixedPair('white', 'red', 'fixed palette: white text on the red of error notices and of the "Yes" of warnings (3.45:1)', { tints: true }),
+  fixedPair('white', 'orange', 'fixed palette: white text on the orange basket and unread marks (2.03:1)', { tints: true }),
+  fixedPair('white', 'blue', 'fixed palette: white titles, balance and icons on the blue header bar (4.07:1)', { tints: true }),
+  fixedPair('blue', 'white', 'fixed palette: the blue of link-like text buttons ("Forgot password?") on white (4.07:1)', { stateLayers: true }),
+  fixedPair('green', 'white', 'fixed palette: the green caption of the current sign-in tab and green marks on white (2.65:1)', { stateLayers: true }),
   fixedPair('grey', 'white', 'fixed palette: grey placeholders and the grey caption of the other sign-in tab on white (1.84:1)'),
   fixedPair('grey', 'inputGrey', 'fixed palette: grey placeholders in the light grey fields (1.58:1)'),
-  fixedPair('red', 'white', 'fixed palette: red error lines under fields and red marks on white (3.45:1)'),
+  fixedPair('red', 'white', 'fixed palette: red error lines under fields and red marks on white (3.45:1)', { stateLayers: true }),
   {
     rule: 'color-contrast',
     selector: /data-testid="meal-action-\d+-\d+-text"/,
@@ -92,7 +109,9 @@ export function exceptionFor(finding: ExceptionCandidate, list: AxeException[] =
       entry.selector.test(`${finding.selector} ${finding.html}`) &&
       (!entry.colours ||
         (same(finding.fg, entry.colours.fg) &&
-          (same(finding.bg, entry.colours.bg) || (entry.tints === true && isTintOf(finding.bg ?? '', entry.colours.bg))))) &&
+          (same(finding.bg, entry.colours.bg) ||
+            (entry.tints === true && isTintOf(finding.bg ?? '', entry.colours.bg)) ||
+            (entry.stateLayers === true && isStateLayerOf(finding.bg ?? '', entry.colours.bg, entry.colours.fg))))) &&
       (!entry.routes || entry.routes.includes(finding.route)),
   );
 }

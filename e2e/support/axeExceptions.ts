@@ -73,6 +73,7 @@ export const axeExceptions: AxeException[] = [
   fixedPair('white', 'red', 'fixed palette: white text on the red of error notices and of the "Yes" of warnings (3.45:1)', { tints: true }),
   fixedPair('white', 'orange', 'fixed palette: white text on the orange basket and unread marks (2.03:1)', { tints: true }),
   fixedPair('white', 'blue', 'fixed palette: white titles, balance and icons on the blue header bar (4.07:1)', { tints: true }),
+  fixedPair('white', 'grey', 'fixed palette: white day numbers on the grey disc of ordered days that can no longer change, in the calendars and their legend (1.84:1)'),
   fixedPair('blue', 'white', 'fixed palette: the blue of link-like text buttons ("Forgot password?") on white (4.07:1)', { stateLayers: true }),
   fixedPair('green', 'white', 'fixed palette: the green caption of the current sign-in tab and green marks on white (2.65:1)', { stateLayers: true }),
   fixedPair('grey', 'white', 'fixed palette: grey placeholders and the grey caption of the other sign-in tab on white (1.84:1)'),

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import type { Child } from '../api/types/account';
 import { palette } from '../core/palette';
@@ -24,6 +24,7 @@ const EMPTY: readonly Child[] = [];
  */
 export const OrderTypeSelect = memo(function OrderTypeSelect({ type, onHowToOrder }: OrderTypeSelectProps) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const children = useAppSelector((state) => state.account.children ?? EMPTY);
   const selectedId = useAppSelector((state) => state.account.selectedChild?.id);
@@ -62,7 +63,17 @@ export const OrderTypeSelect = memo(function OrderTypeSelect({ type, onHowToOrde
             </View>
           ) : null}
         </View>
-        <Button contentStyle={buttonTarget} mode="outlined" compact onPress={onHowToOrder} testID="how-to-order" labelStyle={styles.howLabel} style={styles.howButton}>
+        {/* Dark text: the kit's blue reads at 3.5:1 on the screen's light grey. */}
+        <Button
+          contentStyle={buttonTarget}
+          mode="outlined"
+          compact
+          onPress={onHowToOrder}
+          textColor={colors.onSurface}
+          testID="how-to-order"
+          labelStyle={styles.howLabel}
+          style={styles.howButton}
+        >
           {t('orders:howToOrder')}
         </Button>
       </View>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { visible } from '../journeys/signInSteps';
+import { pressToFirst } from './pageTimers';
 
 const MENUS = 6;
 const SETS_PER_MENU = 25;
@@ -97,24 +98,11 @@ async function settle(page: Page) {
 
 /** Opens the day from the calendar: press to the first card drawn, both timed in the page. */
 export async function openDayTimed(page: Page, day: string): Promise<number> {
-  await page.evaluate(() => {
-    // The bench runs through a transpiler that names functions with a helper the page lacks.
-    (globalThis as { __name?: unknown }).__name ??= (target: unknown) => target;
-    const marks: Record<string, number> = {};
-    (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks = marks;
-    document.addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (marks.pressed !== undefined && document.querySelector('[data-testid^="meal-action-"]')) {
-        marks.firstCard = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
+  const ms = await pressToFirst(page, '[data-testid^="meal-action-"]', async () => {
+    await page.getByTestId(`orders-calendar.day_${day}`).filter({ visible: true }).click();
+    await page.getByTestId('meal-action-1-1').filter({ visible: true }).waitFor();
   });
-  await page.getByTestId(`orders-calendar.day_${day}`).filter({ visible: true }).click();
-  await page.getByTestId('meal-action-1-1').filter({ visible: true }).waitFor();
-  const marks = await page.evaluate(() => (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks ?? {});
-  return Math.round((marks.firstCard ?? Number.NaN) - (marks.pressed ?? Number.NaN));
+  return Math.round(ms);
 }
 
 /**

@@ -61,3 +61,30 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/**
+ * Times in the page from the next press (pointer down) to the first element matching the
+ * selector; `act` presses and waits for what it needs.
+ */
+export async function pressToFirst(page: Page, selector: string, act: () => Promise<unknown>): Promise<number> {
+  await page.evaluate((css) => {
+    // The bench runs through a transpiler that names functions with a helper the page lacks.
+    (globalThis as { __name?: unknown }).__name ??= (target: unknown) => target;
+    const marks: Record<string, number> = {};
+    (globalThis as { __pressMarks?: Record<string, number> }).__pressMarks = marks;
+    document.addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (marks.pressed !== undefined && document.querySelector(css)) {
+        marks.first = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, selector);
+  await act();
+  const marks = await page.evaluate(() => (globalThis as { __pressMarks?: Record<string, number> }).__pressMarks ?? {});
+  return (marks.first ?? Number.NaN) - (marks.pressed ?? Number.NaN);
+}
+
+/** When the last press timed by `pressToFirst` happened, on the page's clock. */
+export const lastPressAt = (page: Page) => page.evaluate(() => (globalThis as { __pressMarks?: Record<string, number> }).__pressMarks?.pressed ?? 0);

@@ -2,7 +2,7 @@ import { devices } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../journeys/signInSteps';
 import { bigDay, openDayTimed, signInForBigDay } from './dayOf150MealSets';
-import { CPU_SLOWDOWN } from './pageTimers';
+import { CPU_SLOWDOWN, lastPressAt } from './pageTimers';
 import { type Profile, reportProfile, resourceTimeline, runProfiling } from './profileTools';
 
 /**
@@ -24,7 +24,7 @@ runProfiling(async (browser, serverUrl) => {
   await cdp.send('Profiler.start');
   const firstCardMs = await openDayTimed(page, day);
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
-  const pressed = await page.evaluate(() => (globalThis as { __benchMarks?: Record<string, number> }).__benchMarks?.pressed ?? 0);
+  const pressed = await lastPressAt(page);
   const out = process.env.BENCH_PROFILE_OUT ?? '/tmp/big-day.cpuprofile';
   reportProfile(profile, out, `CPU slowed ${CPU_SLOWDOWN}x; press to the first card ${firstCardMs} ms`, await resourceTimeline(page, pressed));
 });

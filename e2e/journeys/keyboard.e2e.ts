@@ -51,6 +51,18 @@ async function closeAlertsByKeyboard(page: Page): Promise<void> {
   });
 }
 
+/** Signs Anna in from the form with Tab, typing and Enter, up to the calendar. */
+async function signInByKeyboard(page: Page): Promise<void> {
+  await closeAlertsByKeyboard(page);
+  await page.goto('/');
+  await tabTo(page, 'the e-mail field', byTestId('login-email'));
+  await page.keyboard.type(ANNA);
+  await tabTo(page, 'the password field', byTestId('login-password'));
+  await page.keyboard.type(PASSWORD);
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
+}
+
 interface Texts {
   locale: 'pl' | 'en';
   signIn: string;
@@ -148,14 +160,7 @@ for (const texts of [POLISH, ENGLISH]) {
 }
 
 test('the drawer opens from the menu button, holds focus while open and closes on Escape', async ({ page }) => {
-  await closeAlertsByKeyboard(page);
-  await page.goto('/');
-  await tabTo(page, 'the e-mail field', byTestId('login-email'));
-  await page.keyboard.type(ANNA);
-  await tabTo(page, 'the password field', byTestId('login-password'));
-  await page.keyboard.type(PASSWORD);
-  await page.keyboard.press('Enter');
-  await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
+  await signInByKeyboard(page);
 
   const menu = await tabTo(page, 'the menu button', byTestId('header-menu'), { back: true });
   expect(menu).toMatchObject({ role: 'button', name: 'Otwórz menu' });
@@ -176,14 +181,7 @@ test('the drawer opens from the menu button, holds focus while open and closes o
 });
 
 test('a bottom sheet raised by keyboard takes focus, Escape lowers it and focus goes back', async ({ page }) => {
-  await closeAlertsByKeyboard(page);
-  await page.goto('/');
-  await tabTo(page, 'the e-mail field', byTestId('login-email'));
-  await page.keyboard.type(ANNA);
-  await tabTo(page, 'the password field', byTestId('login-password'));
-  await page.keyboard.type(PASSWORD);
-  await page.keyboard.press('Enter');
-  await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
+  await signInByKeyboard(page);
 
   const sheet = page.getByRole('dialog', { name: 'Informacja' });
   const handle = page.getByRole('button', { name: 'Informacja', expanded: false }).locator('visible=true');

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../palette';
+import { fetchOnce } from './fetchOnce';
 
 export type LazyScreen = ComponentType<object> & {
   /** Starts fetching the screen's code ahead of its first opening; calls share one fetch. */
@@ -22,26 +23,15 @@ export function lazyScreen(
   load: () => Promise<ComponentType<object>>,
   arrived: () => ComponentType<object> | undefined = () => undefined,
 ): LazyScreen {
-  let loaded: ComponentType<object> | undefined;
-  let loading: Promise<ComponentType<object>> | undefined;
-  const fetchOnce = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const fetch = fetchOnce(load);
 
   function Screen(props: object) {
-    const [Loaded, setLoaded] = useState<ComponentType<object> | undefined>(() => (loaded ??= arrived()));
+    const [Loaded, setLoaded] = useState<ComponentType<object> | undefined>(() => fetch.arrived() ?? arrived());
     const [failure, setFailure] = useState<unknown>();
     useEffect(() => {
       if (Loaded) return;
       let current = true;
-      fetchOnce().then(
+      fetch().then(
         (component) => current && setLoaded(() => component),
         (error: unknown) => current && setFailure(() => error ?? new Error('The screen could not be fetched')),
       );
@@ -52,7 +42,7 @@ export function lazyScreen(
     if (failure !== undefined) throw failure;
     return Loaded ? <Loaded {...props} /> : <View style={styles.placeholder} />;
   }
-  Screen.preload = fetchOnce;
+  Screen.preload = fetch;
   return Screen;
 }
 

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { InteractionManager as fromReactNative } from 'react-native';
+
 import { InteractionManager } from './stackInteractionManager';
 
 // metro.config.js answers the stack library's own module with this one, by its path.
@@ -15,6 +17,6 @@ describe("the stack library's InteractionManager", () => {
   });
 
   it("is React Native's own", () => {
-    expect(InteractionManager).toBe(require('react-native').InteractionManager);
+    expect(InteractionManager).toBe(fromReactNative);
   });
 });

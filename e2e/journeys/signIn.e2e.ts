@@ -44,4 +44,19 @@ test.describe('password sign-in', () => {
     await expect.poll(() => navigationFact(page, 'redirect')).not.toBeNull();
     await expect(visible(page, 'login-email')).toHaveCount(0);
   });
+
+  test('a cookie of the client\'s own site never travels as a header: the session headers are all there is', async ({ page, context, server }) => {
+    await context.addCookies([{ name: 'XSRF-TOKEN', value: 'from-a-cookie', url: server.url }]);
+    const sent: Record<string, string>[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/mobile/')) sent.push(request.headers());
+    });
+    await openSignIn(page);
+    await submitSignIn(page, 'jan.kowalski@demo.test');
+    await expect.poll(() => navigationFact(page, 'redirect')).toBe('OrdersStack/Orders');
+
+    expect(sent.length).toBeGreaterThan(2);
+    for (const headers of sent) expect(Object.keys(headers).filter((name) => name.includes('xsrf'))).toEqual([]);
+    expect(sent.some((headers) => headers['access-token'] !== undefined)).toBe(true);
+  });
 });

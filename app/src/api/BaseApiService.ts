@@ -10,9 +10,9 @@ import qs from 'qs';
 
 import { config } from './config';
 import { endpoints } from './endpoints';
+import { httpOptions } from './httpOptions';
 import { isCompleteSession, offeredSession } from './session';
 import { SessionService } from './SessionService';
-import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 export type QueryParams = Record<string, unknown>;
 
@@ -38,7 +38,7 @@ export class BaseApiService {
   constructor(prefix: string) {
     this.client = axios.create({
       baseURL: config.host + prefix,
-      timeout: REQUEST_TIMEOUT_MS,
+      ...httpOptions,
       paramsSerializer: { serialize: serializeParams },
     });
     this.client.interceptors.request.use((request) => this.beforeRequest(request));

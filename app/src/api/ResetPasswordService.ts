@@ -2,8 +2,8 @@ import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { config } from './config';
 import { endpoints } from './endpoints';
+import { httpOptions } from './httpOptions';
 import type { ChangeReply } from './types/replies';
-import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 /**
  * Password reset works without a session: a plain client with no session headers, no
@@ -12,7 +12,7 @@ import { REQUEST_TIMEOUT_MS } from './timeouts';
 export class ResetPasswordService {
   private readonly client: AxiosInstance = create({
     baseURL: config.host + config.apiV2Prefix,
-    timeout: REQUEST_TIMEOUT_MS,
+    ...httpOptions,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   });
 

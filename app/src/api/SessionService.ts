@@ -5,9 +5,9 @@ import { secureStore } from '../platform/secure-store';
 import { telemetry } from '../platform/telemetry';
 import { config } from './config';
 import { endpoints } from './endpoints';
+import { httpOptions } from './httpOptions';
 import { LocalStorageService } from './LocalStorageService';
 import { type Session, isCompleteSession, offeredSession, shouldAdopt } from './session';
-import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 export type Credentials =
   | { login_method: 'password'; email: string; password: string }
@@ -24,7 +24,7 @@ export class SessionService {
   async createSession(credentials: Credentials): Promise<AxiosResponse> {
     const response = await axios.post(config.host + config.apiV2Prefix + endpoints.signIn, credentials, {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      timeout: REQUEST_TIMEOUT_MS,
+      ...httpOptions,
     });
     const session = offeredSession(response.headers);
     if (session) void this.setSession(session);

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { AccountService } from '../../api/AccountService';
 import { initCatalogue } from '../../i18n';
 import { push } from '../../platform/push/fakePush';
 import { mockHttp } from '../../test/httpMock';
@@ -92,5 +93,17 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('drawer-myOrders')).toBeNull();
     fireEvent.press(screen.getByTestId('drawer-logout'));
     await waitFor(() => expect(focused()).toBe('Logout'));
+  });
+
+  it('leaves the sign-in form as it is when more refused requests send the user there again', async () => {
+    http.adapter.onGet(v4('/accounts')).reply(401, {});
+    renderShell();
+    await waitFor(() => expect(focused()).toBe('Login'));
+    const shown = navigationRef.getRootState();
+
+    await expect(new AccountService().getAccount()).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(focused()).toBe('Login');
+    expect(navigationRef.getRootState()).toBe(shown);
   });
 });

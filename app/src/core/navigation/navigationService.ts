@@ -21,9 +21,13 @@ export type NavigateArgs =
 /**
  * Navigates to a stack (optionally with a nested screen) or to a bare screen name,
  * which is turned into its stack's nested form so that a stack not shown yet is reached too.
+ * A bare screen already shown without parameters stays as it is: every failed request of a
+ * signed-out client sends it to Login again, and each such call would redraw the whole tree.
  */
 export function navigate(...[name, params]: NavigateArgs): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
+  const current = navigationRef.getCurrentRoute();
+  if (params === undefined && current?.name === name && current.params === undefined) return;
   const target = resolve(name, params);
   // The container's typed navigate wants a literal pair; the pair was checked by NavigateArgs.
   (navigationRef.navigate as (stack: StackName, params?: object) => void)(target.stack, target.params);

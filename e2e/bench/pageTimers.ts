@@ -2,6 +2,9 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
 export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
+/** The sign-in form's submit button once no busy overlay covers it: the form can be used. */
+export const USABLE_LOGIN = '#root:not(:has([data-testid="busy-overlay"])) [data-testid="login-submit"]';
+
 /** A page of its own context with the CPU slowed down to a phone's (the DevTools throttling setting). */
 export async function slowedPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();

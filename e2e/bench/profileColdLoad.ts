@@ -1,7 +1,6 @@
 import { devices } from '@playwright/test';
 
-import { visible } from '../journeys/signInSteps';
-import { CPU_SLOWDOWN, slowedPage } from './pageTimers';
+import { CPU_SLOWDOWN, slowedPage, USABLE_LOGIN } from './pageTimers';
 import { type Profile, reportProfile, resourceTimeline, runProfiling } from './profileTools';
 
 /**
@@ -16,7 +15,7 @@ runProfiling(async (browser, serverUrl) => {
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await page.goto('/');
-  await visible(page, 'login-submit').waitFor();
+  await page.locator(USABLE_LOGIN).first().waitFor();
   const shown = await page.evaluate(() => performance.now());
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
   const out = process.env.BENCH_PROFILE_OUT ?? '/tmp/cold.cpuprofile';

@@ -8,7 +8,7 @@ import { buildDir } from '../support/paths';
 import { startStandInServer } from '../support/standInServer';
 import { measureBuild } from './buildBytes';
 import { type DayFigures, measureBigDay, signInForBigDay } from './dayOf150MealSets';
-import { CPU_SLOWDOWN, firstSeen, heapAfterCollection, loopbackRoundTrip, slowedPage, watchFor } from './pageTimers';
+import { CPU_SLOWDOWN, firstSeen, heapAfterCollection, loopbackRoundTrip, slowedPage, USABLE_LOGIN, watchFor } from './pageTimers';
 import { heapParts } from './heapSnapshot';
 import { measurePlainCards } from './plainCards';
 import { buildReference } from './referenceBuild';
@@ -69,9 +69,10 @@ async function clientRun(browser: Browser) {
   try {
     const plans = await tourPlans(server.url, TOUR_REPEATS);
     const { page, cdp } = await slowedPage(context);
-    await watchFor(page, 'login', '[data-testid="login-submit"]');
+    // Usable: the form is there and the busy overlay of the start-up account load has gone.
+    await watchFor(page, 'login', USABLE_LOGIN);
     await page.goto('/');
-    await visible(page, 'login-submit').waitFor();
+    await page.locator(USABLE_LOGIN).first().waitFor();
     const loginMs = await firstSeen(page, 'login');
     const scripts = await scriptsLoadedBy(page, loginMs, buildDir);
     await page.getByTestId('login-screen').getByTestId('language-en').click();

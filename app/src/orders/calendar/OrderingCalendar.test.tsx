@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { MonthDetails } from '../../api/types/monthDetails';
-import { applyCalendarLocale, initCatalogue } from '../../i18n';
+import { applyCalendarLocale, initCatalogue, setCatalogueLanguage } from '../../i18n';
 import { accountRecord, storeWith, withProviders } from '../test/renderScreen';
 import { OrderingCalendar } from './OrderingCalendar';
 import { useDescribeDays } from './useDescribeDays';
@@ -55,6 +55,15 @@ describe('a day of an ordering calendar', () => {
     show(locale);
     expect(label(day)).toBe(spoken);
     expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+  });
+
+  it('speaks the new language once the user switches it, with the calendar still drawn', async () => {
+    show('en');
+    expect(label('2024-03-07')).toBe('Thursday, March 7, 2024, order not confirmed, waiting for payment');
+    await act(async () => setCatalogueLanguage('pl'));
+    expect(label('2024-03-07')).toBe('czwartek, 7 marca 2024, zamówienie niepotwierdzone, oczekuje na płatność');
+    await act(async () => setCatalogueLanguage('en'));
+    expect(label('2024-03-05')).toBe('Tuesday, March 5, 2024, order confirmed, cancellation possible');
   });
 
   it('says only the date where the month names no known state, and adds "selected"', () => {

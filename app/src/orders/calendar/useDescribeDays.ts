@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { MonthDetails } from '../../api/types/monthDetails';
@@ -14,15 +14,23 @@ const HAS_ORDERS: ReadonlySet<string> = new Set(['order_exist_active', 'order_ex
  */
 export function useDescribeDays(details: MonthDetails, isSelected?: (day: string) => boolean): DescribeDay {
   const { t } = useTranslation();
+  // Every draw of a month asks for the same few legend texts: each is looked up once per language.
+  const stateText = useMemo(() => {
+    const texts = new Map<string, string | undefined>();
+    return (status: string) => {
+      if (!texts.has(status)) texts.set(status, dayStateText(status, t));
+      return texts.get(status);
+    };
+  }, [t]);
   return useCallback(
     (day: string): DayDescription => {
       const status = statusOfDay(details, day);
       const phrases: string[] = [];
       if (isSelected?.(day)) phrases.push(t('a11y:selected'));
-      const state = dayStateText(status, t);
+      const state = status === undefined ? undefined : stateText(status);
       if (state) phrases.push(state);
       return { phrases, cancellable: status !== undefined && HAS_ORDERS.has(status) };
     },
-    [details, isSelected, t],
+    [details, isSelected, t, stateText],
   );
 }

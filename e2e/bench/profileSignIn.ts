@@ -8,8 +8,7 @@ import { type Profile, reportProfile, resourceTimeline, runProfiling } from './p
  * A CPU profile of the sign-in path (press to the calendar screen) at the bench's slowdown, with
  * the heaviest functions by self time and the requests as the page saw them. The profile itself
  * goes to `BENCH_PROFILE_OUT` (default /tmp/sign-in.cpuprofile) for DevTools' Performance panel.
- * Minified names say little: with a build exported with `--source-maps` into `E2E_BUILD_DIR`
- * (and `E2E_REUSE_BUILD=1`), every entry is named by its source file and line.
+ * The build comes with source maps, so every entry is named by its source file and line.
  */
 runProfiling(async (browser, serverUrl) => {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-GB', baseURL: serverUrl });

@@ -5,7 +5,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { chromiumPath } from '../support/chromium';
-import globalSetup from '../support/globalSetup';
+import { buildClient } from '../support/globalSetup';
 import { buildDir } from '../support/paths';
 import { startStandInServer } from '../support/standInServer';
 
@@ -79,7 +79,7 @@ export function resourceTimeline(page: Page, since = 0): Promise<string[]> {
 /** Runs a profiling script against the web build and a fresh stand-in server; a failure ends the process. */
 export function runProfiling(script: (browser: Browser, serverUrl: string) => Promise<void>): void {
   (async () => {
-    globalSetup();
+    buildClient({ sourceMaps: true });
     const server = await startStandInServer();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     try {

@@ -3,7 +3,7 @@ import { type Browser, chromium, devices } from '@playwright/test';
 import { apiSession, currentChildId, statusesAhead, offersOf } from '../journeys/ordersHelpers';
 import { DEMO_PASSWORD, visible } from '../journeys/signInSteps';
 import { chromiumPath } from '../support/chromium';
-import globalSetup from '../support/globalSetup';
+import { buildClient } from '../support/globalSetup';
 import { buildDir } from '../support/paths';
 import { startStandInServer } from '../support/standInServer';
 import { measureBuild } from './buildBytes';
@@ -113,7 +113,7 @@ async function bigDayRun(browser: Browser): Promise<DayFigures> {
 
 /** Benchmarks of the browser build at a phone's viewport, with the CPU slowed down to a phone's. Prints figures only. */
 async function main() {
-  globalSetup();
+  buildClient({ sourceMaps: true });
   const referenceDir = buildReference();
   const bytes = measureBuild(buildDir);
   const reference = await staticServe(referenceDir);

@@ -8,23 +8,27 @@ import { axeMode } from './axeMode';
 import { API_SENTINEL, appDir, buildDir, TIMEOUT_SENTINEL } from './paths';
 
 /**
- * Builds the web client once per run (E2E_REUSE_BUILD=1 keeps an existing build while iterating)
- * and starts the run's screen-check log; the returned teardown writes the run's findings.
+ * Exports the web client into the run's build directory; E2E_REUSE_BUILD=1 keeps an existing build
+ * while iterating. The benchmarks ask for source maps, which name the packages and functions they report.
  */
-export default function globalSetup(config?: FullConfig): () => void {
-  const mode = axeMode();
-  // The benchmarks call this without a run of journeys.
-  const resultsDir = config?.projects[0]?.outputDir;
-  if (resultsDir) startRun(resultsDir);
-  const teardown = () => {
-    if (resultsDir && mode !== 'off') writeReports(resultsDir, mode);
-  };
-  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(buildDir)) return teardown;
+export function buildClient(options: { sourceMaps?: boolean } = {}): void {
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(buildDir)) return;
   rmSync(buildDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
+  execFileSync('npx', args, {
     cwd: appDir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', API_URL: API_SENTINEL, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: TIMEOUT_SENTINEL, CI: '1', METRO_CACHE_DIR: `${buildDir}.metro-cache` },
   });
-  return teardown;
+}
+
+/** Builds the web client once per run and starts the run's screen-check log; the returned teardown writes the run's findings. */
+export default function globalSetup(config: FullConfig): () => void {
+  const mode = axeMode();
+  const resultsDir = config.projects[0]?.outputDir;
+  if (resultsDir) startRun(resultsDir);
+  buildClient();
+  return () => {
+    if (resultsDir && mode !== 'off') writeReports(resultsDir, mode);
+  };
 }

@@ -6,7 +6,7 @@ import type { Catalogue } from '../../i18n/Catalogue';
 type OrdersKey = keyof Catalogue['orders'];
 type LegendPair = readonly [first: OrdersKey, second: OrdersKey];
 
-// The legend's two lines for each status, so a day is announced in the words the legend uses.
+// The legend's two lines for each status.
 const LEGEND: Record<DayStatus, LegendPair> = {
   order_exist_active: ['orderManualGreen1', 'orderManualGreen2'],
   order_exist_inactive: ['orderManualGrey1', 'orderManualGrey2'],
@@ -15,11 +15,10 @@ const LEGEND: Record<DayStatus, LegendPair> = {
   no_orders_inactive: ['orderManualEmptyGrey1', 'orderManualEmptyGrey2'],
 };
 
-const isDayStatus = (status: string): status is DayStatus => Object.prototype.hasOwnProperty.call(LEGEND, status);
-
-/** "order confirmed, cancellation possible" and the like; nothing for a day without a known status. */
-export function dayStateText(status: string | undefined, t: TFunction): string | undefined {
-  if (status === undefined || !isDayStatus(status)) return undefined;
-  const [first, second] = LEGEND[status];
-  return `${t(`orders:${first}`)} ${t(`orders:${second}`)}`;
+/**
+ * "order confirmed, cancellation possible" and the like, by status: the legend's two lines, so a
+ * day is announced in the words the legend uses. A status without an entry has no text.
+ */
+export function dayStateTexts(t: TFunction): ReadonlyMap<string, string> {
+  return new Map(Object.entries(LEGEND).map(([status, [first, second]]) => [status, `${t(`orders:${first}`)} ${t(`orders:${second}`)}`]));
 }

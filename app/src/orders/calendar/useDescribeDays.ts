@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { MonthDetails } from '../../api/types/monthDetails';
 import { statusOfDay } from '../dayStatus';
 import type { DayDescription, DescribeDay } from './DayDescriptionContext';
-import { dayStateText } from './dayStateText';
+import { dayStateTexts } from './dayStateText';
 
 const HAS_ORDERS: ReadonlySet<string> = new Set(['order_exist_active', 'order_exist_inactive', 'basket_item']);
 
@@ -14,23 +14,17 @@ const HAS_ORDERS: ReadonlySet<string> = new Set(['order_exist_active', 'order_ex
  */
 export function useDescribeDays(details: MonthDetails, isSelected?: (day: string) => boolean): DescribeDay {
   const { t } = useTranslation();
-  // Every draw of a month asks for the same few legend texts: each is looked up once per language.
-  const stateText = useMemo(() => {
-    const texts = new Map<string, string | undefined>();
-    return (status: string) => {
-      if (!texts.has(status)) texts.set(status, dayStateText(status, t));
-      return texts.get(status);
-    };
-  }, [t]);
+  // Every draw of a month needs the same few legend texts: they are looked up once per language.
+  const stateTexts = useMemo(() => dayStateTexts(t), [t]);
   return useCallback(
     (day: string): DayDescription => {
       const status = statusOfDay(details, day);
       const phrases: string[] = [];
       if (isSelected?.(day)) phrases.push(t('a11y:selected'));
-      const state = status === undefined ? undefined : stateText(status);
+      const state = status === undefined ? undefined : stateTexts.get(status);
       if (state) phrases.push(state);
       return { phrases, cancellable: status !== undefined && HAS_ORDERS.has(status) };
     },
-    [details, isSelected, t, stateText],
+    [details, isSelected, t, stateTexts],
   );
 }

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 
 import { enableKeyboardActivation } from '../a11y/keyboardActivation';
-import { DrawerContent } from '../drawer/DrawerContent';
+import { DeferredDrawerContent } from '../drawer/DeferredDrawerContent';
 import { publishNavigationFact } from './documentState';
 import { documentStateListener } from './documentStateListener';
 import { headerOptions } from './headerOptions';
@@ -92,7 +92,7 @@ export function AppNavigator() {
       initialRouteName="HomeStack"
       // A step back from a drawer entry returns to the screen it was opened from.
       backBehavior="history"
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DeferredDrawerContent {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: 'left', drawerStyle: { width: DRAWER_WIDTH } }}
     >
       {stacks.map(({ name, component }) => (

@@ -18,7 +18,8 @@ export function useDayMeals() {
   const store = useStore() as AppStore;
   const [mealSets, setMealSets] = useState<MealSet[]>([]);
   const [available, setAvailable] = useState(true);
-  const [loading, setLoading] = useState(false);
+  // Loading until the first answer: the screen's first draw shows no empty state, and its load redraws nothing.
+  const [loading, setLoading] = useState(true);
   const sequence = useRef(createRequestSequence()).current;
 
   /** `quiet` reloads after a card's change: no spinner shown and no loading state set, both cleared at the end. */

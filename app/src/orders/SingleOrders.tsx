@@ -27,6 +27,7 @@ import { MealSettingsService } from './MealSettingsService';
 import { mealSetsToShow } from './mealSetsToShow';
 import { MenuTabs, type TabPosition } from './MenuTabs';
 import { parseDay } from './parseDay';
+import { sameJson } from './sameJson';
 import type { ShownMealSet } from './shownMealSet';
 import { SingleOrdersHeader } from './SingleOrdersHeader';
 import { useBasket } from './useBasket';
@@ -62,7 +63,9 @@ export function SingleOrders() {
 
   const loadState = useCallback(async () => {
     try {
-      setViewSettings(await settingsService.settings());
+      const stored = await settingsService.settings();
+      // The same preferences again keep the shown ones, so the screen does not draw anew for nothing.
+      setViewSettings((current) => (sameJson(current, stored) ? current : stored));
     } catch {
       // The shown preferences stay.
     }

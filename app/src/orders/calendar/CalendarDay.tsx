@@ -1,11 +1,9 @@
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent, type TextStyle, type ViewStyle } from 'react-native';
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
 import { palette } from '../../core/palette';
-import { isLocale } from '../../i18n';
 import { CANCEL_KEYS, CANCEL_SHORTCUT } from './cancelKeys';
 import { dayLabel } from './dayLabel';
 import { DayDescriptionContext } from './DayDescriptionContext';
@@ -47,17 +45,14 @@ export function CalendarDay({
   testID,
   children,
 }: CalendarDayProps) {
-  // The catalogue's language, not the store's: calendars also stand in portals outside the store.
-  const { t, i18n } = useTranslation();
-  const language = isLocale(i18n.language) ? i18n.language : 'pl';
-  const describe = useContext(DayDescriptionContext);
+  const { describe, language, today: todayWord, cancelOrders } = useContext(DayDescriptionContext);
   const day = date?.dateString ?? '';
   const description = describe(day);
 
   // A day is disabled only where it cannot be pressed; the widget's own "disabled" also names days it still reports.
   const untouchable = marking?.disableTouchEvent ?? (disableAllTouchEventsForDisabledDays === true && (marking?.disabled ?? state === 'disabled'));
   const today = state === 'today';
-  const phrases = today ? [t('a11yOrdering:today'), ...description.phrases] : description.phrases;
+  const phrases = today ? [todayWord, ...description.phrases] : description.phrases;
   const cancellable = description.cancellable === true && !untouchable;
 
   const press = () => onPress?.(date);
@@ -90,7 +85,7 @@ export function CalendarDay({
       aria-label={dayLabel(day, language, phrases)}
       aria-disabled={untouchable}
       aria-keyshortcuts={cancellable ? CANCEL_SHORTCUT : undefined}
-      accessibilityActions={cancellable ? [{ name: 'longpress', label: t('a11yOrdering:cancelOrders') }] : undefined}
+      accessibilityActions={cancellable ? [{ name: 'longpress', label: cancelOrders }] : undefined}
       onAccessibilityAction={cancellable ? onAccessibilityAction : undefined}
       style={period ? styles.periodCell : [styles.disc, shape.fill ? { backgroundColor: shape.fill } : null, ring]}
     >

@@ -1,5 +1,7 @@
 import { createContext } from 'react';
 
+import type { Locale } from '../../i18n';
+
 /** What a calendar's screen knows about one of its days beyond what the day draws. */
 export interface DayDescription {
   /** Said after the date: the order state, "selected". */
@@ -10,7 +12,18 @@ export interface DayDescription {
 
 export type DescribeDay = (day: string) => DayDescription;
 
+/** What every day cell of one calendar shares: the screen's descriptions, and the words any day may say. */
+export interface DayDescriptions {
+  describe: DescribeDay;
+  /** The catalogue's language, in which the dates are spoken. */
+  language: Locale;
+  /** Said for today's date. */
+  today: string;
+  /** The screen-reader action of a day whose orders can be cancelled. */
+  cancelOrders: string;
+}
+
 const nothing: DayDescription = { phrases: [] };
 
-/** Lets the screen describe its days to the day cells without rebuilding them. */
-export const DayDescriptionContext = createContext<DescribeDay>(() => nothing);
+/** Lets the calendar describe its days to the day cells without rebuilding them. */
+export const DayDescriptionContext = createContext<DayDescriptions>({ describe: () => nothing, language: 'pl', today: '', cancelOrders: '' });

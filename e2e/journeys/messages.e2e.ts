@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { PDF, PNG, backgroundAndBack, drawerTitle, expectVisibleText, fileParts, openFromDrawer, pickThroughSheet, signInPastAlerts } from './messagesSteps';
+import { PDF, PNG, backgroundAndBack, drawerTitle, expectVisibleText, fileParts, openDrawer, openFromDrawer, pickThroughSheet, signInPastAlerts } from './messagesSteps';
 import { apiSession } from './ordersHelpers';
 import { idle, notice, visible } from './signInSteps';
 
@@ -61,8 +61,9 @@ test.describe('messages', () => {
 
   test('a thread takes a text reply and a reply with a file, and the unread count follows the list', async ({ page }) => {
     await signInPastAlerts(page, ANNA);
+    await openDrawer(page);
     await expect(drawerTitle(page, 'messages')).toHaveText('Wiadomości (1)');
-    await openFromDrawer(page, 'messages');
+    await page.getByTestId('drawer-messages').click();
     await idle(page);
     await expect(page.getByText('Dieta bezglutenowa od przyszłego miesiąca').locator('visible=true')).toBeVisible();
     await expect(page.getByTestId(/^thread-\d+$/).locator('visible=true')).toHaveCount(2);
@@ -87,6 +88,7 @@ test.describe('messages', () => {
 
     await visible(page, 'header-back').click();
     await expect(page.getByTestId(/^thread-\d+-unread$/).locator('visible=true')).toHaveCount(0);
+    await openDrawer(page);
     await expect(drawerTitle(page, 'messages')).toHaveText('Wiadomości (0)');
   });
 

@@ -20,11 +20,15 @@ export async function signInPastAlerts(page: Page, email: string): Promise<void>
 
 /** Opens a drawer entry by its id ("messages", "news", "help"). */
 export async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await visible(page, 'header-menu').first().click();
+  await openDrawer(page);
   await page.getByTestId(`drawer-${entry}`).click();
 }
 
-/** The drawer title of an entry, read without opening the drawer. */
+export async function openDrawer(page: Page): Promise<void> {
+  await visible(page, 'header-menu').first().click();
+}
+
+/** The title of a drawer entry; the drawer must be open, as for a user reading it. */
 export const drawerTitle = (page: Page, entry: string) => page.getByTestId(`drawer-${entry}-title`);
 
 /** Picks a file through the sheet's entry and the browser's file chooser. */

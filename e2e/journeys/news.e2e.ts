@@ -1,11 +1,12 @@
 import { expect, test } from '../support/fixtures';
-import { drawerTitle, expectVisibleText, openFromDrawer, signInPastAlerts } from './messagesSteps';
+import { drawerTitle, expectVisibleText, openDrawer, openFromDrawer, signInPastAlerts } from './messagesSteps';
 import { idle, visible } from './signInSteps';
 
 test('news: unread dots, an item with its attachment opened, and the count after reading it', async ({ page, context }) => {
   await signInPastAlerts(page, 'anna.nowak@demo.test');
+  await openDrawer(page);
   await expect(drawerTitle(page, 'news')).toHaveText('Aktualności (2)');
-  await openFromDrawer(page, 'news');
+  await page.getByTestId('drawer-news').click();
   await idle(page);
   await expectVisibleText(page, 'Nowy jadłospis na kolejny miesiąc');
   await expect(page.getByTestId(/^news-\d+$/).locator('visible=true')).toHaveCount(3);
@@ -32,6 +33,7 @@ test('news: unread dots, an item with its attachment opened, and the count after
   }
   // The item was read: the list and the drawer count one unread item less.
   await expect(page.getByTestId(/^news-\d+-unread$/).locator('visible=true')).toHaveCount(1);
+  await openDrawer(page);
   await expect(drawerTitle(page, 'news')).toHaveText('Aktualności (1)');
 });
 

@@ -1,5 +1,5 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 import { DRAWER_DRAWN_AT_START } from './drawerDrawnAtStart';
@@ -15,9 +15,8 @@ export type DeferredDrawerContentProps = DrawerContentProps & {
  */
 export function DeferredDrawerContent({ drawnAtStart = DRAWER_DRAWN_AT_START, ...props }: DeferredDrawerContentProps) {
   const open = useContext(DrawerStatusContext) === 'open';
+  // Once opened it stays drawn: later openings find it ready.
   const [opened, setOpened] = useState(open);
-  useEffect(() => {
-    if (open) setOpened(true);
-  }, [open]);
+  if (open && !opened) setOpened(true);
   return drawnAtStart || opened || open ? <DrawerContent {...props} /> : null;
 }

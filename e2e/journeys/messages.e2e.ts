@@ -1,7 +1,7 @@
 import { expect, test } from '../support/fixtures';
-import { PDF, PNG, backgroundAndBack, drawerTitle, expectVisibleText, fileParts, openDrawer, openFromDrawer, pickThroughSheet, signInPastAlerts } from './messagesSteps';
+import { PDF, PNG, backgroundAndBack, drawerTitle, expectVisibleText, fileParts, openFromDrawer, pickThroughSheet, signInPastAlerts } from './messagesSteps';
 import { apiSession } from './ordersHelpers';
-import { idle, notice, visible } from './signInSteps';
+import { idle, notice, openDrawer, visible } from './signInSteps';
 
 const ANNA = 'anna.nowak@demo.test';
 const TOPIC = 'Obiady w piątek';

@@ -1,6 +1,6 @@
 import { type Page, expect } from '@playwright/test';
 
-import { signInAs, visible } from './signInSteps';
+import { openDrawer, signInAs, visible } from './signInSteps';
 
 /** A minimal valid PNG (1×1) and PDF, so the server stores real files. */
 export const PNG = Buffer.from(
@@ -22,10 +22,6 @@ export async function signInPastAlerts(page: Page, email: string): Promise<void>
 export async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await openDrawer(page);
   await page.getByTestId(`drawer-${entry}`).click();
-}
-
-export async function openDrawer(page: Page): Promise<void> {
-  await visible(page, 'header-menu').first().click();
 }
 
 /** The title of a drawer entry; the drawer must be open, as for a user reading it. */

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { drawerTitle, expectVisibleText, openDrawer, openFromDrawer, signInPastAlerts } from './messagesSteps';
-import { idle, visible } from './signInSteps';
+import { drawerTitle, expectVisibleText, openFromDrawer, signInPastAlerts } from './messagesSteps';
+import { idle, openDrawer, visible } from './signInSteps';
 
 test('news: unread dots, an item with its attachment opened, and the count after reading it', async ({ page, context }) => {
   await signInPastAlerts(page, 'anna.nowak@demo.test');

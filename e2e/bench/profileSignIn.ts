@@ -1,7 +1,7 @@
 import { devices } from '@playwright/test';
 
 import { DEMO_PASSWORD, visible } from '../journeys/signInSteps';
-import { CPU_SLOWDOWN, slowedPage } from './pageTimers';
+import { CPU_SLOWDOWN, lastPressAt, pressToFirst, slowedPage } from './pageTimers';
 import { type Profile, reportProfile, resourceTimeline, runProfiling } from './profileTools';
 
 /**
@@ -21,26 +21,22 @@ runProfiling(async (browser, serverUrl) => {
   await visible(page, 'login-password').fill(DEMO_PASSWORD);
   const out = process.env.BENCH_PROFILE_OUT ?? '/tmp/sign-in.cpuprofile';
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
-  await page.evaluate(() => {
-    // The bench runs through a transpiler that names functions with a helper the page lacks.
-    (globalThis as { __name?: unknown }).__name ??= (target: unknown) => target;
-    document.addEventListener('pointerdown', () => ((globalThis as { __pressed?: number }).__pressed = performance.now()), { capture: true, once: true });
-  });
-  const pressedAt = () => page.evaluate(() => (globalThis as { __pressed?: number }).__pressed ?? 0);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  await visible(page, 'login-submit').click();
-  await visible(page, 'orders-calendar')
-    .waitFor({ timeout: 60_000 })
-    .catch(async (error: unknown) => {
-      await page.screenshot({ path: `${out}.png` });
-      console.log((await resourceTimeline(page, await pressedAt())).join('\n'));
-      throw error;
-    });
+  await pressToFirst(page, '[data-testid="orders-calendar"]', async () => {
+    await visible(page, 'login-submit').click();
+    await visible(page, 'orders-calendar')
+      .waitFor({ timeout: 60_000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: `${out}.png` });
+        console.log((await resourceTimeline(page, await lastPressAt(page))).join('\n'));
+        throw error;
+      });
+  });
   await page.waitForTimeout(Number(process.env.BENCH_PROFILE_TAIL_MS ?? 500));
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
-  const pressed = await pressedAt();
+  const pressed = await lastPressAt(page);
   const shown = (await page.evaluate(() => performance.now())) - pressed;
   await page.screenshot({ path: `${out}.png` });
   const heading = `CPU slowed ${CPU_SLOWDOWN}x; press to the end of the profile ${Math.round(shown)} ms; the screen in ${out}.png`;

@@ -50,7 +50,6 @@ export function selfTimes(profile: Profile, top: number): string[] {
     .map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`);
 }
 
-
 /** Writes the profile for DevTools and prints the heading, the given lines and the heaviest functions. */
 export function reportProfile(profile: Profile, out: string, heading: string, lines: string[]): void {
   writeFileSync(out, JSON.stringify(profile));

@@ -18,5 +18,5 @@ export function DeferredDrawerContent({ drawnAtStart = DRAWER_DRAWN_AT_START, ..
   // Once opened it stays drawn: later openings find it ready.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  return drawnAtStart || opened || open ? <DrawerContent {...props} /> : null;
+  return drawnAtStart || opened ? <DrawerContent {...props} /> : null;
 }

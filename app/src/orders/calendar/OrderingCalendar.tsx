@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
 import { isLocale } from '../../i18n';
-
 import { calendarTheme } from '../calendarTheme';
 import { CalendarDay } from './CalendarDay';
 import { type DayDescriptions, type DescribeDay, DayDescriptionContext } from './DayDescriptionContext';

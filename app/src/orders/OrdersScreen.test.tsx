@@ -19,6 +19,7 @@ const CANCEL = '/api/mobile/v2/orders/cancel';
 const CONTEXTS = '/api/mobile/v2/contexts';
 const ACCOUNT = '/api/mobile/v4/accounts';
 const ALERTS = '/api/mobile/v4/alerts';
+const MEAL_SETS = '/api/mobile/v4/meal_sets';
 
 const month = dayjs();
 const dayOf = (n: number) => month.date(n).format('YYYY-MM-DD');
@@ -109,9 +110,19 @@ describe('OrdersScreen', () => {
     [20, 'nothing', undefined],
   ])('a tap on day %i %s', async (n, outcome, notice) => {
     await showCalendar();
+    http.adapter.onGet(at(MEAL_SETS)).reply(200, { available: true, meal_sets: [] });
     fireEvent.press(day(dayOf(n)));
-    if (outcome === 'opens') expect(navigate).toHaveBeenCalledWith('SingleOrders', { date: dayOf(n) });
-    else expect(navigate).not.toHaveBeenCalledWith('SingleOrders', expect.anything());
+    if (outcome === 'opens') {
+      // The day's meal sets are asked for as it is pressed; its screen opens a task later.
+      expect(navigate).not.toHaveBeenCalled();
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('SingleOrders', { date: dayOf(n) }));
+      const sent = http.sent().filter((request) => request.path === MEAL_SETS);
+      expect(sent.map((request) => query(request.query))).toEqual([expect.objectContaining({ date: dayOf(n), child_id: '7' })]);
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(navigate).not.toHaveBeenCalledWith('SingleOrders', expect.anything());
+      expect(http.sent().filter((request) => request.path === MEAL_SETS)).toEqual([]);
+    }
     if (notice) expect(await screen.findByText(notice)).toBeTruthy();
   });
 

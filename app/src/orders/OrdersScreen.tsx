@@ -20,6 +20,7 @@ import { CalendarHelpSheet } from './CalendarHelpSheet';
 import { CancelOrdersModal } from './CancelOrdersModal';
 import { OrderingCalendar } from './calendar/OrderingCalendar';
 import { useDescribeDays } from './calendar/useDescribeDays';
+import { prefetchDayMeals } from './dayMealsPrefetch';
 import { buildMarkedDays, statusOfDay } from './dayStatus';
 import { isRecord } from './isRecord';
 import { newTokenKey } from './newTokenKey';
@@ -117,11 +118,15 @@ export function OrdersScreen() {
     ({ dateString }: DateData) => {
       const status = statusOfDay(details, dateString);
       if (status === undefined) return;
-      if (OPENS_DAY_MENU.has(status)) navigate('SingleOrders', { date: dateString });
-      else if (status === 'order_exist_inactive') showNotice(t('orders:ordersExistChangeNotPossible'));
+      if (OPENS_DAY_MENU.has(status)) {
+        const childId = store.getState().account.selectedChild?.id;
+        if (childId !== undefined) prefetchDayMeals(dateString, childId);
+        // A task later: the request leaves first, and its answer travels while the screen is drawn.
+        setTimeout(() => navigate('SingleOrders', { date: dateString }), 0);
+      } else if (status === 'order_exist_inactive') showNotice(t('orders:ordersExistChangeNotPossible'));
       else showNotice(t('orders:noOrdersChangeNotPossible'));
     },
-    [details, t],
+    [details, store, t],
   );
 
   const onDayLongPress = useCallback(

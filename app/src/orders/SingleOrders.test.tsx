@@ -7,6 +7,7 @@ import { type AppStore, hideSpinner, showSpinner } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { keyValueStore } from '../platform/storage';
 import { mockHttp } from '../test/httpMock';
+import { prefetchDayMeals } from './dayMealsPrefetch';
 import { MEAL_SETTINGS_KEYS } from './MealSettingsService';
 import { SingleOrders } from './SingleOrders';
 import { accountRecord, at, jan, renderScreen, signIn, storeWith } from './test/renderScreen';
@@ -81,6 +82,22 @@ describe('SingleOrders', () => {
     expect(within(screen.getByTestId('menu-tabs')).getByText('Menu 30')).toBeTruthy();
     expect(tabSelected(0)).toBe(true);
     expect(screen.getByTestId('day-shown').props.children).toBe('10.12 (Thursday)');
+  });
+
+  it('shows the day asked for as it was pressed, without asking again', async () => {
+    replyDay([offer(1, 10)]);
+    prefetchDayMeals(DAY, 7);
+    renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
+    expect(await screen.findByTestId('meal-10-1')).toBeTruthy();
+    expect(mealRequests()).toHaveLength(1);
+  });
+
+  it('a failure of the day asked for as it was pressed says so', async () => {
+    http.adapter.onGet(at(MEAL_SETS)).reply(500);
+    prefetchDayMeals(DAY, 7);
+    renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(mealRequests()).toHaveLength(1);
   });
 
   it('with a single menu shows no tab strip', async () => {

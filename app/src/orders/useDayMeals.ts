@@ -7,6 +7,7 @@ import type { MealSet } from '../api/types/mealSet';
 import { showError } from '../core/notices';
 import { type AppStore, hideSpinner, showSpinner } from '../core/store';
 import { i18n } from '../i18n';
+import { takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { isRecord } from './isRecord';
 import { createRequestSequence } from './requestSequence';
 
@@ -33,7 +34,7 @@ export function useDayMeals() {
       try {
         const childId = store.getState().account.selectedChild?.id;
         if (childId === undefined) throw new Error('no child selected');
-        const { data } = await new MealSetService().getMealSets(day, childId);
+        const { data } = await (takePrefetchedDayMeals(day, childId) ?? new MealSetService().getMealSets(day, childId));
         if (!isRecord(data)) throw new Error('malformed reply');
         if (!sequence.isLatest(ticket)) return;
         setMealSets(Array.isArray(data.meal_sets) ? (data.meal_sets as MealSet[]).filter(isRecord) : []);

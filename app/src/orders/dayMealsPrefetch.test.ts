@@ -1,0 +1,70 @@
+import { mockHttp } from '../test/httpMock';
+import { PREFETCH_FRESH_MS, prefetchDayMeals, takePrefetchedDayMeals } from './dayMealsPrefetch';
+import { at, signIn } from './test/renderScreen';
+
+const MEAL_SETS = '/api/mobile/v4/meal_sets';
+const DAY = '2026-12-10';
+
+let http: ReturnType<typeof mockHttp>;
+const mealRequests = () => http.sent().filter((request) => request.path === MEAL_SETS);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  signIn();
+  http = mockHttp();
+  http.adapter.onGet(at(MEAL_SETS)).reply(200, { available: true, meal_sets: [] });
+});
+
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+  // Nothing prefetched outlives its test.
+  takePrefetchedDayMeals(DAY, 7);
+});
+
+describe('day meals prefetch', () => {
+  it('hands the one request it sent to the load of the same day and child, once', async () => {
+    prefetchDayMeals(DAY, 7);
+    const reply = takePrefetchedDayMeals(DAY, 7);
+    expect(reply).toBeDefined();
+    expect((await reply)?.data).toEqual({ available: true, meal_sets: [] });
+    expect(takePrefetchedDayMeals(DAY, 7)).toBeUndefined();
+    expect(mealRequests()).toHaveLength(1);
+    expect(Object.fromEntries(new URLSearchParams(mealRequests()[0].query))).toMatchObject({ date: DAY, child_id: '7' });
+  });
+
+  it.each([
+    ['another day', '2026-12-11', 7],
+    ['another child', DAY, 8],
+  ])('is not given to a load of %s, and stays for its own', async (_case, day, childId) => {
+    prefetchDayMeals(DAY, 7);
+    expect(takePrefetchedDayMeals(day, childId)).toBeUndefined();
+    expect(takePrefetchedDayMeals(DAY, 7)).toBeDefined();
+  });
+
+  it('a newer press replaces the earlier one', () => {
+    prefetchDayMeals(DAY, 7);
+    prefetchDayMeals('2026-12-11', 7);
+    expect(takePrefetchedDayMeals(DAY, 7)).toBeUndefined();
+    expect(takePrefetchedDayMeals('2026-12-11', 7)).toBeDefined();
+  });
+
+  it.each([
+    [PREFETCH_FRESH_MS, true],
+    [PREFETCH_FRESH_MS + 1, false],
+  ])('an answer %i ms old is taken: %s', async (age, taken) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    prefetchDayMeals(DAY, 7);
+    await settle();
+    await settle();
+    now.mockReturnValue(1_000_000 + age);
+    expect(takePrefetchedDayMeals(DAY, 7) !== undefined).toBe(taken);
+  });
+
+  it('a failed request is kept for its load to report', async () => {
+    http.adapter.onGet(at(MEAL_SETS)).reply(500);
+    prefetchDayMeals(DAY, 7);
+    await settle();
+    await expect(takePrefetchedDayMeals(DAY, 7)).rejects.toBeDefined();
+  });
+});

@@ -42,7 +42,14 @@ describe('day meals prefetch', () => {
     expect(takePrefetchedDayMeals(DAY, 7)).toBeDefined();
   });
 
-  it('a newer press replaces the earlier one', () => {
+  it('a second press of the same day before its screen opened sends nothing more', async () => {
+    prefetchDayMeals(DAY, 7);
+    prefetchDayMeals(DAY, 7);
+    await takePrefetchedDayMeals(DAY, 7);
+    expect(mealRequests()).toHaveLength(1);
+  });
+
+  it('a newer press of another day replaces the earlier one', () => {
     prefetchDayMeals(DAY, 7);
     prefetchDayMeals('2026-12-11', 7);
     expect(takePrefetchedDayMeals(DAY, 7)).toBeUndefined();

@@ -4,7 +4,7 @@ import { MealSetService } from '../api/MealSetService';
 import type { ApiDate, Id } from '../api/types/ids';
 import type { MealSetsReply } from '../api/types/mealSet';
 
-/** An answer older than this is no fresher than a new request would be worth waiting for. */
+/** How long an answered prefetch stays usable; after that its day is asked for again. */
 export const PREFETCH_FRESH_MS = 2000;
 
 interface Prefetch {
@@ -16,11 +16,15 @@ interface Prefetch {
 
 let pending: Prefetch | undefined;
 
+const isFresh = (prefetch: Prefetch) => prefetch.answeredAt === undefined || Date.now() - prefetch.answeredAt <= PREFETCH_FRESH_MS;
+
 /**
  * Asks for a day's meal sets as the day is pressed, so the answer travels while the day's screen
  * is drawn; the screen's first load of that day and child takes it instead of asking again.
  */
 export function prefetchDayMeals(day: ApiDate, childId: Id): void {
+  // A second press before the screen opened: the first request still serves.
+  if (pending && pending.day === day && pending.childId === childId && isFresh(pending)) return;
   const prefetch: Prefetch = { day, childId, reply: new MealSetService().getMealSets(day, childId) };
   const answered = () => {
     prefetch.answeredAt = Date.now();
@@ -35,6 +39,5 @@ export function takePrefetchedDayMeals(day: ApiDate, childId: Id): Promise<Axios
   const prefetch = pending;
   if (!prefetch || prefetch.day !== day || prefetch.childId !== childId) return undefined;
   pending = undefined;
-  const fresh = prefetch.answeredAt === undefined || Date.now() - prefetch.answeredAt <= PREFETCH_FRESH_MS;
-  return fresh ? prefetch.reply : undefined;
+  return isFresh(prefetch) ? prefetch.reply : undefined;
 }

@@ -128,6 +128,11 @@ for (const texts of [POLISH, ENGLISH]) {
     await tabTo(page, `the day ${day}`, byTestId(`orders-calendar.day_${day}`));
     await page.keyboard.press('Enter');
     await expect(visible(page, 'single-orders')).toBeVisible();
+    // Focus stays where the keyboard put it: nothing on the new screen takes it a moment later.
+    await page.keyboard.press('Tab');
+    const reached = await focused(page);
+    await page.waitForTimeout(600);
+    expect(await focused(page)).toEqual(reached);
 
     // Order the meal set from its card.
     const orderButton = await tabTo(page, "the meal card's order button", byTestId(action));

@@ -18,30 +18,27 @@ export interface ChildDropdownProps {
 /** A drop-down list of the children; choosing the child already selected changes nothing. */
 export function ChildDropdown({ childList, selectedId, onChoose, minWidth, testID = 'child-dropdown' }: ChildDropdownProps) {
   const [open, setOpen] = useState(false);
+  // The kit's menu, mounted closed, runs a hide animation and then (in the browser) moves focus to
+  // its anchor, taking focus from wherever the user had it. It is mounted once first opened.
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
   const selected = childList.find((child) => child.id === selectedId);
   const choose = (child: Child) => {
     setOpen(false);
     if (child.id !== selectedId) onChoose(child);
   };
+  const anchor = (
+    <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID={testID} style={[styles.field, minWidth ? { minWidth } : null]}>
+      <Text numberOfLines={1} style={styles.value}>
+        {selected ? childName(selected) : ''}
+      </Text>
+      <Ionicons name="chevron-down" size={16} color={palette.grey} />
+    </Pressable>
+  );
+  // The same box the menu puts around its anchor.
+  if (!opened) return <View collapsable={false}>{anchor}</View>;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          testID={testID}
-          style={[styles.field, minWidth ? { minWidth } : null]}
-        >
-          <Text numberOfLines={1} style={styles.value}>
-            {selected ? childName(selected) : ''}
-          </Text>
-          <Ionicons name="chevron-down" size={16} color={palette.grey} />
-        </Pressable>
-      }
-    >
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={anchor}>
       {childList.map((child) => (
         <Menu.Item key={child.id} title={childName(child)} onPress={() => choose(child)} testID={`${testID}-option-${child.id}`} />
       ))}

@@ -34,6 +34,10 @@ describe('ChildSelect', () => {
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     expect(http.sent()[0].body).toEqual({ child_id: 8 });
     expect(store.getState().account.selectedChildId).toBe(8);
+
+    // Opened again, the list offers the children again.
+    fireEvent.press(screen.getByTestId('child-dropdown'));
+    expect(await screen.findByTestId('child-dropdown-option-7')).toBeTruthy();
   });
 
   it('draws nothing for one child, yet still reports a change of the selected child', () => {

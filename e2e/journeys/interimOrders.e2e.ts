@@ -118,13 +118,15 @@ test('single days reach the order in tap order, and two fast presses of "Order a
   await expect(visible(page, 'interim-summary-screen')).toBeVisible();
   await expect(visible(page, 'chosen-day')).toHaveCount(2);
 
+  // The days between the two may hold orders already (the open days need not be neighbours).
+  const before = new Set((await ordersBetween(api, earlier, later)).map((order) => order.id));
   const creates: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/interim_orders')) creates.push(request.url());
   });
   await visible(page, 'interim-order-and-pay').dblclick();
   await expect(visible(page, 'interim-orders-screen')).toBeVisible();
-  const booked = await ordersBetween(api, earlier, later);
+  const booked = (await ordersBetween(api, earlier, later)).filter((order) => !before.has(order.id));
   expect(booked.map((order) => order.meal_date).sort()).toEqual([earlier, later]);
   expect(creates).toHaveLength(1);
 });

@@ -1,4 +1,6 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { payOnPage, signedIn, startServer, type TestServer } from '../testing/testServer';
@@ -11,6 +13,10 @@ describe('payments', () => {
   after(() => server.close());
 
   it('asks an account with an ordering limit for what the coming days need, and nothing once paid', async () => {
+    // The demo balance covers the coming days at some hours of some dates; an empty one covers none.
+    const db = new Database(join(server.dataDir, 'school-meals.sqlite'));
+    db.prepare('UPDATE contexts SET balance = 0 WHERE user_id = (SELECT id FROM users WHERE email = ?)').run('olena.shevchenko@demo.test');
+    db.close();
     const client = await signedIn(server, 'olena.shevchenko@demo.test');
     const account = (await client.v4('GET', '/accounts')).body;
     assert.equal(account.isOrderingLimit, true);

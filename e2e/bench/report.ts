@@ -105,10 +105,11 @@ export function report(bytes: BuildBytes, runs: RunFigures[], slowdown: number):
   const scriptObjects = (parts: HeapParts) => parts.total - parts.code - parts.browser;
   row('  of which browser objects (DOM, timings, DevTools)', formatSummary(of((run) => (run.partsAfterFive.browser - run.partsAfterOne.browser) / 1024), 0, ' KB'));
   const scriptGrew = (run: RunFigures) => scriptObjects(run.partsAfterFive) - scriptObjects(run.partsAfterOne);
-  const scriptGrowth = of((run) => scriptGrew(run) / scriptObjects(run.partsAfterOne));
+  const scriptShare = (run: RunFigures) => scriptGrew(run) / scriptObjects(run.partsAfterOne);
+  const scriptGrowth = of(scriptShare);
   row(
     'script objects growth',
-    `${formatSummary(of((run) => scriptGrew(run) / 1024), 0, ' KB')} (${formatSummary(of((run) => 100 * (scriptGrew(run) / scriptObjects(run.partsAfterOne))), 1, ' %')})`,
+    `${formatSummary(of((run) => scriptGrew(run) / 1024), 0, ' KB')} (${formatSummary(of((run) => 100 * scriptShare(run)), 1, ' %')})`,
     `< ${HEAP_NOISE * 100}%: ${verdict(scriptGrowth.median < HEAP_NOISE)}`,
   );
   return lines.join('\n');

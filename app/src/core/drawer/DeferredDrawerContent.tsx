@@ -1,6 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 
+import { useOnceTrue } from '../ui/useOnceTrue';
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 import { DRAWER_DRAWN_AT_START } from './drawerDrawnAtStart';
 
@@ -14,9 +15,7 @@ export type DeferredDrawerContentProps = DrawerContentProps & {
  * drawer is out of sight, and its entries were a good part of the first screen's draw.
  */
 export function DeferredDrawerContent({ drawnAtStart = DRAWER_DRAWN_AT_START, ...props }: DeferredDrawerContentProps) {
-  const open = useContext(DrawerStatusContext) === 'open';
   // Once opened it stays drawn: later openings find it ready.
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
+  const opened = useOnceTrue(useContext(DrawerStatusContext) === 'open');
   return drawnAtStart || opened ? <DrawerContent {...props} /> : null;
 }

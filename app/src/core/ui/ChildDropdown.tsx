@@ -6,6 +6,7 @@ import { Menu } from 'react-native-paper';
 import type { Child } from '../../api/types/account';
 import { palette } from '../palette';
 import { childName } from './childName';
+import { useOnceTrue } from './useOnceTrue';
 
 export interface ChildDropdownProps {
   childList: readonly Child[];
@@ -20,8 +21,7 @@ export function ChildDropdown({ childList, selectedId, onChoose, minWidth, testI
   const [open, setOpen] = useState(false);
   // The kit's menu, mounted closed, runs a hide animation and then (in the browser) moves focus to
   // its anchor, taking focus from wherever the user had it. It is mounted once first opened.
-  const [opened, setOpened] = useState(false);
-  if (open && !opened) setOpened(true);
+  const opened = useOnceTrue(open);
   const selected = childList.find((child) => child.id === selectedId);
   const choose = (child: Child) => {
     setOpen(false);

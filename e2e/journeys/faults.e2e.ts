@@ -52,8 +52,12 @@ test.describe('fault tour', () => {
       for (let attempt = 0; attempt < 12 && !sent; attempt += 1) {
         if (!(await visible(page, 'message-topic-input').isVisible())) {
           const opener = visible(page, 'messages-new');
-          if (!(await opener.isVisible())) await openDrawerEntry(page, 'messages');
-          await opener.click();
+          // A press that lands on the busy overlay of the list's own load is swallowed: press again.
+          await expect(async () => {
+            if (!(await opener.isVisible())) await openDrawerEntry(page, 'messages');
+            await opener.click({ timeout: TOUR_TIMEOUT_MS });
+            await expect(visible(page, 'message-topic-input')).toBeVisible({ timeout: TOUR_TIMEOUT_MS });
+          }).toPass({ timeout: TOUR_TIMEOUT_MS * 10 });
           await visible(page, 'message-topic-input').fill(topic);
           await visible(page, 'message-content-input').fill(content);
         }

@@ -5,6 +5,7 @@ import { navigate } from '../core/navigation/navigationService';
 import { type AppStore, changeLocale, setAccount } from '../core/store';
 import { initCatalogue, polishI18n, uaI18n } from '../i18n';
 import { mockHttp } from '../test/httpMock';
+import { OPEN_WAIT_MS, takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { OrdersScreen } from './OrdersScreen';
 import { accountRecord, at, jan, renderScreen, signIn, storeWith } from './test/renderScreen';
 
@@ -44,9 +45,10 @@ const textStyle = (date: string) =>
 
 async function showCalendar(reply: unknown = details) {
   http.adapter.onGet(at(MONTH)).reply(200, reply);
-  renderScreen(store, 'Orders', OrdersScreen);
+  const shown = renderScreen(store, 'Orders', OrdersScreen);
   await waitFor(() => expect(monthRequests()).toHaveLength(1));
   if (reply === details) await waitFor(() => expect(flatStyle(dayOf(3)).backgroundColor).toBeDefined());
+  return shown;
 }
 
 beforeAll(() => initCatalogue('en'));
@@ -62,6 +64,8 @@ beforeEach(() => {
 afterEach(() => {
   http.restore();
   jest.useRealTimers();
+  // No pressed day's request outlives its test.
+  for (const n of [3, 5, 6]) takePrefetchedDayMeals(dayOf(n), 7);
 });
 
 describe('OrdersScreen', () => {
@@ -113,7 +117,7 @@ describe('OrdersScreen', () => {
     http.adapter.onGet(at(MEAL_SETS)).reply(200, { available: true, meal_sets: [] });
     fireEvent.press(day(dayOf(n)));
     if (outcome === 'opens') {
-      // The day's meal sets are asked for as it is pressed; its screen opens a task later.
+      // The day's meal sets are asked for as it is pressed; its screen opens once they are in.
       expect(navigate).not.toHaveBeenCalled();
       await waitFor(() => expect(navigate).toHaveBeenCalledWith('SingleOrders', { date: dayOf(n) }));
       const sent = http.sent().filter((request) => request.path === MEAL_SETS);
@@ -124,6 +128,41 @@ describe('OrdersScreen', () => {
       expect(http.sent().filter((request) => request.path === MEAL_SETS)).toEqual([]);
     }
     if (notice) expect(await screen.findByText(notice)).toBeTruthy();
+  });
+
+  describe('a pressed day waiting for its answer', () => {
+    const never = () => new Promise<[number, unknown]>(() => undefined);
+
+    it('opens after a short wait when the answer is slow', async () => {
+      await showCalendar();
+      jest.useFakeTimers();
+      http.adapter.onGet(at(MEAL_SETS)).reply(never);
+      fireEvent.press(day(dayOf(6)));
+      await act(() => jest.advanceTimersByTimeAsync(OPEN_WAIT_MS - 1));
+      expect(navigate).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(navigate).toHaveBeenCalledWith('SingleOrders', { date: dayOf(6) });
+    });
+
+    it('opens only the newest of two pressed days', async () => {
+      await showCalendar();
+      http.adapter.onGet(at(MEAL_SETS)).reply(200, { available: true, meal_sets: [] });
+      fireEvent.press(day(dayOf(3)));
+      fireEvent.press(day(dayOf(6)));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('SingleOrders', { date: dayOf(6) }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_WAIT_MS)));
+      expect(jest.mocked(navigate).mock.calls).toEqual([['SingleOrders', { date: dayOf(6) }]]);
+    });
+
+    it('opens nothing once the calendar is gone', async () => {
+      const { unmount } = await showCalendar();
+      jest.useFakeTimers();
+      http.adapter.onGet(at(MEAL_SETS)).reply(never);
+      fireEvent.press(day(dayOf(6)));
+      unmount();
+      await act(() => jest.advanceTimersByTimeAsync(OPEN_WAIT_MS));
+      expect(navigate).not.toHaveBeenCalled();
+    });
   });
 
   it('cancels the ticked orders of a long-pressed day, shows the new balance and reloads the marks', async () => {

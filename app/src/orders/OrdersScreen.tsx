@@ -114,15 +114,20 @@ export function OrdersScreen() {
     return () => clearTimeout(timer);
   }, [selectedChildId, fetchMonthDetails]);
 
+  const lastPress = useRef(0);
   const onDayPress = useCallback(
     ({ dateString }: DateData) => {
       const status = statusOfDay(details, dateString);
       if (status === undefined) return;
       if (OPENS_DAY_MENU.has(status)) {
+        const press = ++lastPress.current;
+        // Only the newest press opens its day, and only while the calendar is still shown.
+        const open = () => {
+          if (press === lastPress.current && focused.current) navigate('SingleOrders', { date: dateString });
+        };
         const childId = store.getState().account.selectedChild?.id;
-        if (childId !== undefined) prefetchDayMeals(dateString, childId);
-        // A task later: the request leaves first, and its answer travels while the screen is drawn.
-        setTimeout(() => navigate('SingleOrders', { date: dateString }), 0);
+        if (childId === undefined) open();
+        else void prefetchDayMeals(dateString, childId).then(open);
       } else if (status === 'order_exist_inactive') showNotice(t('orders:ordersExistChangeNotPossible'));
       else showNotice(t('orders:noOrdersChangeNotPossible'));
     },

@@ -92,6 +92,19 @@ describe('SingleOrders', () => {
     expect(mealRequests()).toHaveLength(1);
   });
 
+  it('opened with the pressed day already answered, its first draw lists the cards, with no spinner and no second request', async () => {
+    replyDay([offer(1, 10), offer(2, 20)]);
+    await prefetchDayMeals(DAY, 7);
+    const spinnerShown = jest.spyOn(store, 'dispatch');
+    renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
+    expect(cards()).toEqual(['meal-10-1', 'meal-20-2']);
+    await waitFor(() => expect(http.sent().some((request) => request.path === BASKET)).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(spinnerShown).not.toHaveBeenCalledWith(showSpinner());
+    expect(mealRequests()).toHaveLength(1);
+    expect(cards()).toEqual(['meal-10-1', 'meal-20-2']);
+  });
+
   it('a failure of the day asked for as it was pressed says so', async () => {
     http.adapter.onGet(at(MEAL_SETS)).reply(500);
     prefetchDayMeals(DAY, 7);

@@ -54,7 +54,7 @@ export function SingleOrders() {
   const isBasketEnabled = useAppSelector((state) => state.account.isBasketEnabled === true);
   const mealSettings = useMemo(() => mealSettingsOf(placeSettings), [placeSettings]);
 
-  const meals = useDayMeals();
+  const meals = useDayMeals(dayText);
   const { load: loadDay, startDay, setMealSets } = meals;
   const basket = useBasket();
   const { load: loadBasket } = basket;

@@ -1,5 +1,5 @@
 import { mockHttp } from '../test/httpMock';
-import { PREFETCH_FRESH_MS, prefetchDayMeals, takePrefetchedDayMeals } from './dayMealsPrefetch';
+import { answeredDayMeals, OPEN_WAIT_MS, PREFETCH_FRESH_MS, prefetchDayMeals, takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { at, signIn } from './test/renderScreen';
 
 const MEAL_SETS = '/api/mobile/v4/meal_sets';
@@ -18,6 +18,7 @@ beforeEach(() => {
 afterEach(() => {
   http.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
   // Nothing prefetched outlives its test.
   takePrefetchedDayMeals(DAY, 7);
 });
@@ -73,5 +74,62 @@ describe('day meals prefetch', () => {
     prefetchDayMeals(DAY, 7);
     await settle();
     await expect(takePrefetchedDayMeals(DAY, 7)).rejects.toBeDefined();
+  });
+});
+
+describe('opening the pressed day', () => {
+  const watch = (ready: Promise<void>) => {
+    const state = { ready: false };
+    void ready.then(() => (state.ready = true));
+    return state;
+  };
+
+  it('is ready as soon as the answer is in, which is then shown without being taken', async () => {
+    jest.useFakeTimers();
+    const ready = watch(prefetchDayMeals(DAY, 7));
+    expect(answeredDayMeals(DAY, 7)).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ready.ready).toBe(true);
+    expect(answeredDayMeals(DAY, 7)).toEqual({ available: true, meal_sets: [] });
+    expect(answeredDayMeals('2026-12-11', 7)).toBeUndefined();
+    expect(answeredDayMeals(DAY, 8)).toBeUndefined();
+    // Looking does not take it: the load still finds it.
+    expect(takePrefetchedDayMeals(DAY, 7)).toBeDefined();
+    expect(answeredDayMeals(DAY, 7)).toBeUndefined();
+  });
+
+  it('waits no longer than its limit for a slow answer, which stays for the load', async () => {
+    jest.useFakeTimers();
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    http.adapter.onGet(at(MEAL_SETS)).reply(() => new Promise((resolve) => (answer = resolve)));
+    const ready = watch(prefetchDayMeals(DAY, 7));
+    await jest.advanceTimersByTimeAsync(OPEN_WAIT_MS - 1);
+    expect(ready.ready).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ready.ready).toBe(true);
+    expect(answeredDayMeals(DAY, 7)).toBeUndefined();
+    const reply = takePrefetchedDayMeals(DAY, 7);
+    answer([200, { available: false, meal_sets: [] }]);
+    expect((await reply)?.data).toEqual({ available: false, meal_sets: [] });
+  });
+
+  it('is ready after a failure too, with no answer to show', async () => {
+    jest.useFakeTimers();
+    http.adapter.onGet(at(MEAL_SETS)).reply(500);
+    const ready = watch(prefetchDayMeals(DAY, 7));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ready.ready).toBe(true);
+    expect(answeredDayMeals(DAY, 7)).toBeUndefined();
+    await expect(takePrefetchedDayMeals(DAY, 7)).rejects.toBeDefined();
+  });
+
+  it('a second press of the same day is ready with the first answer', async () => {
+    jest.useFakeTimers();
+    prefetchDayMeals(DAY, 7);
+    await jest.advanceTimersByTimeAsync(0);
+    const again = watch(prefetchDayMeals(DAY, 7));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(again.ready).toBe(true);
+    expect(mealRequests()).toHaveLength(1);
   });
 });

@@ -6,38 +6,68 @@ import type { MealSetsReply } from '../api/types/mealSet';
 
 /** How long an answered prefetch stays usable; after that its day is asked for again. */
 export const PREFETCH_FRESH_MS = 2000;
+/** How long a press waits for its day's answer; a slower one arrives on the opened screen. */
+export const OPEN_WAIT_MS = 150;
 
 interface Prefetch {
   day: ApiDate;
   childId: Id;
   reply: Promise<AxiosResponse<MealSetsReply>>;
   answeredAt?: number;
+  /** the answer's body, once it came */
+  body?: unknown;
 }
 
 let pending: Prefetch | undefined;
 
 const isFresh = (prefetch: Prefetch) => prefetch.answeredAt === undefined || Date.now() - prefetch.answeredAt <= PREFETCH_FRESH_MS;
+const matches = (prefetch: Prefetch | undefined, day: ApiDate, childId: Id): prefetch is Prefetch =>
+  prefetch !== undefined && prefetch.day === day && prefetch.childId === childId;
+
+/** Settles once the reply is in, or after `OPEN_WAIT_MS`, whichever comes first; never rejects. */
+function answeredOrWaited(prefetch: Prefetch): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, OPEN_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    prefetch.reply.then(done, done);
+  });
+}
 
 /**
- * Asks for a day's meal sets as the day is pressed, so the answer travels while the day's screen
- * is drawn; the screen's first load of that day and child takes it instead of asking again.
+ * Asks for a day's meal sets as the day is pressed. The returned promise says when to open the
+ * day's screen: once the answer is in, so the screen is drawn once and with its cards, or after a
+ * short wait. The screen's first load of that day and child takes the answer instead of asking again.
  */
-export function prefetchDayMeals(day: ApiDate, childId: Id): void {
+export function prefetchDayMeals(day: ApiDate, childId: Id): Promise<void> {
   // A second press before the screen opened: the first request still serves.
-  if (pending && pending.day === day && pending.childId === childId && isFresh(pending)) return;
+  if (matches(pending, day, childId) && isFresh(pending)) return answeredOrWaited(pending);
   const prefetch: Prefetch = { day, childId, reply: new MealSetService().getMealSets(day, childId) };
-  const answered = () => {
-    prefetch.answeredAt = Date.now();
-  };
   // A failure is reported by the load that takes it; one nobody takes is dropped unheard.
-  prefetch.reply.then(answered, answered);
+  prefetch.reply.then(
+    ({ data }) => {
+      prefetch.body = data;
+      prefetch.answeredAt = Date.now();
+    },
+    () => {
+      prefetch.answeredAt = Date.now();
+    },
+  );
   pending = prefetch;
+  return answeredOrWaited(prefetch);
+}
+
+/** The body of a fresh, successful prefetched answer for this day and child; it stays for the load. */
+export function answeredDayMeals(day: ApiDate, childId: Id): unknown {
+  return matches(pending, day, childId) && isFresh(pending) ? pending.body : undefined;
 }
 
 /** The prefetched reply for this day and child, once, while in flight or freshly answered. */
 export function takePrefetchedDayMeals(day: ApiDate, childId: Id): Promise<AxiosResponse<MealSetsReply>> | undefined {
   const prefetch = pending;
-  if (!prefetch || prefetch.day !== day || prefetch.childId !== childId) return undefined;
+  if (!matches(prefetch, day, childId)) return undefined;
   pending = undefined;
   return isFresh(prefetch) ? prefetch.reply : undefined;
 }

@@ -7,37 +7,53 @@ import type { MealSet } from '../api/types/mealSet';
 import { showError } from '../core/notices';
 import { type AppStore, hideSpinner, showSpinner } from '../core/store';
 import { i18n } from '../i18n';
-import { takePrefetchedDayMeals } from './dayMealsPrefetch';
+import { answeredDayMeals, takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { isRecord } from './isRecord';
 import { createRequestSequence } from './requestSequence';
+
+const mealSetsOf = (data: Record<string, unknown>) => (Array.isArray(data.meal_sets) ? (data.meal_sets as MealSet[]).filter(isRecord) : []);
 
 /**
  * The meal sets of a day for the selected child. Only the newest load applies its answer: a day or
  * child the user has already left never replaces what is shown.
  */
-export function useDayMeals() {
+export function useDayMeals(firstDay: ApiDate) {
   const store = useStore() as AppStore;
-  const [mealSets, setMealSets] = useState<MealSet[]>([]);
-  const [available, setAvailable] = useState(true);
+  // The answer to the press that opened the screen, when it is already in: the first draw shows it.
+  const [first] = useState(() => {
+    const childId = store.getState().account.selectedChild?.id;
+    const body = childId === undefined ? undefined : answeredDayMeals(firstDay, childId);
+    return isRecord(body) ? body : undefined;
+  });
+  const drawnFrom = useRef<unknown>(first);
+  const [mealSets, setMealSets] = useState<MealSet[]>(() => (first ? mealSetsOf(first) : []));
+  const [available, setAvailable] = useState(first?.available !== false);
   // Loading until the first answer: the screen's first draw shows no empty state, and its load redraws nothing.
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(first === undefined);
   const sequence = useRef(createRequestSequence()).current;
 
   /** `quiet` reloads after a card's change: no spinner shown and no loading state set, both cleared at the end. */
   const load = useCallback(
     async (day: ApiDate, quiet = false) => {
       const ticket = sequence.issue();
+      const childId = store.getState().account.selectedChild?.id;
+      const shown = drawnFrom.current;
+      drawnFrom.current = undefined;
+      if (childId !== undefined && shown !== undefined && answeredDayMeals(day, childId) === shown) {
+        // The first draw showed this very answer: it is taken, and nothing is drawn again.
+        takePrefetchedDayMeals(day, childId);
+        return;
+      }
       if (!quiet) {
         store.dispatch(showSpinner());
         setLoading(true);
       }
       try {
-        const childId = store.getState().account.selectedChild?.id;
         if (childId === undefined) throw new Error('no child selected');
         const { data } = await (takePrefetchedDayMeals(day, childId) ?? new MealSetService().getMealSets(day, childId));
         if (!isRecord(data)) throw new Error('malformed reply');
         if (!sequence.isLatest(ticket)) return;
-        setMealSets(Array.isArray(data.meal_sets) ? (data.meal_sets as MealSet[]).filter(isRecord) : []);
+        setMealSets(mealSetsOf(data));
         setAvailable(data.available !== false);
       } catch {
         if (sequence.isLatest(ticket)) showError(i18n.t('common:connectionError'));

@@ -79,3 +79,38 @@ test('a day without delivery says so', async ({ page, server }) => {
   await visible(page, 'day-calendar').click();
   await expect(visible(page, 'orders-screen')).toBeVisible();
 });
+
+test('a long day scrolls inside the window, draws only the rows near the view, and its menu tab follows the scroll', async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const childId = await currentChildId(api);
+  const { day, offers, monthsAhead } = await orderableDay(api, childId);
+  const template = offers[0];
+  const meal_sets = Array.from({ length: 60 }, (_, index) => ({
+    ...template,
+    meal_set_id: 1000 + index,
+    menu_id: 900 + Math.floor(index / 15),
+    menu: `Menu ${1 + Math.floor(index / 15)}`,
+    name: `Meal set ${index + 1}`,
+  }));
+  await page.route('**/api/mobile/v4/meal_sets?**', (route) => route.fulfill({ json: { available: true, meal_sets } }));
+
+  await signInThroughLogin(page, ANNA);
+  await pageCalendar(page, monthsAhead);
+  await dayCell(page, day).click();
+  const list = visible(page, 'meal-list');
+  await expect(visible(page, 'meal-900-1000')).toBeInViewport();
+  await expect(visible(page, 'menu-tab-0')).toHaveAttribute('aria-selected', 'true');
+  // Only the rows near the view are drawn, not all sixty.
+  await expect.poll(() => list.getByTestId(/^meal-\d+-\d+$/).count()).toBeLessThan(meal_sets.length);
+
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(visible(page, 'menu-tab-2')).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+  }).toPass();
+  await expect(visible(page, 'meal-900-1000')).not.toBeInViewport();
+  // The page itself stays put: the list scrolled, inside the window.
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+  await expect(visible(page, 'single-orders-header')).toBeInViewport();
+});

@@ -15,6 +15,12 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { screens } from './screens';
 
 const DRAWER_WIDTH = 250;
+/**
+ * Every screen keeps to the window and scrolls inside. In the browser the stack would otherwise
+ * let a screen as tall as the whole page grow past the window, where the page, which does not
+ * scroll, cuts it off, and no list would draw only its visible rows.
+ */
+const CARD_IN_WINDOW = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 
 type Registered = { route: ScreenName; component: ComponentType<object> };
 
@@ -45,7 +51,7 @@ function buildStack(stack: StackName): ComponentType | undefined {
   const Stack = createStackNavigator();
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={routes[0].route}>
+      <Stack.Navigator initialRouteName={routes[0].route} screenOptions={CARD_IN_WINDOW}>
         {routes.map(({ route, component }) => (
           <Stack.Screen key={route} name={route} component={component} options={headerOptions(route)} />
         ))}

@@ -8,6 +8,7 @@ import { initCatalogue } from '../i18n';
 import { keyValueStore } from '../platform/storage';
 import { mockHttp } from '../test/httpMock';
 import { prefetchDayMeals } from './dayMealsPrefetch';
+import { renderCounts } from './renderCounts';
 import { MEAL_SETTINGS_KEYS } from './MealSettingsService';
 import { SingleOrders } from './SingleOrders';
 import { accountRecord, at, jan, renderScreen, signIn, storeWith } from './test/renderScreen';
@@ -103,6 +104,20 @@ describe('SingleOrders', () => {
     expect(spinnerShown).not.toHaveBeenCalledWith(showSpinner());
     expect(mealRequests()).toHaveLength(1);
     expect(cards()).toEqual(['meal-10-1', 'meal-20-2']);
+  });
+
+  it('opened from a press, is first drawn with the preferences read at the press, so the cards need no second draw', async () => {
+    // Stored: no menu shown, which is not what the screen shows before the preferences are read.
+    await keyValueStore.setItem('MS_SHOW_DETAILS', 'false');
+    replyDay([offer(1, 10), offer(2, 10)]);
+    await prefetchDayMeals(DAY, 7);
+    const before = renderCounts.Meal ?? 0;
+    renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
+    expect(screen.getByTestId('switch-show-details').props.value).toBe(false);
+    await waitFor(() => expect(http.sent().some((request) => request.path === BASKET)).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('switch-show-details').props.value).toBe(false);
+    expect((renderCounts.Meal ?? 0) - before).toBe(2);
   });
 
   it('a failure of the day asked for as it was pressed says so', async () => {

@@ -13,11 +13,13 @@ import {
   type ViewToken,
   useWindowDimensions,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { palette } from '../core/palette';
-import { useAppSelector } from '../core/store';
+import { type AppStore, useAppSelector } from '../core/store';
 import { BasketButton } from './BasketButton';
+import { prefetchedViewSettings } from './dayMealsPrefetch';
 import { EmptyMeals } from './EmptyMeals';
 import { Meal } from './Meal';
 import type { MealReports, OrderStateChange } from './mealReports';
@@ -58,7 +60,11 @@ export function SingleOrders() {
   const { load: loadDay, startDay, setMealSets } = meals;
   const basket = useBasket();
   const { load: loadBasket } = basket;
-  const [viewSettings, setViewSettings] = useState<ViewSettings>(initialViewSettings);
+  const store = useStore() as AppStore;
+  const [viewSettings, setViewSettings] = useState<ViewSettings>(() => {
+    const childId = store.getState().account.selectedChild?.id;
+    return (childId === undefined ? undefined : prefetchedViewSettings(dayText, childId)) ?? initialViewSettings;
+  });
   const settingsService = useRef(new MealSettingsService()).current;
 
   const loadState = useCallback(async () => {

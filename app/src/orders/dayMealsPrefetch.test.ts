@@ -1,5 +1,7 @@
 import { mockHttp } from '../test/httpMock';
-import { answeredDayMeals, OPEN_WAIT_MS, PREFETCH_FRESH_MS, prefetchDayMeals, takePrefetchedDayMeals } from './dayMealsPrefetch';
+import { keyValueStore } from '../platform/storage';
+import { answeredDayMeals, OPEN_WAIT_MS, PREFETCH_FRESH_MS, prefetchDayMeals, prefetchedViewSettings, takePrefetchedDayMeals } from './dayMealsPrefetch';
+import { MEAL_SETTINGS_KEYS } from './MealSettingsService';
 import { at, signIn } from './test/renderScreen';
 
 const MEAL_SETS = '/api/mobile/v4/meal_sets';
@@ -121,6 +123,26 @@ describe('opening the pressed day', () => {
     expect(ready.ready).toBe(true);
     expect(answeredDayMeals(DAY, 7)).toBeUndefined();
     await expect(takePrefetchedDayMeals(DAY, 7)).rejects.toBeDefined();
+  });
+
+  it('reads the stored display preferences as the day is pressed, for that day and child only', async () => {
+    await Promise.all(MEAL_SETTINGS_KEYS.map(({ key }) => keyValueStore.removeItem(key)));
+    await keyValueStore.setItem('MS_SHOW_DETAILS', 'true');
+    await keyValueStore.setItem('MS_PORTION_SIZE', 'false');
+    await prefetchDayMeals(DAY, 7);
+    expect(prefetchedViewSettings(DAY, 7)).toEqual({
+      showDetails: true,
+      showFavouritesOnly: false,
+      mealTypesAndNames: true,
+      allergens: true,
+      portionSize: false,
+      takeaway: false,
+      quantity: false,
+    });
+    expect(prefetchedViewSettings('2026-12-11', 7)).toBeUndefined();
+    expect(prefetchedViewSettings(DAY, 8)).toBeUndefined();
+    takePrefetchedDayMeals(DAY, 7);
+    expect(prefetchedViewSettings(DAY, 7)).toBeUndefined();
   });
 
   it('a second press of the same day is ready with the first answer', async () => {

@@ -3,6 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { MealSetService } from '../api/MealSetService';
 import type { ApiDate, Id } from '../api/types/ids';
 import type { MealSetsReply } from '../api/types/mealSet';
+import { MealSettingsService } from './MealSettingsService';
+import type { ViewSettings } from './viewSettings';
 
 /** How long an answered prefetch stays usable; after that its day is asked for again. */
 export const PREFETCH_FRESH_MS = 2000;
@@ -16,6 +18,10 @@ interface Prefetch {
   answeredAt?: number;
   /** the answer's body, once it came */
   body?: unknown;
+  /** the stored display preferences, once read */
+  viewSettings?: ViewSettings;
+  /** settles once the answer is in and the preferences are read; never rejects */
+  ready: Promise<unknown>;
 }
 
 let pending: Prefetch | undefined;
@@ -24,7 +30,7 @@ const isFresh = (prefetch: Prefetch) => prefetch.answeredAt === undefined || Dat
 const matches = (prefetch: Prefetch | undefined, day: ApiDate, childId: Id): prefetch is Prefetch =>
   prefetch !== undefined && prefetch.day === day && prefetch.childId === childId;
 
-/** Settles once the reply is in, or after `OPEN_WAIT_MS`, whichever comes first; never rejects. */
+/** Settles once the prefetch is ready, or after `OPEN_WAIT_MS`, whichever comes first; never rejects. */
 function answeredOrWaited(prefetch: Prefetch): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, OPEN_WAIT_MS);
@@ -32,7 +38,7 @@ function answeredOrWaited(prefetch: Prefetch): Promise<void> {
       clearTimeout(timer);
       resolve();
     };
-    prefetch.reply.then(done, done);
+    void prefetch.ready.then(done);
   });
 }
 
@@ -44,9 +50,10 @@ function answeredOrWaited(prefetch: Prefetch): Promise<void> {
 export function prefetchDayMeals(day: ApiDate, childId: Id): Promise<void> {
   // A second press before the screen opened: the first request still serves.
   if (matches(pending, day, childId) && isFresh(pending)) return answeredOrWaited(pending);
-  const prefetch: Prefetch = { day, childId, reply: new MealSetService().getMealSets(day, childId) };
+  const reply = new MealSetService().getMealSets(day, childId);
+  const prefetch: Prefetch = { day, childId, reply, ready: Promise.resolve() };
   // A failure is reported by the load that takes it; one nobody takes is dropped unheard.
-  prefetch.reply.then(
+  const answered = reply.then(
     ({ data }) => {
       prefetch.body = data;
       prefetch.answeredAt = Date.now();
@@ -55,6 +62,14 @@ export function prefetchDayMeals(day: ApiDate, childId: Id): Promise<void> {
       prefetch.answeredAt = Date.now();
     },
   );
+  // Read now, the preferences are there for the screen's first draw, which then shows the cards as they stay.
+  const read = new MealSettingsService().settings().then(
+    (settings) => {
+      prefetch.viewSettings = settings;
+    },
+    () => undefined,
+  );
+  prefetch.ready = Promise.all([answered, read]);
   pending = prefetch;
   return answeredOrWaited(prefetch);
 }
@@ -62,6 +77,11 @@ export function prefetchDayMeals(day: ApiDate, childId: Id): Promise<void> {
 /** The body of a fresh, successful prefetched answer for this day and child; it stays for the load. */
 export function answeredDayMeals(day: ApiDate, childId: Id): unknown {
   return matches(pending, day, childId) && isFresh(pending) ? pending.body : undefined;
+}
+
+/** The display preferences read as this day was pressed for this child, while the prefetch is fresh. */
+export function prefetchedViewSettings(day: ApiDate, childId: Id): ViewSettings | undefined {
+  return matches(pending, day, childId) && isFresh(pending) ? pending.viewSettings : undefined;
 }
 
 /** The prefetched reply for this day and child, once, while in flight or freshly answered. */

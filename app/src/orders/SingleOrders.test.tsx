@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { Dimensions, SectionList } from 'react-native';
 
 import type { MealSet } from '../api/types/mealSet';
 import { navigate } from '../core/navigation/navigationService';
@@ -126,6 +126,22 @@ describe('SingleOrders', () => {
     renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     expect(mealRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    [839, 5],
+    [310, 1],
+    [120, 1],
+  ])('in a window %i high the list first draws %i row(s), enough to fill the room below the header', async (height, rows) => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, height }, screen: { ...window, height } });
+    try {
+      replyDay([offer(1, 10)]);
+      await open();
+      expect(list().initialNumToRender).toBe(rows);
+    } finally {
+      Dimensions.set({ window, screen: window });
+    }
   });
 
   it('with a single menu shows no tab strip', async () => {

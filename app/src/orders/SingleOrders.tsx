@@ -39,13 +39,15 @@ import { initialViewSettings, type ViewSettings } from './viewSettings';
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 /** About the height of the shortest card: the first rows drawn fill the screen and no more. */
 const ROW_HEIGHT = 160;
+/** At least the title bar and the day's own header above the list take this much of the window. */
+const ABOVE_LIST = 150;
 const keyOf = (mealSet: ShownMealSet) => `${mealSet.menu_id}-${mealSet.meal_set_id}`;
 
 /** What the selected child can order on one day, grouped by menu. */
 export function SingleOrders() {
   const { t } = useTranslation();
   // The list draws the rest right after; a long day's first cards come sooner this way.
-  const firstRows = Math.ceil(useWindowDimensions().height / ROW_HEIGHT);
+  const firstRows = Math.max(1, Math.ceil((useWindowDimensions().height - ABOVE_LIST) / ROW_HEIGHT));
   const route = useRoute<RouteProp<OrdersStackParams, 'SingleOrders'>>();
   const [day, setDay] = useState<Dayjs>(() => parseDay(route.params?.date));
   const dayText = day.format('YYYY-MM-DD');

@@ -51,25 +51,30 @@ export function prefetchDayMeals(day: ApiDate, childId: Id): Promise<void> {
   // A second press before the screen opened: the first request still serves.
   if (matches(pending, day, childId) && isFresh(pending)) return answeredOrWaited(pending);
   const reply = new MealSetService().getMealSets(day, childId);
-  const prefetch: Prefetch = { day, childId, reply, ready: Promise.resolve() };
-  // A failure is reported by the load that takes it; one nobody takes is dropped unheard.
-  const answered = reply.then(
-    ({ data }) => {
-      prefetch.body = data;
-      prefetch.answeredAt = Date.now();
-    },
-    () => {
-      prefetch.answeredAt = Date.now();
-    },
-  );
-  // Read now, the preferences are there for the screen's first draw, which then shows the cards as they stay.
-  const read = new MealSettingsService().settings().then(
-    (settings) => {
-      prefetch.viewSettings = settings;
-    },
-    () => undefined,
-  );
-  prefetch.ready = Promise.all([answered, read]);
+  const prefetch: Prefetch = {
+    day,
+    childId,
+    reply,
+    ready: Promise.all([
+      // A failure is reported by the load that takes it; one nobody takes is dropped unheard.
+      reply.then(
+        ({ data }) => {
+          prefetch.body = data;
+          prefetch.answeredAt = Date.now();
+        },
+        () => {
+          prefetch.answeredAt = Date.now();
+        },
+      ),
+      // Read now, the preferences are there for the screen's first draw, which then shows the cards as they stay.
+      new MealSettingsService().settings().then(
+        (settings) => {
+          prefetch.viewSettings = settings;
+        },
+        () => undefined,
+      ),
+    ]),
+  };
   pending = prefetch;
   return answeredOrWaited(prefetch);
 }

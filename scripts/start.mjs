@@ -10,10 +10,10 @@ const apiUrl = process.env.API_URL || `http://${host}:${port}`;
 const clientDir = path.join(root, 'app', 'dist');
 
 console.log(`Building the web client for ${apiUrl}…`);
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', clientDir], {
+execFileSync(process.execPath, ['scripts/exportWeb.js', '--clear', '--output-dir', clientDir], {
   cwd: path.join(root, 'app'),
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', API_URL: apiUrl },
+  env: { ...process.env, API_URL: apiUrl },
 });
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {

@@ -5,7 +5,7 @@ import type { FullConfig } from '@playwright/test';
 
 import { startRun, writeReports } from './axeFindings';
 import { axeMode } from './axeMode';
-import { API_SENTINEL, appDir, buildDir, TIMEOUT_SENTINEL } from './paths';
+import { API_SENTINEL, appDir, buildDir, exportWeb, TIMEOUT_SENTINEL } from './paths';
 
 /**
  * Exports the web client into the run's build directory; E2E_REUSE_BUILD=1 keeps an existing build
@@ -14,11 +14,11 @@ import { API_SENTINEL, appDir, buildDir, TIMEOUT_SENTINEL } from './paths';
 export function buildClient(options: { sourceMaps?: boolean } = {}): void {
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(buildDir)) return;
   rmSync(buildDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
-  execFileSync('npx', args, {
+  const args = [exportWeb, '--clear', '--output-dir', buildDir, ...(options.sourceMaps ? ['--source-maps'] : [])];
+  execFileSync(process.execPath, args, {
     cwd: appDir,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', API_URL: API_SENTINEL, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: TIMEOUT_SENTINEL, CI: '1', METRO_CACHE_DIR: `${buildDir}.metro-cache` },
+    env: { ...process.env, API_URL: API_SENTINEL, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: TIMEOUT_SENTINEL, CI: '1', METRO_CACHE_DIR: `${buildDir}.metro-cache` },
   });
 }
 

@@ -2,6 +2,8 @@ import path from 'node:path';
 
 export const repoRoot = path.resolve(__dirname, '..', '..');
 export const appDir = path.join(repoRoot, 'app');
+/** The web export of the client's toolchain, run from the project to build. */
+export const exportWeb = path.join(appDir, 'scripts', 'exportWeb.js');
 export const serverDir = path.join(repoRoot, 'server');
 /** The one web build of a run; its API address is a sentinel that each journey's copy replaces. */
 export const buildDir = process.env.E2E_BUILD_DIR

@@ -11,7 +11,8 @@ import { buttonTarget } from '../ui/touchTarget';
 /** The balance at the right of the header bar, for accounts that are offered it; a tap opens the payments. */
 export function AccountBalance() {
   const { t } = useTranslation();
-  const visible = useAppSelector((state) => state.account.standardBalanceVisible === true);
+  // Before the account is read there is no balance to show, only the slice's starting zero.
+  const visible = useAppSelector((state) => state.account.fetched && state.account.standardBalanceVisible === true);
   const balance = useAppSelector((state) => state.account.balance ?? 0);
   if (!visible) return null;
   return (

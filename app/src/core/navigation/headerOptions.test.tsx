@@ -79,6 +79,20 @@ describe('header bars', () => {
     expect(navigate).toHaveBeenCalledWith('PaymentsStack', { screen: 'Payments' });
   });
 
+  it('shows no balance before the account is read', () => {
+    store = createAppStore();
+    render(
+      <Provider store={store}>
+        <PaperProvider>{(headerOptions('Home').headerRight as () => ReactNode)()}</PaperProvider>
+      </Provider>,
+    );
+    expect(present('header-balance')).toBe(false);
+    act(() => {
+      store.dispatch(setAccount({ locale: 'en', standardBalanceVisible: true, balance: 300 }));
+    });
+    expect(screen.getByText('Balance: 3,00\u00a0zł')).toBeTruthy();
+  });
+
   it.each<[ScreenName, unknown[]]>([
     ['NewsShow', ['News']],
     ['HelpItem', ['HelpCategory']],

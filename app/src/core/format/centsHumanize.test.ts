@@ -32,3 +32,22 @@ describe('centsHumanize', () => {
     }
   });
 });
+
+describe('the money formatter', () => {
+  it('is built at its first use or when prepared, and only once', () => {
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      jest.isolateModules(() => {
+        const money = require('./centsHumanize') as typeof import('./centsHumanize');
+        // Loading the module builds nothing: start-up does not pay for the locale data.
+        expect(built).not.toHaveBeenCalled();
+        const prepared = money.prepareMoneyFormat();
+        expect(money.centsHumanize(1250)).toBe(`12,50${nb}zł`);
+        expect(money.prepareMoneyFormat()).toBe(prepared);
+        expect(built).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      built.mockRestore();
+    }
+  });
+});

@@ -1,2 +1,2 @@
-export { centsHumanize } from './centsHumanize';
+export { centsHumanize, prepareMoneyFormat } from './centsHumanize';
 export { asApiDate, asDate, asHumanDate, asHumanDateTime } from './dates';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoginMethodService } from '../api/LoginMethodService';
-import { prepareMoneyFormat } from '../core/format';
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
 import { changeLocale } from '../core/store';
@@ -11,13 +10,9 @@ import { opened, resetLinks } from '../platform/links/fakeLinks';
 import { secureMemory } from '../platform/secure-store/fakeSecureStore';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
 import { mockHttp } from '../test/httpMock';
-import { FORMAT_WARM_UP_MS, LoginScreen } from './LoginScreen';
+import { LoginScreen } from './LoginScreen';
 import type { BiometricViewProps } from './biometricView';
 
-jest.mock('../core/format', () => ({
-  ...jest.requireActual('../core/format'),
-  prepareMoneyFormat: jest.fn(),
-}));
 jest.mock('../core/navigation/navigationService', () => ({
   ...jest.requireActual('../core/navigation/navigationService'),
   navigate: jest.fn(),
@@ -160,30 +155,6 @@ describe('sign-in form for screen readers', () => {
     fireEvent.press(screen.getByTestId('language-ua'));
     await screen.findByRole('radio', { name: 'Мова: Українська', checked: true });
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
-  });
-});
-
-describe('ahead of sign-in', () => {
-  const prepare = jest.mocked(prepareMoneyFormat);
-  beforeEach(() => {
-    prepare.mockClear();
-    jest.useFakeTimers();
-  });
-  afterEach(() => jest.useRealTimers());
-
-  it('builds the money format once the form has stood a moment', async () => {
-    await showLogin();
-    act(() => jest.advanceTimersByTime(FORMAT_WARM_UP_MS - 1));
-    expect(prepare).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(prepare).toHaveBeenCalledTimes(1);
-  });
-
-  it('builds nothing once the form is gone', async () => {
-    const view = await showLogin();
-    view.unmount();
-    act(() => jest.advanceTimersByTime(FORMAT_WARM_UP_MS));
-    expect(prepare).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LOGIN_METHODS, LoginMethodService } from '../api/LoginMethodService';
-import { prepareMoneyFormat } from '../core/format';
 import { palette } from '../core/palette';
 import { useAppDispatch } from '../core/store';
 import { BiometricView } from './biometricView';
@@ -12,19 +11,11 @@ import { SignIn } from './SignIn';
 
 type Mode = 'password' | 'biometric';
 
-/** After the form is drawn, when the screens after sign-in may be prepared for. */
-export const FORMAT_WARM_UP_MS = 500;
-
 /** Where a user without a session lands: password sign-in, registration, password reset. */
 export function LoginScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [loginMethod, setLoginMethod] = useState<Mode>('password');
-
-  useEffect(() => {
-    const timer = setTimeout(prepareMoneyFormat, FORMAT_WARM_UP_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   useEffect(() => {
     let active = true;

@@ -10,28 +10,31 @@ function setUp(fetches: (() => Promise<unknown>)[]) {
   const tasks: (() => void)[] = [];
   const preload = jest.fn(() => fetches.shift()?.() ?? Promise.resolve());
   const screen = Object.assign(() => null, { preload }) as unknown as LazyScreen;
-  const preloader = createSignInPreloader(screen, (task) => tasks.push(task));
+  const prepare = jest.fn();
+  const preloader = createSignInPreloader(screen, (task) => tasks.push(task), prepare);
   const runIdle = async () => {
     for (const task of tasks.splice(0)) task();
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { preloader, preload, runIdle, tasks };
+  return { preloader, preload, prepare, runIdle, tasks };
 }
 
 describe('sign-in preloader', () => {
-  it('fetches the next screen once, in idle time after the sign-in form shows', async () => {
-    const { preloader, preload, runIdle, tasks } = setUp([]);
+  it('fetches the next screen and builds the money format once, in idle time after the sign-in form shows', async () => {
+    const { preloader, preload, prepare, runIdle, tasks } = setUp([]);
     preloader(on('Home'));
     expect(tasks).toHaveLength(0);
     preloader(on('Login'));
     expect(preload).not.toHaveBeenCalled();
+    expect(prepare).not.toHaveBeenCalled();
     await runIdle();
     preloader(on('Login'));
     preloader(on('ResetPassword'));
     preloader(on('Login'));
     await runIdle();
     expect(preload).toHaveBeenCalledTimes(1);
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 
   it('tries again on the next showing of the form after a failed fetch', async () => {

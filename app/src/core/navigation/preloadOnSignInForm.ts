@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { prepareMoneyFormat } from '../format';
 import { focusedScreen } from './focusedScreen';
 import type { LazyScreen } from './lazyScreen';
 import { screens } from './screens';
@@ -13,16 +14,19 @@ const whenIdle: WhenIdle = (task) => {
 
 /**
  * Once the sign-in form shows, the code of the screen that follows sign-in is fetched in the form's
- * idle time, so that signing in waits only for the server. The form draws first, and a failed fetch
- * is tried again the next time the form shows (the screen's own opening fetches it anyway).
+ * idle time, and the money format its header needs is built meanwhile (the first number format
+ * loads the locale data), so that signing in waits only for the server. The form draws first, and
+ * a failed fetch is tried again the next time the form shows (the screen's own opening fetches it anyway).
  */
-export function createSignInPreloader(first: LazyScreen = screens.Orders as LazyScreen, idle: WhenIdle = whenIdle) {
+export function createSignInPreloader(first: LazyScreen = screens.Orders as LazyScreen, idle: WhenIdle = whenIdle, prepare: () => void = prepareMoneyFormat) {
   let started = false;
   return (state: NavigationState | undefined): void => {
     if (started || focusedScreen(state) !== 'Login') return;
     started = true;
     idle(() => {
-      first.preload().catch(() => {
+      const fetched = first.preload();
+      prepare();
+      fetched.catch(() => {
         started = false;
       });
     });

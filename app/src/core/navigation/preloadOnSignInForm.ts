@@ -24,11 +24,10 @@ export function createSignInPreloader(first: LazyScreen = screens.Orders as Lazy
     if (started || focusedScreen(state) !== 'Login') return;
     started = true;
     idle(() => {
-      const fetched = first.preload();
-      prepare();
-      fetched.catch(() => {
+      first.preload().catch(() => {
         started = false;
       });
+      prepare();
     });
   };
 }

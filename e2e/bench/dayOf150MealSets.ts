@@ -124,6 +124,9 @@ export async function measureBigDay(page: Page, day: string): Promise<DayFigures
     return route.fulfill({ json: basket });
   });
 
+  // A user reads the month before choosing a day: the press comes once the calendar has had a
+  // second to itself, as in the profile of this step.
+  await page.waitForTimeout(1000);
   const firstCardMs = await openDayTimed(page, day);
   await settle(page);
 

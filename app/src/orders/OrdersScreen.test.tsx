@@ -1,5 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Text } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { type AppStore, changeLocale, setAccount } from '../core/store';
@@ -7,7 +10,7 @@ import { initCatalogue, polishI18n, uaI18n } from '../i18n';
 import { mockHttp } from '../test/httpMock';
 import { OPEN_WAIT_MS, takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { OrdersScreen } from './OrdersScreen';
-import { accountRecord, at, jan, renderScreen, signIn, storeWith } from './test/renderScreen';
+import { accountRecord, at, jan, renderScreen, signIn, storeWith, withProviders } from './test/renderScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
@@ -69,6 +72,48 @@ afterEach(() => {
 });
 
 describe('OrdersScreen', () => {
+  describe('draws the day screen ahead', () => {
+    const Stack = createStackNavigator();
+    const DayAhead = ({ route }: { route: { params?: { date?: string } } }) => <Text testID="day-ahead">{route.params?.date}</Text>;
+    const showWithDayScreen = () =>
+      render(
+        withProviders(
+          store,
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Orders" component={OrdersScreen} />
+              <Stack.Screen name="SingleOrders" component={DayAhead} />
+            </Stack.Navigator>
+          </NavigationContainer>,
+        ),
+      );
+    const dayAhead = () => screen.queryByTestId('day-ahead', { includeHiddenElements: true });
+
+    it('once the marks are drawn, in idle time, out of sight and once', async () => {
+      jest.useFakeTimers();
+      http.adapter.onGet(at(MONTH)).reply(200, details);
+      showWithDayScreen();
+      await waitFor(() => expect(flatStyle(dayOf(3)).backgroundColor).toBeDefined());
+      expect(dayAhead()).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(dayAhead()?.props.children).toBe(dayjs().format('YYYY-MM-DD'));
+      expect(screen.getByTestId('orders-screen')).toBeVisible();
+      // A new month's marks do not draw it again.
+      fireEvent(screen.getByTestId('orders-calendar'), 'monthChange', { dateString: month.add(1, 'month').format('YYYY-MM-DD') });
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(screen.queryAllByTestId('day-ahead', { includeHiddenElements: true })).toHaveLength(1);
+    });
+
+    it('not while the month is still unanswered', async () => {
+      jest.useFakeTimers();
+      http.adapter.onGet(at(MONTH)).reply(() => new Promise(() => undefined));
+      showWithDayScreen();
+      await waitFor(() => expect(monthRequests()).toHaveLength(1));
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(dayAhead()).toBeNull();
+    });
+  });
+
   it('loads the shown month for the selected child on focus and marks the days by status', async () => {
     await showCalendar();
     expect(query(monthRequests()[0].query)).toMatchObject({

@@ -1,4 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +10,8 @@ import { useStore } from 'react-redux';
 import { AccountService } from '../api/AccountService';
 import { SessionService } from '../api/SessionService';
 import { navigate } from '../core/navigation/navigationService';
+import type { OrdersStackParams } from '../core/navigation/routes';
+import { whenIdle } from '../core/navigation/whenIdle';
 import { showNotice } from '../core/notices';
 import { palette } from '../core/palette';
 import { type AppStore, useAppSelector } from '../core/store';
@@ -113,6 +116,22 @@ export function OrdersScreen() {
     }, 0);
     return () => clearTimeout(timer);
   }, [selectedChildId, fetchMonthDetails]);
+
+  // Once the marks are drawn, the day screen is drawn ahead, out of sight, in idle time: a pressed
+  // day then opens with only its cards to draw. It sends nothing until it is opened.
+  const navigation = useNavigation<StackNavigationProp<OrdersStackParams, 'Orders'>>();
+  const marksShown = details.length > 0;
+  useFocusEffect(
+    useCallback(() => {
+      if (!marksShown) return;
+      return whenIdle(() => {
+        const state = navigation.getState();
+        const drawn = (route: { name: string }) => route.name === 'SingleOrders';
+        if (!state.routeNames.includes('SingleOrders') || state.routes.some(drawn) || state.preloadedRoutes.some(drawn)) return;
+        navigation.preload('SingleOrders', { date: dayjs().format('YYYY-MM-DD') });
+      });
+    }, [marksShown, navigation]),
+  );
 
   const lastPress = useRef(0);
   const onDayPress = useCallback(

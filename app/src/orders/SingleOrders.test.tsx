@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions, SectionList } from 'react-native';
 
 import type { MealSet } from '../api/types/mealSet';
 import { navigate } from '../core/navigation/navigationService';
-import { type AppStore, hideSpinner, showSpinner } from '../core/store';
+import { type AppStore, hideSpinner, setSelectedChild, showSpinner } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { keyValueStore } from '../platform/storage';
 import { mockHttp } from '../test/httpMock';
@@ -11,7 +14,7 @@ import { prefetchDayMeals } from './dayMealsPrefetch';
 import { renderCounts } from './renderCounts';
 import { MEAL_SETTINGS_KEYS } from './MealSettingsService';
 import { SingleOrders } from './SingleOrders';
-import { accountRecord, at, jan, renderScreen, signIn, storeWith } from './test/renderScreen';
+import { accountRecord, at, jan, renderScreen, signIn, storeWith, withProviders } from './test/renderScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -284,6 +287,73 @@ describe('SingleOrders', () => {
     expect(await keyValueStore.getItem('MS_SHOW_DETAILS')).toBe('false');
     fireEvent.press(screen.getByTestId('basket-badge'));
     expect(navigate).toHaveBeenCalledWith('SingleOrdersBasket');
+  });
+
+  describe('drawn ahead by the calendar', () => {
+    const Stack = createStackNavigator();
+    const calendar: { current?: StackNavigationProp<ParamListBase> } = {};
+    function Calendar({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+      useEffect(() => {
+    calendar.current = navigation;
+  }, [navigation]);
+      return null;
+    }
+    const drawAhead = async () => {
+      render(
+        withProviders(
+          store,
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Orders" component={Calendar} />
+              <Stack.Screen name="SingleOrders" component={SingleOrders} />
+            </Stack.Navigator>
+          </NavigationContainer>,
+        ),
+      );
+      act(() => calendar.current?.preload('SingleOrders', { date: '2026-12-01' }));
+      await screen.findByTestId('single-orders', { includeHiddenElements: true });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    const openDay = (date: string) => act(() => calendar.current?.navigate('SingleOrders', { date }));
+
+    it('sends nothing until opened, also when the child changes meanwhile', async () => {
+      http.adapter.onPut(at(CONTEXTS)).reply(200, { success: true });
+      http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ currentChild: jan }));
+      http.adapter.onGet(at(ALERTS)).reply(200, { alerts: [] });
+      await drawAhead();
+      await act(async () => {
+        await store.dispatch(setSelectedChild(jan));
+      });
+      expect(store.getState().account.selectedChild?.id).toBe(8);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(http.sent().filter((request) => request.path === MEAL_SETS || request.path === BASKET)).toEqual([]);
+    });
+
+    it('opened on a pressed day whose answer is in, draws its cards in the opening draw, once, with no second request', async () => {
+      replyDay([offer(1, 10), offer(2, 20)]);
+      await drawAhead();
+      await prefetchDayMeals(DAY, 7);
+      const before = renderCounts.Meal ?? 0;
+      const spinner = jest.spyOn(store, 'dispatch');
+      openDay(DAY);
+      expect(cards()).toEqual(['meal-10-1', 'meal-20-2']);
+      expect(screen.getByTestId('day-shown').props.children).toBe('10.12 (Thursday)');
+      await waitFor(() => expect(http.sent().some((request) => request.path === BASKET)).toBe(true));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(mealRequests()).toHaveLength(1);
+      expect(spinner).not.toHaveBeenCalledWith(showSpinner());
+      expect((renderCounts.Meal ?? 0) - before).toBe(2);
+    });
+
+    it('opened on a day not asked for yet, loads that day once', async () => {
+      replyDay([offer(3, 10)]);
+      await drawAhead();
+      openDay(DAY);
+      expect(await screen.findByTestId('meal-10-3')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(mealRequests().map((request) => query(request.query).date)).toEqual([DAY]);
+      expect(screen.getByTestId('day-shown').props.children).toBe('10.12 (Thursday)');
+    });
   });
 
   describe('tabs follow the list', () => {

@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -49,6 +49,7 @@ export function SingleOrders() {
   // The list draws the rest right after; a long day's first cards come sooner this way.
   const firstRows = Math.max(1, Math.ceil((useWindowDimensions().height - ABOVE_LIST) / ROW_HEIGHT));
   const route = useRoute<RouteProp<OrdersStackParams, 'SingleOrders'>>();
+  const navigation = useNavigation();
   const [day, setDay] = useState<Dayjs>(() => parseDay(route.params?.date));
   const dayText = day.format('YYYY-MM-DD');
   const dayRef = useRef(dayText);
@@ -59,7 +60,7 @@ export function SingleOrders() {
   const mealSettings = useMemo(() => mealSettingsOf(placeSettings), [placeSettings]);
 
   const meals = useDayMeals(dayText);
-  const { load: loadDay, startDay, setMealSets } = meals;
+  const { load: loadDay, startDay, setMealSets, showDay } = meals;
   const basket = useBasket();
   const { load: loadBasket } = basket;
   const store = useStore() as AppStore;
@@ -109,19 +110,38 @@ export function SingleOrders() {
     [loadDay, startDay],
   );
 
+  // The calendar draws this screen ahead, in its idle time. Opened, it takes the pressed day in
+  // the opening's own draw, with the day's answer when it is in; its focus then loads as usual.
+  const [madeAhead, setMadeAhead] = useState(() => !navigation.isFocused());
+  const [openedWith, setOpenedWith] = useState<string>();
+  if (madeAhead && navigation.isFocused()) {
+    setMadeAhead(false);
+    setOpenedWith(route.params?.date);
+    const opened = parseDay(route.params?.date);
+    const text = opened.format('YYYY-MM-DD');
+    setDay(opened);
+    showDay(text);
+    setCurrentTab(0);
+    const childId = store.getState().account.selectedChild?.id;
+    const pressedSettings = childId === undefined ? undefined : prefetchedViewSettings(text, childId);
+    if (pressedSettings) setViewSettings(pressedSettings);
+  }
+
   // Another day opened from the calendar while this screen stays in the stack.
   const seenParam = useRef(route.params?.date);
   useEffect(() => {
     const param = route.params?.date;
     if (param === seenParam.current) return;
     seenParam.current = param;
-    onDayChange(parseDay(param));
-  }, [route.params?.date, onDayChange]);
+    if (param !== openedWith) onDayChange(parseDay(param));
+  }, [route.params?.date, openedWith, onDayChange]);
 
   const onChildChange = useCallback(() => {
+    // Out of sight (drawn ahead, or under another screen) the next focus loads for the new child.
+    if (!navigation.isFocused()) return;
     void loadDay(dayRef.current);
     void loadBasket();
-  }, [loadDay, loadBasket]);
+  }, [navigation, loadDay, loadBasket]);
 
   const toggleShowDetails = useCallback(() => {
     setViewSettings((current) => {

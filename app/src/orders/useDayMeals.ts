@@ -20,11 +20,15 @@ const mealSetsOf = (data: Record<string, unknown>) => (Array.isArray(data.meal_s
 export function useDayMeals(firstDay: ApiDate) {
   const store = useStore() as AppStore;
   // The answer to the press that opened the screen, when it is already in: the first draw shows it.
-  const [first] = useState(() => {
-    const childId = store.getState().account.selectedChild?.id;
-    const body = childId === undefined ? undefined : answeredDayMeals(firstDay, childId);
-    return isRecord(body) ? body : undefined;
-  });
+  const answerOf = useCallback(
+    (day: ApiDate) => {
+      const childId = store.getState().account.selectedChild?.id;
+      const body = childId === undefined ? undefined : answeredDayMeals(day, childId);
+      return isRecord(body) ? body : undefined;
+    },
+    [store],
+  );
+  const [first] = useState(() => answerOf(firstDay));
   const drawnFrom = useRef<unknown>(first);
   const [mealSets, setMealSets] = useState<MealSet[]>(() => (first ? mealSetsOf(first) : []));
   const [available, setAvailable] = useState(first?.available !== false);
@@ -73,5 +77,21 @@ export function useDayMeals(firstDay: ApiDate) {
     setLoading(true);
   }, [sequence]);
 
-  return { mealSets, setMealSets, available, loading, load, startDay };
+  /**
+   * Shows another day in the draw under way, before any load of it: the pressed day's answer when
+   * it is in (the next load then takes it and draws nothing), otherwise the loading state.
+   */
+  const showDay = useCallback(
+    (day: ApiDate) => {
+      const answer = answerOf(day);
+      sequence.invalidate();
+      drawnFrom.current = answer;
+      setMealSets(answer ? mealSetsOf(answer) : []);
+      setAvailable(answer?.available !== false);
+      setLoading(answer === undefined);
+    },
+    [answerOf, sequence],
+  );
+
+  return { mealSets, setMealSets, available, loading, load, startDay, showDay };
 }

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { type ParamListBase, type StackNavigationState, createNavigationContainerRef } from '@react-navigation/native';
 
 import {
   type DrawerParams,
@@ -28,20 +28,33 @@ export function navigate(...[name, params]: NavigateArgs): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   const current = navigationRef.getCurrentRoute();
   if (params === undefined && current?.name === name && current.params === undefined) return;
-  const target = resolve(name, params);
+  const target = resolve(name, params, isPreloaded(name));
   // The container's typed navigate wants a literal pair; the pair was checked by NavigateArgs.
   (navigationRef.navigate as (stack: StackName, params?: object) => void)(target.stack, target.params);
 }
 
+/** True when the screen was drawn ahead in its stack (a stack navigator's preload) and is not opened yet. */
+function isPreloaded(name: string): boolean {
+  if (isStackName(name)) return false;
+  const stack = stackOfScreen[name as ScreenName];
+  const stackState = navigationRef.getRootState()?.routes.find((route) => route.name === stack)?.state as
+    | Partial<StackNavigationState<ParamListBase>>
+    | undefined;
+  return stackState?.preloadedRoutes?.some((route) => route.name === name) === true;
+}
+
 /**
  * A screen already in its stack is returned to (popping what lies above it) rather than pushed again,
- * so back buttons and repeated visits never pile up copies of one screen.
+ * so back buttons and repeated visits never pile up copies of one screen. A screen drawn ahead is
+ * opened without popping: the stack looks for the screen to pop to among its shown screens only,
+ * and would open nothing.
  */
-export function resolve(name: string, params?: object): { stack: StackName; params?: object } {
+export function resolve(name: string, params?: object, preloaded = false): { stack: StackName; params?: object } {
   if (isStackName(name)) {
     const nested = params as { screen?: string; pop?: boolean } | undefined;
     return { stack: name, params: nested?.screen && nested.pop === undefined ? { ...nested, pop: true } : params };
   }
   const stack = stackOfScreen[name as ScreenName];
-  return { stack, params: params === undefined ? { screen: name, pop: true } : { screen: name, params, pop: true } };
+  const pop = preloaded ? {} : { pop: true };
+  return { stack, params: params === undefined ? { screen: name, ...pop } : { screen: name, params, ...pop } };
 }

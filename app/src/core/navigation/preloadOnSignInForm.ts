@@ -4,13 +4,8 @@ import { prepareMoneyFormat } from '../format';
 import { focusedScreen } from './focusedScreen';
 import type { LazyScreen } from './lazyScreen';
 import { screens } from './screens';
+import { whenIdle } from './whenIdle';
 
-export type WhenIdle = (task: () => void) => void;
-
-const whenIdle: WhenIdle = (task) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 500);
-};
 
 /**
  * Once the sign-in form shows, the code of the screen that follows sign-in is fetched in the form's
@@ -18,7 +13,7 @@ const whenIdle: WhenIdle = (task) => {
  * loads the locale data), so that signing in waits only for the server. The form draws first, and
  * a failed fetch is tried again the next time the form shows (the screen's own opening fetches it anyway).
  */
-export function createSignInPreloader(first: LazyScreen = screens.Orders as LazyScreen, idle: WhenIdle = whenIdle, prepare: () => void = prepareMoneyFormat) {
+export function createSignInPreloader(first: LazyScreen = screens.Orders as LazyScreen, idle: (task: () => void) => unknown = whenIdle, prepare: () => void = prepareMoneyFormat) {
   let started = false;
   return (state: NavigationState | undefined): void => {
     if (started || focusedScreen(state) !== 'Login') return;

@@ -6,7 +6,6 @@ import type { LazyScreen } from './lazyScreen';
 import { screens } from './screens';
 import { whenIdle } from './whenIdle';
 
-
 /**
  * Once the sign-in form shows, the code of the screen that follows sign-in is fetched in the form's
  * idle time, and the money format its header needs is built meanwhile (the first number format

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -10,7 +8,7 @@ import { initCatalogue, polishI18n, uaI18n } from '../i18n';
 import { mockHttp } from '../test/httpMock';
 import { OPEN_WAIT_MS, takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { OrdersScreen } from './OrdersScreen';
-import { accountRecord, at, jan, renderScreen, signIn, storeWith, withProviders } from './test/renderScreen';
+import { accountRecord, at, jan, renderScreen, renderStack, signIn, storeWith } from './test/renderScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
@@ -73,20 +71,12 @@ afterEach(() => {
 
 describe('OrdersScreen', () => {
   describe('draws the day screen ahead', () => {
-    const Stack = createStackNavigator();
     const DayAhead = ({ route }: { route: { params?: { date?: string } } }) => <Text testID="day-ahead">{route.params?.date}</Text>;
     const showWithDayScreen = () =>
-      render(
-        withProviders(
-          store,
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Orders" component={OrdersScreen} />
-              <Stack.Screen name="SingleOrders" component={DayAhead} />
-            </Stack.Navigator>
-          </NavigationContainer>,
-        ),
-      );
+      renderStack(store, [
+        { name: 'Orders', component: OrdersScreen },
+        { name: 'SingleOrders', component: DayAhead },
+      ]);
     const dayAhead = () => screen.queryByTestId('day-ahead', { includeHiddenElements: true });
 
     it('once the marks are drawn, in idle time, out of sight and once', async () => {

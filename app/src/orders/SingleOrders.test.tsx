@@ -1,6 +1,6 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, SectionList } from 'react-native';
 
@@ -14,7 +14,7 @@ import { prefetchDayMeals } from './dayMealsPrefetch';
 import { renderCounts } from './renderCounts';
 import { MEAL_SETTINGS_KEYS } from './MealSettingsService';
 import { SingleOrders } from './SingleOrders';
-import { accountRecord, at, jan, renderScreen, signIn, storeWith, withProviders } from './test/renderScreen';
+import { accountRecord, at, jan, renderScreen, renderStack, signIn, storeWith } from './test/renderScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -290,26 +290,18 @@ describe('SingleOrders', () => {
   });
 
   describe('drawn ahead by the calendar', () => {
-    const Stack = createStackNavigator();
     const calendar: { current?: StackNavigationProp<ParamListBase> } = {};
     function Calendar({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
       useEffect(() => {
-    calendar.current = navigation;
-  }, [navigation]);
+        calendar.current = navigation;
+      }, [navigation]);
       return null;
     }
     const drawAhead = async () => {
-      render(
-        withProviders(
-          store,
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Orders" component={Calendar} />
-              <Stack.Screen name="SingleOrders" component={SingleOrders} />
-            </Stack.Navigator>
-          </NavigationContainer>,
-        ),
-      );
+      renderStack(store, [
+        { name: 'Orders', component: Calendar },
+        { name: 'SingleOrders', component: SingleOrders },
+      ]);
       act(() => calendar.current?.preload('SingleOrders', { date: '2026-12-01' }));
       await screen.findByTestId('single-orders', { includeHiddenElements: true });
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

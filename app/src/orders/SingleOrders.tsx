@@ -60,7 +60,7 @@ export function SingleOrders() {
   const mealSettings = useMemo(() => mealSettingsOf(placeSettings), [placeSettings]);
 
   const meals = useDayMeals(dayText);
-  const { load: loadDay, startDay, setMealSets, showDay } = meals;
+  const { load: loadDay, setMealSets, showDay } = meals;
   const basket = useBasket();
   const { load: loadBasket } = basket;
   const store = useStore() as AppStore;
@@ -102,12 +102,12 @@ export function SingleOrders() {
       const text = next.format('YYYY-MM-DD');
       dayRef.current = text;
       setDay(next);
-      startDay();
+      showDay(text);
       setCurrentTab(0);
       // The basket spans all days, so only the day is loaded.
       setTimeout(() => void loadDay(text), 0);
     },
-    [loadDay, startDay],
+    [loadDay, showDay],
   );
 
   // The calendar draws this screen ahead, in its idle time. Opened, it takes the pressed day in

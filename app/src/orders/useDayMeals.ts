@@ -69,17 +69,10 @@ export function useDayMeals(firstDay: ApiDate) {
     [sequence, store],
   );
 
-  /** Clears the list for another day; the loading state holds off the empty states until its load. */
-  const startDay = useCallback(() => {
-    sequence.invalidate();
-    setMealSets([]);
-    setAvailable(true);
-    setLoading(true);
-  }, [sequence]);
-
   /**
-   * Shows another day in the draw under way, before any load of it: the pressed day's answer when
-   * it is in (the next load then takes it and draws nothing), otherwise the loading state.
+   * Shows another day, before any load of it: the pressed day's answer when it is in (the next
+   * load then takes it and draws nothing), otherwise the loading state, which holds off the empty
+   * states until that load. It may run in the draw under way.
    */
   const showDay = useCallback(
     (day: ApiDate) => {
@@ -93,5 +86,5 @@ export function useDayMeals(firstDay: ApiDate) {
     [answerOf, sequence],
   );
 
-  return { mealSets, setMealSets, available, loading, load, startDay, showDay };
+  return { mealSets, setMealSets, available, loading, load, showDay };
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -54,18 +54,27 @@ export function withProviders(store: AppStore, element: ReactElement): ReactElem
 
 const Stack = createStackNavigator();
 
-/** The screen as the only route of a stack, so focus effects run as in the app. */
-export function renderScreen(store: AppStore, name: string, component: ComponentType<object>, params?: object) {
+type StackScreen = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
+/** Screens as the routes of one stack, the first one shown, so focus effects and screens drawn ahead run as in the app. */
+export function renderStack(store: AppStore, routes: { name: string; component: StackScreen; params?: object }[]) {
   return render(
     withProviders(
       store,
       <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={component} initialParams={params} options={{ headerShown: false }} />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {routes.map(({ name, component, params }) => (
+            <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>,
     ),
   );
+}
+
+/** The screen as the only route of a stack, so focus effects run as in the app. */
+export function renderScreen(store: AppStore, name: string, component: ComponentType<object>, params?: object) {
+  return renderStack(store, [{ name, component, params }]);
 }
 
 /** The whole address the mock matches. */

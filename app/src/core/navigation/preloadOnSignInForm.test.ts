@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { hideSpinner, store } from '../store';
 import type { LazyScreen } from './lazyScreen';
 import { createSignInPreloader } from './preloadOnSignInForm';
 
@@ -44,5 +45,25 @@ describe('sign-in preloader', () => {
     preloader(on('Login'));
     await runIdle();
     expect(preload).toHaveBeenCalledTimes(2);
+  });
+
+  it('by default waits for the start-up overlay to go down before its idle task', async () => {
+    jest.useFakeTimers();
+    try {
+      const preload = jest.fn(() => Promise.resolve());
+      const prepare = jest.fn();
+      const preloader = createSignInPreloader(Object.assign(() => null, { preload }) as unknown as LazyScreen, undefined, prepare);
+      expect(store.getState().spinner.visible).toBe(true);
+      preloader(on('Login'));
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(preload).not.toHaveBeenCalled();
+      store.dispatch(hideSpinner());
+      expect(preload).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(preload).toHaveBeenCalledTimes(1);
+      expect(prepare).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,18 +1,24 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { prepareMoneyFormat } from '../format';
+import { store, whenSpinnerHidden } from '../store';
 import { focusedScreen } from './focusedScreen';
 import type { LazyScreen } from './lazyScreen';
 import { screens } from './screens';
 import { whenIdle } from './whenIdle';
 
+// The start-up account load ends with the overlay's hide: the form is usable only then, and an
+// idle moment while its request is out would hold up that answer's handling.
+const idleAfterOverlay = (task: () => void) => whenSpinnerHidden(store, () => whenIdle(task));
+
 /**
- * Once the sign-in form shows, the code of the screen that follows sign-in is fetched in the form's
- * idle time, and the money format its header needs is built meanwhile (the first number format
- * loads the locale data), so that signing in waits only for the server. The form draws first, and
- * a failed fetch is tried again the next time the form shows (the screen's own opening fetches it anyway).
+ * Once the sign-in form shows and is usable, the code of the screen that follows sign-in is
+ * fetched in the form's idle time, and the money format its header needs is built meanwhile (the
+ * first number format loads the locale data), so that signing in waits only for the server. The
+ * form draws first, and a failed fetch is tried again the next time the form shows (the screen's
+ * own opening fetches it anyway).
  */
-export function createSignInPreloader(first: LazyScreen = screens.Orders as LazyScreen, idle: (task: () => void) => unknown = whenIdle, prepare: () => void = prepareMoneyFormat) {
+export function createSignInPreloader(first: LazyScreen = screens.Orders as LazyScreen, idle: (task: () => void) => unknown = idleAfterOverlay, prepare: () => void = prepareMoneyFormat) {
   let started = false;
   return (state: NavigationState | undefined): void => {
     if (started || focusedScreen(state) !== 'Login') return;

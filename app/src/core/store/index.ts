@@ -14,6 +14,7 @@ export {
   setSelectedChildId,
 } from './accountActions';
 export { type SpinnerState, hideSpinner, showSpinner, spinnerActions } from './spinner';
+export { whenSpinnerHidden } from './whenSpinnerHidden';
 export { type AlertsState, alertsActions, setAlerts } from './alerts';
 export { type HelpState, helpActions, setHelp } from './help';
 export { setSelectedChild } from './setSelectedChild';

@@ -17,7 +17,7 @@ import { palette } from '../core/palette';
 import { type AppStore, useAppSelector } from '../core/store';
 import type { BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
-import { useDrawnAfterFirst } from '../core/ui/useDrawnAfterFirst';
+import { DrawnAfterFirst } from '../core/ui/DrawnAfterFirst';
 import { applyCalendarLocale } from '../i18n';
 import { CalendarHelpSheet } from './CalendarHelpSheet';
 import { CancelOrdersModal } from './CancelOrdersModal';
@@ -52,8 +52,6 @@ export function OrdersScreen() {
   const focused = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
   const openHelp = useCallback(() => sheet.current?.open(), []);
-  // The collapsed sheet, with its gesture and animation set-up, comes after the month's request.
-  const sheetDrawn = useDrawnAfterFirst();
 
   const { details, load } = useMonthDetails();
   const fetchMonthDetails = useCallback(
@@ -203,7 +201,10 @@ export function OrdersScreen() {
       {/* Dialogs mount only while open: the calendar, the first screen after sign-in, draws sooner. */}
       {cancel.open ? <CancelOrdersModal open dailyMenu={cancel.dailyMenu} onClose={cancel.close} onApprove={(ids) => void cancel.approve(ids)} /> : null}
       {paymentOpen ? <PaymentRegisteredDialog open onClose={() => setPaymentOpen(false)} /> : null}
-      {sheetDrawn ? <CalendarHelpSheet ref={sheet} instruction={t('orders:orderManualInstruction')} testID="orders-help-sheet" /> : null}
+      {/* The collapsed sheet, with its gesture and animation set-up, comes after the month's request. */}
+      <DrawnAfterFirst>
+        <CalendarHelpSheet ref={sheet} instruction={t('orders:orderManualInstruction')} testID="orders-help-sheet" />
+      </DrawnAfterFirst>
     </View>
   );
 }

@@ -30,6 +30,9 @@ const telemetrySdkKeys = {
 // The stack library's module that imports React Native's whole index for one export.
 const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const interactionManagerAlone = path.join(__dirname, 'src/core/navigation/stackInteractionManager.ts');
+// The stack library's card content, which measures the page after every card opens and draws again.
+const stackCardContent = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js');
+const cardContentOnce = path.join(__dirname, 'src/core/navigation/stackCardContent.tsx');
 const telemetryNotConfigured = path.join(__dirname, 'src/platform/telemetry/notConfigured.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -43,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(stackInteractionManager)) {
     return { type: 'sourceFile', filePath: interactionManagerAlone };
+  }
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(stackCardContent)) {
+    return { type: 'sourceFile', filePath: cardContentOnce };
   }
   return resolved;
 };

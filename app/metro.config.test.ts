@@ -36,6 +36,22 @@ describe('metro resolver', () => {
     },
   );
 
+  it.each([
+    ['views/InteractionManager.js', 'src/core/navigation/stackInteractionManager.ts'],
+    ['views/Stack/CardContent.js', 'src/core/navigation/stackCardContent.tsx'],
+  ])("puts the client's module in place of the stack library's %s", (file, replacement) => {
+    const library = path.join('/repo/node_modules/@react-navigation/stack/lib/module', file);
+    const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: library }));
+    const result = (config.resolver.resolveRequest as Resolve)({ resolveRequest: fallback }, `./${path.basename(file)}`, 'web');
+    expect(result).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, replacement) });
+  });
+
+  it("leaves the stack library's other modules alone", () => {
+    const library = '/repo/node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
+    const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: library }));
+    expect((config.resolver.resolveRequest as Resolve)({ resolveRequest: fallback }, './Card.js', 'web')).toEqual({ type: 'sourceFile', filePath: library });
+  });
+
   describe('telemetry SDKs', () => {
     const notConfigured = { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/telemetry/notConfigured.ts') };
     const saved = { AMPLITUDE_API_KEY: process.env.AMPLITUDE_API_KEY, SENTRY_DSN: process.env.SENTRY_DSN };

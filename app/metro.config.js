@@ -33,6 +33,9 @@ const interactionManagerAlone = path.join(__dirname, 'src/core/navigation/stackI
 // The stack library's card content, which measures the page after every card opens and draws again.
 const stackCardContent = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js');
 const cardContentOnce = path.join(__dirname, 'src/core/navigation/stackCardContent.tsx');
+// The calendar library's entry to each day, which builds a spoken label the client's day replaces.
+const calendarDay = path.join('react-native-calendars', 'src', 'calendar', 'day', 'index.js');
+const calendarDayEntry = path.join(__dirname, 'src/core/calendarDayEntry.tsx');
 const telemetryNotConfigured = path.join(__dirname, 'src/platform/telemetry/notConfigured.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -49,6 +52,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(stackCardContent)) {
     return { type: 'sourceFile', filePath: cardContentOnce };
+  }
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(calendarDay)) {
+    return { type: 'sourceFile', filePath: calendarDayEntry };
   }
   return resolved;
 };

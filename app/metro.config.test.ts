@@ -37,16 +37,17 @@ describe('metro resolver', () => {
   );
 
   it.each([
-    ['views/InteractionManager.js', 'src/core/navigation/stackInteractionManager.ts'],
-    ['views/Stack/CardContent.js', 'src/core/navigation/stackCardContent.tsx'],
-  ])("puts the client's module in place of the stack library's %s", (file, replacement) => {
-    const library = path.join('/repo/node_modules/@react-navigation/stack/lib/module', file);
+    ['@react-navigation/stack/lib/module/views/InteractionManager.js', 'src/core/navigation/stackInteractionManager.ts'],
+    ['@react-navigation/stack/lib/module/views/Stack/CardContent.js', 'src/core/navigation/stackCardContent.tsx'],
+    ['react-native-calendars/src/calendar/day/index.js', 'src/core/calendarDayEntry.tsx'],
+  ])("puts the client's module in place of the library's %s", (file, replacement) => {
+    const library = path.join('/repo/node_modules', file);
     const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: library }));
     const result = (config.resolver.resolveRequest as Resolve)({ resolveRequest: fallback }, `./${path.basename(file)}`, 'web');
     expect(result).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, replacement) });
   });
 
-  it("leaves the stack library's other modules alone", () => {
+  it("leaves the libraries' other modules alone", () => {
     const library = '/repo/node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
     const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: library }));
     expect((config.resolver.resolveRequest as Resolve)({ resolveRequest: fallback }, './Card.js', 'web')).toEqual({ type: 'sourceFile', filePath: library });

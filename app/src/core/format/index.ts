@@ -1,2 +1,3 @@
 export { centsHumanize, prepareMoneyFormat } from './centsHumanize';
 export { asApiDate, asDate, asHumanDate, asHumanDateTime } from './dates';
+export { prepareSpokenDate, spokenDate } from './spokenDate';

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { initCatalogue, setCatalogueLanguage } from '../../i18n';
 import { hideSpinner, store } from '../store';
 import type { LazyScreen } from './lazyScreen';
 import { createSignInPreloader } from './preloadOnSignInForm';
@@ -47,12 +48,15 @@ describe('sign-in preloader', () => {
     expect(preload).toHaveBeenCalledTimes(2);
   });
 
-  it('by default waits for the start-up overlay to go down before its idle task', async () => {
+  it('by default waits for the start-up overlay to go down, then builds the money format and the spoken dates of the form language', async () => {
     jest.useFakeTimers();
+    const numberFormats = jest.spyOn(Intl, 'NumberFormat');
+    const dateFormats = jest.spyOn(Intl, 'DateTimeFormat');
     try {
+      initCatalogue();
+      setCatalogueLanguage('ua');
       const preload = jest.fn(() => Promise.resolve());
-      const prepare = jest.fn();
-      const preloader = createSignInPreloader(Object.assign(() => null, { preload }) as unknown as LazyScreen, undefined, prepare);
+      const preloader = createSignInPreloader(Object.assign(() => null, { preload }) as unknown as LazyScreen);
       expect(store.getState().spinner.visible).toBe(true);
       preloader(on('Login'));
       await jest.advanceTimersByTimeAsync(5000);
@@ -61,8 +65,11 @@ describe('sign-in preloader', () => {
       expect(preload).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(5000);
       expect(preload).toHaveBeenCalledTimes(1);
-      expect(prepare).toHaveBeenCalledTimes(1);
+      expect(numberFormats).toHaveBeenCalledWith('pl', expect.objectContaining({ currency: 'PLN' }));
+      expect(dateFormats).toHaveBeenCalledWith('uk', expect.objectContaining({ weekday: 'long' }));
     } finally {
+      numberFormats.mockRestore();
+      dateFormats.mockRestore();
       jest.useRealTimers();
     }
   });

@@ -3,6 +3,7 @@ const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const { addCompileHints } = require('./compileHints');
+const { splitStartupScripts } = require('./splitStartupScripts');
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
@@ -13,4 +14,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
+// The parts get their hints too.
+splitStartupScripts(outputDir);
 addCompileHints(outputDir);

@@ -2,6 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 import os from 'node:os';
 
 import { chromiumPath } from './support/chromium';
+import { SERVICE_TIME_ZONE } from './support/paths';
+
+// The journeys' own dates (months ahead, today) follow the browser's and the server's calendar.
+process.env.TZ = SERVICE_TIME_ZONE;
 
 export default defineConfig({
   testDir: './journeys',
@@ -23,7 +27,7 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     locale: 'pl-PL',
-    timezoneId: 'Europe/Warsaw',
+    timezoneId: SERVICE_TIME_ZONE,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -1,6 +1,7 @@
 import { devices } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../journeys/signInSteps';
+import { SERVICE_TIME_ZONE } from '../support/paths';
 import { bigDay, openDayTimed, signInForBigDay } from './dayOf150MealSets';
 import { CPU_SLOWDOWN, lastPressAt } from './pageTimers';
 import { type Profile, reportProfile, resourceTimeline, runProfiling } from './profileTools';
@@ -11,7 +12,7 @@ import { type Profile, reportProfile, resourceTimeline, runProfiling } from './p
  * profile goes to `BENCH_PROFILE_OUT` (default /tmp/big-day.cpuprofile).
  */
 runProfiling(async (browser, serverUrl) => {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'pl-PL', baseURL: serverUrl, timezoneId: 'Europe/Warsaw' });
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'pl-PL', baseURL: serverUrl, timezoneId: SERVICE_TIME_ZONE });
   const page = await context.newPage();
   const day = await signInForBigDay(page, 'anna.nowak@demo.test', DEMO_PASSWORD);
   const reply = bigDay();

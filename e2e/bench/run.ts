@@ -4,7 +4,7 @@ import { apiSession, currentChildId, statusesAhead, offersOf } from '../journeys
 import { DEMO_PASSWORD, visible } from '../journeys/signInSteps';
 import { chromiumPath } from '../support/chromium';
 import { buildClient } from '../support/globalSetup';
-import { buildDir } from '../support/paths';
+import { buildDir, SERVICE_TIME_ZONE } from '../support/paths';
 import { startStandInServer } from '../support/standInServer';
 import { measureBuild } from './buildBytes';
 import { type DayFigures, measureBigDay, signInForBigDay } from './dayOf150MealSets';
@@ -23,7 +23,7 @@ const TOUR_REPEATS = 5;
 const ANNA = 'anna.nowak@demo.test';
 /** One child, orders through the basket: the tour's account. */
 const JAN = 'jan.kowalski@demo.test';
-const phone = { ...devices['Pixel 7'], timezoneId: 'Europe/Warsaw' };
+const phone = { ...devices['Pixel 7'], timezoneId: SERVICE_TIME_ZONE };
 
 /** Offers that can go into the basket on open days of the month the calendar opens on, one per tour. */
 async function tourPlans(serverUrl: string, count: number): Promise<TourPlan[]> {

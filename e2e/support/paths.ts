@@ -12,3 +12,9 @@ export const buildDir = process.env.E2E_BUILD_DIR
 export const API_SENTINEL = 'http://e2e-api-sentinel.invalid';
 /** The request time-out of the build; a journey's copy may swap it for a shorter one. */
 export const TIMEOUT_SENTINEL = 'e2e-timeout-sentinel';
+/**
+ * The calendar of every journey: the browser's time zone, the stand-in server's and the journeys'
+ * own date arithmetic. The server counts a record's day in its own zone, so a zone apart from the
+ * browser's would put late-evening records on another day than the one the phone shows.
+ */
+export const SERVICE_TIME_ZONE = 'Europe/Warsaw';

@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { API_SENTINEL, buildDir, serverDir, TIMEOUT_SENTINEL } from './paths';
+import { API_SENTINEL, buildDir, SERVICE_TIME_ZONE, serverDir, TIMEOUT_SENTINEL } from './paths';
 
 export interface StandInServer {
   url: string;
@@ -56,7 +56,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   clientFor(url, clientDir, options);
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: path.join(root, 'data'), CLIENT_DIR: clientDir },
+    env: { ...process.env, TZ: SERVICE_TIME_ZONE, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: path.join(root, 'data'), CLIENT_DIR: clientDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

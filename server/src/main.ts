@@ -11,7 +11,12 @@ function defaultDataDir(): string {
   return join(base, 'school-meals');
 }
 
+/** The service's calendar: order days, deadlines and time records are counted in this zone. */
+export const DEFAULT_TIME_ZONE = 'Europe/Warsaw';
+
 async function main(): Promise<void> {
+  // Before any date is read: a machine on another zone would put late-evening records on another day.
+  process.env.TZ ||= DEFAULT_TIME_ZONE;
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST || '127.0.0.1';
   const dataDir = process.env.DATA_DIR || defaultDataDir();

@@ -27,15 +27,15 @@ const telemetrySdkKeys = {
   '@amplitude/analytics-react-native': 'AMPLITUDE_API_KEY',
   '@sentry/react-native': 'SENTRY_DSN',
 };
-// The stack library's module that imports React Native's whole index for one export.
-const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
-const interactionManagerAlone = path.join(__dirname, 'src/core/navigation/stackInteractionManager.ts');
-// The stack library's card content, which measures the page after every card opens and draws again.
-const stackCardContent = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js');
-const cardContentOnce = path.join(__dirname, 'src/core/navigation/stackCardContent.tsx');
-// The calendar library's entry to each day, which builds a spoken label the client's day replaces.
-const calendarDay = path.join('react-native-calendars', 'src', 'calendar', 'day', 'index.js');
-const calendarDayEntry = path.join(__dirname, 'src/core/calendarDayEntry.tsx');
+// Library modules answered by the client's own, by the file they resolve to.
+const replacedModules = [
+  // The stack library's module that imports React Native's whole index for one export.
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), 'src/core/navigation/stackInteractionManager.ts'],
+  // The stack library's card content, which measures the page after every card opens and draws again.
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'), 'src/core/navigation/stackCardContent.tsx'],
+  // The calendar library's entry to each day, which builds a spoken label the client's day replaces.
+  [path.join('react-native-calendars', 'src', 'calendar', 'day', 'index.js'), 'src/core/calendarDayEntry.tsx'],
+].map(([library, own]) => ({ library, own: path.join(__dirname, own) }));
 const telemetryNotConfigured = path.join(__dirname, 'src/platform/telemetry/notConfigured.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -47,16 +47,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: telemetryNotConfigured };
   }
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(stackInteractionManager)) {
-    return { type: 'sourceFile', filePath: interactionManagerAlone };
-  }
-  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(stackCardContent)) {
-    return { type: 'sourceFile', filePath: cardContentOnce };
-  }
-  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(calendarDay)) {
-    return { type: 'sourceFile', filePath: calendarDayEntry };
-  }
-  return resolved;
+  const replaced = resolved.type === 'sourceFile' && replacedModules.find(({ library }) => resolved.filePath.endsWith(library));
+  return replaced ? { type: 'sourceFile', filePath: replaced.own } : resolved;
 };
 
 module.exports = config;

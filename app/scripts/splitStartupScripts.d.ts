@@ -1,3 +1,2 @@
-export const PART_BYTES: number;
 /** Splits the exported page's large start-up scripts into parts named before them; returns the scripts split. */
 export function splitStartupScripts(outputDir: string, partBytes?: number): string[];

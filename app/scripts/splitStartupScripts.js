@@ -14,7 +14,7 @@ const PART_BYTES = 256 * 1024;
 // order before the lines that run the entry.
 const MODULE_START = '__d(';
 const SCRIPT_TAG = /<script src="([^"]+)"([^>]*)><\/script>/g;
-const MAP_COMMENT = /^\/\/# sourceMappingURL=(.*)$/;
+const MAP_COMMENT = /^\/\/# sourceMappingURL=/;
 
 /** Line groups of a bundle: each starts at a module's definition and holds about `partBytes`. */
 function partsOf(lines, partBytes) {
@@ -26,7 +26,7 @@ function partsOf(lines, partBytes) {
     if (index > 0 && line.startsWith(MODULE_START) && bytes >= (total * starts.length) / count && starts.length < count) starts.push(index);
     bytes += line.length + 1;
   });
-  return starts.map((start, k) => lines.slice(start, starts[k + 1] ?? lines.length)).map((part, k) => ({ first: starts[k], lines: part }));
+  return starts.map((first, k) => ({ first, lines: lines.slice(first, starts[k + 1] ?? lines.length) }));
 }
 
 /** The maps of the parts: each mapping goes to the part that holds its line, with its sources' texts. */
@@ -104,4 +104,4 @@ function splitStartupScripts(outputDir, partBytes = PART_BYTES) {
   return split;
 }
 
-module.exports = { PART_BYTES, splitStartupScripts };
+module.exports = { splitStartupScripts };

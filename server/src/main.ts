@@ -12,7 +12,7 @@ function defaultDataDir(): string {
 }
 
 /** The service's calendar: order days, deadlines and time records are counted in this zone. */
-export const DEFAULT_TIME_ZONE = 'Europe/Warsaw';
+const DEFAULT_TIME_ZONE = 'Europe/Warsaw';
 
 async function main(): Promise<void> {
   // Before any date is read: a machine on another zone would put late-evening records on another day.

@@ -38,7 +38,11 @@ export const CalendarDayEntry = memo(function CalendarDayEntry({ date, dayCompon
   const data = useMemo(() => (date === undefined ? undefined : dateData(date)), [date]);
   if (!dayComponent) {
     const LibraryDay = (markingType === 'period' ? PeriodDay : BasicDay) as ComponentType<Record<string, unknown>>;
-    return <LibraryDay {...props} date={date} markingType={markingType}>{data?.day}</LibraryDay>;
+    return (
+      <LibraryDay {...props} date={date} markingType={markingType}>
+        {data?.day}
+      </LibraryDay>
+    );
   }
   const Day = dayComponent;
   return (

@@ -73,7 +73,6 @@ export function report(bytes: BuildBytes, runs: RunFigures[], slowdown: number):
   lines.push('', '5. Requests of the tour (sign-in, calendar, a day, an order, the basket, payments, messages, news, settings)');
   const first = runs[0];
   if (first) {
-    row('sign-in (press to the calendar\'s marks)', `${first.signIn.requests} requests`);
     let extras = 0;
     for (const [index, tour] of first.tours.entries()) {
       for (const { step, requests } of tour) {

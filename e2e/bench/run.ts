@@ -16,7 +16,7 @@ import { report, type RunFigures } from './report';
 import { scriptsLoadedBy } from './scriptsBefore';
 import { measureSignIn } from './signInToMarks';
 import { staticServe } from './staticServer';
-import { runTour, type StepRequests, type TourPlan } from './tour';
+import { apiRequestLog, runTour, stepRequests, type StepRequests, type TourPlan } from './tour';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TOUR_REPEATS = 5;
@@ -77,12 +77,15 @@ async function clientRun(browser: Browser) {
     const scripts = await scriptsLoadedBy(page, loginMs, buildDir);
     await page.getByTestId('login-screen').getByTestId('language-en').click();
     const roundTripMs = await loopbackRoundTrip(page, `${server.url}/metadata.json`);
+    const signInLog = apiRequestLog(page);
     const signIn = await measureSignIn(page, JAN, DEMO_PASSWORD, roundTripMs);
+    const signInStep = await stepRequests(page, 'sign-in', signInLog.keys);
+    signInLog.stop();
     await page.addLocatorHandler(visible(page, 'alert-dialog'), async () => {
       await visible(page, 'alert-close').click();
     });
     const tours: StepRequests[][] = [];
-    tours.push(await runTour(page, plans[0]));
+    tours.push([signInStep, ...(await runTour(page, plans[0], { onCalendar: true }))]);
     const heapAfterOne = await heapAfterCollection(cdp);
     const partsAfterOne = await heapParts(cdp);
     for (let repeat = 1; repeat < TOUR_REPEATS; repeat += 1) tours.push(await runTour(page, plans[repeat]));

@@ -106,24 +106,40 @@ const STEPS: { name: string; run(page: Page, plan: TourPlan): Promise<void> }[] 
   },
 ];
 
-/** One pass of the tour from wherever the client is; the API requests each step sent, in order. */
-export async function runTour(page: Page, plan: TourPlan): Promise<StepRequests[]> {
-  const log: string[] = [];
+/** The API requests the page sends from now on, as request keys, until `stop`. */
+export function apiRequestLog(page: Page): { keys: string[]; stop(): void } {
+  const keys: string[] = [];
   const onRequest = (request: Request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) log.push(requestKey(request));
+    if (new URL(request.url()).pathname.startsWith('/api/')) keys.push(requestKey(request));
   };
   page.on('request', onRequest);
+  return { keys, stop: () => page.off('request', onRequest) };
+}
+
+/** The requests of a step once the page has gone quiet: the log from `from` on. */
+export async function stepRequests(page: Page, step: string, log: string[], from = 0): Promise<StepRequests> {
+  await quiet(page, () => log.length);
+  return { step, requests: log.slice(from) };
+}
+
+/**
+ * One pass of the tour from wherever the client is; the API requests each step sent, in order.
+ * Right after sign-in the client is on the calendar already, whose loads were the sign-in's:
+ * `onCalendar` leaves out the step that would only press the shown screen's menu entry.
+ */
+export async function runTour(page: Page, plan: TourPlan, { onCalendar = false } = {}): Promise<StepRequests[]> {
+  const log = apiRequestLog(page);
   try {
     const steps: StepRequests[] = [];
     for (const step of STEPS) {
-      const from = log.length;
+      if (onCalendar && step.name === 'calendar') continue;
+      const from = log.keys.length;
       await step.run(page, plan);
-      await quiet(page, () => log.length);
-      steps.push({ step: step.name, requests: log.slice(from) });
+      steps.push(await stepRequests(page, step.name, log.keys, from));
     }
     return steps;
   } finally {
-    page.off('request', onRequest);
+    log.stop();
   }
 }
 

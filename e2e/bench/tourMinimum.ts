@@ -3,6 +3,14 @@
  * path, `*` for an id; a query named here must match as well. Everything else a step sends is extra.
  */
 export const TOUR_MINIMUM: Record<string, string[]> = {
+  // Home loads the account and the alerts, then leads to the calendar, which loads as below.
+  'sign-in': [
+    'POST /api/mobile/v2/auth/sign_in',
+    'GET /api/mobile/v4/accounts',
+    'GET /api/mobile/v4/alerts',
+    'GET /api/mobile/v4/accounts/pending_basket_items_status',
+    'GET /api/mobile/v2/month_details',
+  ],
   // The calendar checks for waiting basket items and loads the shown month on every focus.
   calendar: ['GET /api/mobile/v4/accounts/pending_basket_items_status', 'GET /api/mobile/v2/month_details'],
   // The day menu loads the day's meal sets and the basket together on focus.

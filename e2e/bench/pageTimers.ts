@@ -13,18 +13,54 @@ export async function slowedPage(context: BrowserContext): Promise<{ page: Page;
   return { page, cdp };
 }
 
+/** The page tells the bench of a moment through this DevTools binding, with the moment's name. */
+export const SIGNAL_BINDING = '__benchSignal';
+const SIGNAL_TIMEOUT_MS = 60_000;
+
+/**
+ * Settles when the page calls `globalThis.__benchSignal(name)`. Waiting this way runs none of
+ * Playwright's own scripts in the page (its locators and `waitForFunction` do, and at 4× slowdown
+ * their first injection alone takes about 50 ms of the page's main thread).
+ */
+export async function pageSignal(cdp: CDPSession, name: string): Promise<{ signalled: Promise<void> }> {
+  const signalled = new Promise<void>((resolve, reject) => {
+    const onCall = (event: { name: string; payload: string }) => {
+      if (event.name !== SIGNAL_BINDING || event.payload !== name) return;
+      clearTimeout(timer);
+      cdp.off('Runtime.bindingCalled', onCall);
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      cdp.off('Runtime.bindingCalled', onCall);
+      reject(new Error(`the page did not signal "${name}" within ${SIGNAL_TIMEOUT_MS} ms`));
+    }, SIGNAL_TIMEOUT_MS);
+    timer.unref();
+    cdp.on('Runtime.bindingCalled', onCall);
+  });
+  // A run that fails before it waits must not end the process with an unhandled rejection.
+  signalled.catch(() => undefined);
+  // Bindings reach only pages whose runtime this session has enabled; adding one twice is harmless.
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: SIGNAL_BINDING });
+  return { signalled };
+}
+
 /**
  * Notes in the page, from its first script on, when an element matching the selector first
- * exists: `performance.now()` of that moment, read back with `firstSeen`.
+ * exists: `performance.now()` of that moment, read back with `firstSeen`; `seen` settles then.
  */
-export async function watchFor(page: Page, name: string, selector: string): Promise<void> {
+export async function watchFor(page: Page, cdp: CDPSession, name: string, selector: string): Promise<{ seen: Promise<void> }> {
+  const { signalled } = await pageSignal(cdp, name);
   await page.addInitScript(
-    ([key, css]) => {
+    ([key, css, binding]) => {
       // The bench runs through a transpiler that names functions with a helper the page lacks.
       (globalThis as { __name?: unknown }).__name ??= (target: unknown) => target;
       const marks = ((globalThis as { __benchSeen?: Record<string, number> }).__benchSeen ??= {});
       const look = () => {
-        if (marks[key] === undefined && document.querySelector(css)) marks[key] = performance.now();
+        if (marks[key] === undefined && document.querySelector(css)) {
+          marks[key] = performance.now();
+          (globalThis as unknown as Record<string, ((payload: string) => void) | undefined>)[binding]?.(key);
+        }
         return marks[key] !== undefined;
       };
       const start = () => {
@@ -35,8 +71,9 @@ export async function watchFor(page: Page, name: string, selector: string): Prom
       if (document.documentElement) start();
       else document.addEventListener('DOMContentLoaded', start);
     },
-    [name, selector] as const,
+    [name, selector, SIGNAL_BINDING] as const,
   );
+  return { seen: signalled };
 }
 
 export const firstSeen = (page: Page, name: string) =>

@@ -1,6 +1,6 @@
 import { devices } from '@playwright/test';
 
-import { CPU_SLOWDOWN, slowedPage, USABLE_LOGIN } from './pageTimers';
+import { CPU_SLOWDOWN, firstSeen, slowedPage, USABLE_LOGIN, watchFor } from './pageTimers';
 import { type Profile, reportProfile, resourceTimeline, runProfiling } from './profileTools';
 
 /**
@@ -14,10 +14,11 @@ runProfiling(async (browser, serverUrl) => {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
+  const login = await watchFor(page, cdp, 'login', USABLE_LOGIN);
   await page.goto('/');
-  await page.locator(USABLE_LOGIN).first().waitFor();
-  const shown = await page.evaluate(() => performance.now());
+  await login.seen;
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+  const shown = await firstSeen(page, 'login');
   const out = process.env.BENCH_PROFILE_OUT ?? '/tmp/cold.cpuprofile';
   reportProfile(profile, out, `CPU slowed ${CPU_SLOWDOWN}x; Login usable at ${Math.round(shown)} ms`, await resourceTimeline(page));
 });

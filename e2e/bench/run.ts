@@ -47,10 +47,10 @@ async function tourPlans(serverUrl: string, count: number): Promise<TourPlan[]> 
 async function referenceRun(browser: Browser, url: string, cardHeight: number) {
   const context = await browser.newContext(phone);
   try {
-    const { page } = await slowedPage(context);
-    await watchFor(page, 'ready', '[data-testid="blank-ready"]');
+    const { page, cdp } = await slowedPage(context);
+    const ready = await watchFor(page, cdp, 'ready', '[data-testid="blank-ready"]');
     await page.goto(`${url}/?cardHeight=${cardHeight}`);
-    await page.getByTestId('blank-ready').waitFor();
+    await ready.seen;
     const blankMs = await firstSeen(page, 'ready');
     return { blankMs, plainCardsMs: await measurePlainCards(page) };
   } finally {
@@ -70,15 +70,15 @@ async function clientRun(browser: Browser) {
     const plans = await tourPlans(server.url, TOUR_REPEATS);
     const { page, cdp } = await slowedPage(context);
     // Usable: the form is there and the busy overlay of the start-up account load has gone.
-    await watchFor(page, 'login', USABLE_LOGIN);
+    const login = await watchFor(page, cdp, 'login', USABLE_LOGIN);
     await page.goto('/');
-    await page.locator(USABLE_LOGIN).first().waitFor();
+    await login.seen;
     const loginMs = await firstSeen(page, 'login');
     const scripts = await scriptsLoadedBy(page, loginMs, buildDir);
     await page.getByTestId('login-screen').getByTestId('language-en').click();
     const roundTripMs = await loopbackRoundTrip(page, `${server.url}/metadata.json`);
     const signInLog = apiRequestLog(page);
-    const signIn = await measureSignIn(page, JAN, DEMO_PASSWORD, roundTripMs);
+    const signIn = await measureSignIn(page, cdp, JAN, DEMO_PASSWORD, roundTripMs);
     const signInStep = await stepRequests(page, 'sign-in', signInLog.keys);
     signInLog.stop();
     await page.addLocatorHandler(visible(page, 'alert-dialog'), async () => {

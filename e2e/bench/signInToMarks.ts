@@ -1,6 +1,7 @@
-import type { Page, Response } from '@playwright/test';
+import type { CDPSession, Page, Response } from '@playwright/test';
 
 import { visible } from '../journeys/signInSteps';
+import { pageSignal, SIGNAL_BINDING } from './pageTimers';
 
 export interface SignInFigures {
   /** press of the sign-in button to the first marked day of the calendar */
@@ -23,14 +24,15 @@ const serverTime = (response: Response): number => {
  * Signs in from a usable form and times the press up to the first calendar day drawn with a mark
  * (a coloured background), beside the server's own time for the requests sent meanwhile.
  */
-export async function measureSignIn(page: Page, email: string, password: string, roundTripMs: number): Promise<SignInFigures> {
+export async function measureSignIn(page: Page, cdp: CDPSession, email: string, password: string, roundTripMs: number): Promise<SignInFigures> {
   await visible(page, 'login-email').fill(email);
   await visible(page, 'login-password').fill(password);
   const responses: Response[] = [];
   const onResponse = (response: Response) => {
     if (new URL(response.url()).pathname.startsWith('/api/')) responses.push(response);
   };
-  await page.evaluate(() => {
+  const { signalled: marksDrawn } = await pageSignal(cdp, 'marksDrawn');
+  await page.evaluate((binding) => {
     // The bench runs through a transpiler that names functions with a helper the page lacks.
     (globalThis as { __name?: unknown }).__name ??= (target: unknown) => target;
     const marks = ((globalThis as { __benchSeen?: Record<string, number> }).__benchSeen ??= {});
@@ -47,28 +49,29 @@ export async function measureSignIn(page: Page, email: string, password: string,
       performance
         .getEntriesByType('resource')
         .some((entry) => entry.name.includes('/month_details') && (entry as PerformanceResourceTiming).responseEnd > (marks.signInPressed ?? Infinity));
+    const drawn = (marked: number) => {
+      marks.marksDrawn = performance.now();
+      marks.marked = marked;
+      (globalThis as unknown as Record<string, ((payload: string) => void) | undefined>)[binding]?.('marksDrawn');
+    };
     const poll = () => {
       if (marks.signInPressed !== undefined && marked()) {
-        marks.marksDrawn = performance.now();
-        marks.marked = 1;
+        drawn(1);
         return;
       }
       if (framesSinceStatuses >= 0) framesSinceStatuses += 1;
       else if (statusesArrived() && document.querySelector('[data-testid="orders-calendar"]')) framesSinceStatuses = 0;
       if (framesSinceStatuses >= 3) {
-        marks.marksDrawn = performance.now();
-        marks.marked = 0;
+        drawn(0);
         return;
       }
       requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
-  });
+  }, SIGNAL_BINDING);
   page.on('response', onResponse);
   await visible(page, 'login-submit').click();
-  await page.waitForFunction(() => (globalThis as { __benchSeen?: Record<string, number> }).__benchSeen?.marksDrawn !== undefined, undefined, {
-    timeout: 60_000,
-  });
+  await marksDrawn;
   page.off('response', onResponse);
   const { pressed, drawn, marked } = await page.evaluate(() => {
     const marks = (globalThis as { __benchSeen?: Record<string, number> }).__benchSeen ?? {};

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startTransition } from 'react';
 
 import { type AppStore, changeLocale } from '../core/store';
 import { initCatalogue } from '../i18n';
@@ -117,6 +118,21 @@ describe('Meal card', () => {
     unmount();
     renderMeal({ mealSet: { ...lunch, prices: { small: 0, regular: 700, large: 0 } } });
     expect(screen.queryByTestId('meal-2-5-size')).toBeNull();
+  });
+
+  it('keeps the chosen size through redraws until the prices or the ordered size change', () => {
+    const view = renderMeal();
+    const redraw = (mealSet: ShownMealSet) => view.rerender(withProviders(store, <Meal {...cardProps({ mealSet })} />));
+    fireEvent.press(screen.getByTestId('meal-2-5-size-xl'));
+    redraw({ ...lunch, favourite: true, prices: { ...lunch.prices } });
+    expect(screen.getByTestId('meal-2-5-size-xl')).toBeChecked();
+    // Large is no longer sold: back to the default.
+    redraw({ ...lunch, prices: { small: 500, regular: 700, large: 0 } });
+    expect(screen.getByTestId('meal-2-5-size-m')).toBeChecked();
+    expect(price()).toBe('7,00 zł');
+    fireEvent.press(screen.getByTestId('meal-2-5-size-s'));
+    redraw({ ...lunch, prices: { small: 500, regular: 700, large: 0 }, ration_size: 'regular' });
+    expect(screen.getByTestId('meal-2-5-size-m')).toBeChecked();
   });
 
   it('starts at quantity 0 with the button disabled when the place asks for it; plus and minus keep it at 1 or above', () => {
@@ -352,6 +368,15 @@ describe('Meal card', () => {
       expect(again({ sets: inBasket, view: everything, basket: false, place: settings })).toBe(1);
       // A drawn preference changes every card.
       expect(again({ sets: inBasket, view: { ...everything, takeaway: false }, basket: false, place: settings })).toBe(3);
+    });
+
+    it('once for a change that comes at another priority than the cards were first drawn at', async () => {
+      const view = render(withProviders(store, <Host sets={three()} view={everything} basket={false} place={settings} />));
+      const before = renders();
+      await act(async () => {
+        startTransition(() => view.rerender(withProviders(store, <Host sets={three()} view={{ ...everything, showDetails: false }} basket={false} place={settings} />)));
+      });
+      expect(renders() - before).toBe(3);
     });
   });
 });

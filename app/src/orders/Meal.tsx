@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -66,13 +66,16 @@ function MealCard(props: MealProps) {
   const [amount, setAmount] = useState(() => initialAmount(viewSettings, mealSettings));
   const [confirmOpen, setConfirmOpen] = useState(false);
 
-  // The default size follows the offer's prices and the order's own size.
-  const pricesKey = JSON.stringify(mealSet.prices ?? null);
-  useEffect(() => {
+  // The default size follows the offer's prices and the order's own size: only a change of the
+  // prices' content or of the ordered size resets the choice. Set while drawing, not in an effect:
+  // an effect set the same size once on every new card, and React kept that no-op update queued,
+  // so the card's next change drew it twice.
+  const sizeBasis = `${JSON.stringify(mealSet.prices ?? null)}|${mealSet.ration_size ?? ''}`;
+  const [sizeBasisSeen, setSizeBasisSeen] = useState(sizeBasis);
+  if (sizeBasisSeen !== sizeBasis) {
+    setSizeBasisSeen(sizeBasis);
     setSize(defaultRationSize(mealSet, mealSettings.rations));
-    // Only a change of the prices' content or of the ordered size resets the choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pricesKey, mealSet.ration_size]);
+  }
 
   const actions = useMealActions({
     mealSet,

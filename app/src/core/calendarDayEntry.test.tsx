@@ -30,6 +30,16 @@ describe('the calendar day entry', () => {
     expect(draws[0]).not.toHaveProperty('accessibilityLabel');
   });
 
+  it('refuses a calendar without a day component, whose days would have no spoken date', () => {
+    const { base } = setUp();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(() => render(<CalendarDayEntry {...base} dayComponent={undefined} />)).toThrow(/day component/);
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+
   it.each([
     ['a marking of the same content', { marking: { customStyles: { container: { backgroundColor: 'red' } } } }, 1],
     ['another marking', { marking: { customStyles: { container: { backgroundColor: 'blue' } } } }, 2],

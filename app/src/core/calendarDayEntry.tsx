@@ -1,8 +1,6 @@
 import equal from 'fast-deep-equal';
 import { type ComponentType, memo, useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
-import BasicDay from 'react-native-calendars/src/calendar/day/basic';
-import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 
 interface DayEntryProps {
   /** the day as "YYYY-MM-DD" */
@@ -32,21 +30,13 @@ function sameDay(before: DayEntryProps, after: DayEntryProps): boolean {
  * The calendar library's entry to each day (metro.config.js puts it in place of the library's),
  * which hands the day component its date as a record and its number as the text. The library's
  * own also builds every day's spoken label from its date on every draw, which the client's day
- * component replaces with its own.
+ * component replaces with its own; so every calendar of the client passes a day component.
  */
-export const CalendarDayEntry = memo(function CalendarDayEntry({ date, dayComponent, markingType, ...props }: DayEntryProps) {
+export const CalendarDayEntry = memo(function CalendarDayEntry({ date, dayComponent: Day, ...props }: DayEntryProps) {
   const data = useMemo(() => (date === undefined ? undefined : dateData(date)), [date]);
-  if (!dayComponent) {
-    const LibraryDay = (markingType === 'period' ? PeriodDay : BasicDay) as ComponentType<Record<string, unknown>>;
-    return (
-      <LibraryDay {...props} date={date} markingType={markingType}>
-        {data?.day}
-      </LibraryDay>
-    );
-  }
-  const Day = dayComponent;
+  if (!Day) throw new Error('A calendar of this client draws its days with its own day component (dayComponent).');
   return (
-    <Day {...props} date={data} markingType={markingType}>
+    <Day {...props} date={data}>
       {data?.day}
     </Day>
   );

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { Locale } from '../../i18n';
 
 // The catalogue says "ua"; the platform's date names know Ukrainian as "uk".
@@ -27,8 +29,7 @@ export function spokenDate(day: string, language: Locale): string {
   const key = `${language} ${day}`;
   let text = spoken.get(key);
   if (text === undefined) {
-    const [year, month, date] = day.split('-').map(Number);
-    text = prepareSpokenDate(language).format(new Date(year, month - 1, date));
+    text = prepareSpokenDate(language).format(dayjs(day).toDate());
     spoken.set(key, text);
   }
   return text;

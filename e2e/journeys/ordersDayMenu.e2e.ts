@@ -100,6 +100,8 @@ test('a long day scrolls inside the window, draws only the rows near the view, a
   const list = visible(page, 'meal-list');
   await expect(visible(page, 'meal-900-1000')).toBeInViewport();
   await expect(visible(page, 'menu-tab-0')).toHaveAttribute('aria-selected', 'true');
+  // The tabs stay whole above the long list, not squeezed by it.
+  await expect(visible(page, 'menu-tab-0')).toBeInViewport({ ratio: 1 });
   // Only the rows near the view are drawn, not all sixty.
   await expect.poll(() => list.getByTestId(/^meal-\d+-\d+$/).count()).toBeLessThan(meal_sets.length);
 

@@ -43,7 +43,8 @@ export function MenuTabs({ sections, current, onPress, onTabLayout, ref }: MenuT
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: palette.inputGrey, flexGrow: 0 },
+  // A scroll view may shrink, and the long list below it would squeeze the strip out of sight.
+  strip: { backgroundColor: palette.inputGrey, flexGrow: 0, flexShrink: 0 },
   tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: palette.inputGrey },
   current: { borderBottomColor: palette.green },
   currentText: { fontWeight: 'bold' },

@@ -21,7 +21,10 @@ function Day({ route }: { route: { params?: { date?: string } } }) {
   return <Text testID="day">{route.params?.date}</Text>;
 }
 
+const stackDrawn = jest.fn();
+
 function OrdersStack() {
+  stackDrawn();
   return (
     <Orders.Navigator screenOptions={{ headerShown: false }}>
       <Orders.Screen name="Orders" component={Calendar} />
@@ -57,10 +60,22 @@ describe('navigate', () => {
       act(() => calendar.current?.preload('SingleOrders', { date: '2026-12-01' }));
       expect(shownRoute()?.name).toBe('Orders');
     }
+    stackDrawn.mockClear();
     act(() => navigate('SingleOrders', { date: '2026-12-10' }));
     expect(shownRoute()).toMatchObject({ name: 'SingleOrders', params: { date: '2026-12-10' } });
+    // The stack takes the step itself: what holds the stack is not drawn again.
+    expect(stackDrawn).not.toHaveBeenCalled();
     // Back from it, the calendar is there again: the screen was pushed above it once.
     act(() => calendar.current?.goBack());
     expect(shownRoute()?.name).toBe('Orders');
+  });
+
+  it('returns to a screen already in the stack instead of pushing it again', async () => {
+    renderApp();
+    await screen.findByText('calendar');
+    act(() => navigate('SingleOrders', { date: '2026-12-10' }));
+    act(() => navigate('Orders'));
+    expect(shownRoute()?.name).toBe('Orders');
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Orders']);
   });
 });

@@ -1,4 +1,9 @@
-import { type ParamListBase, type StackNavigationState, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  type ParamListBase,
+  type StackNavigationState,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 
 import {
   type DrawerParams,
@@ -28,9 +33,22 @@ export function navigate(...[name, params]: NavigateArgs): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   const current = navigationRef.getCurrentRoute();
   if (params === undefined && current?.name === name && current.params === undefined) return;
-  const target = resolve(name, params, isPreloaded(name));
+  const preloaded = isPreloaded(name);
+  if (!isStackName(name) && stackOfScreen[name] === shownStack()) {
+    // The shown stack takes the step itself. Through the drawer it would take two updates, each
+    // drawing the whole tree: the drawer's new parameters for the stack, then the stack's own step.
+    navigationRef.dispatch(CommonActions.navigate(name, params, preloaded ? {} : { pop: true }));
+    return;
+  }
+  const target = resolve(name, params, preloaded);
   // The container's typed navigate wants a literal pair; the pair was checked by NavigateArgs.
   (navigationRef.navigate as (stack: StackName, params?: object) => void)(target.stack, target.params);
+}
+
+/** The drawer entry shown now; its stack navigator is the one that handles an action first. */
+function shownStack(): string | undefined {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.name;
 }
 
 /** True when the screen was drawn ahead in its stack (a stack navigator's preload) and is not opened yet. */

@@ -116,3 +116,32 @@ test('a long day scrolls inside the window, draws only the rows near the view, a
   expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
   await expect(visible(page, 'single-orders-header')).toBeInViewport();
 });
+
+test('a menu tab opens its menu on a long day of cards of different heights', async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const childId = await currentChildId(api);
+  const { day, offers, monthsAhead } = await orderableDay(api, childId);
+  const template = offers[0];
+  // Long names make some cards taller than the rest, so estimates from the average height miss.
+  const meal_sets = Array.from({ length: 50 }, (_, index) => ({
+    ...template,
+    meal_set_id: 1000 + index,
+    menu_id: 900 + Math.floor(index / 10),
+    menu: `Menu ${1 + Math.floor(index / 10)}`,
+    name: index % 3 === 0 ? `Meal set ${index + 1}: chicken breast in a cream and dill sauce with mashed potatoes and carrot salad` : `Meal set ${index + 1}`,
+  }));
+  await page.route('**/api/mobile/v4/meal_sets?**', (route) => route.fulfill({ json: { available: true, meal_sets } }));
+  await page.addInitScript(() => window.localStorage.setItem('MS_SHOW_DETAILS', 'true'));
+
+  await signInThroughLogin(page, ANNA);
+  await pageCalendar(page, monthsAhead);
+  await dayCell(page, day).click();
+  await expect(visible(page, 'meal-900-1000')).toBeInViewport();
+  for (const tab of [2, 4, 1, 3, 0]) {
+    await visible(page, `menu-tab-${tab}`).click();
+    await expect(visible(page, `menu-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    // The menu's heading and first card are shown, at the top of the list.
+    await expect(visible(page, `menu-section-${tab}`)).toBeInViewport();
+    await expect(visible(page, `meal-${900 + tab}-${1000 + tab * 10}`)).toBeInViewport();
+  }
+});

@@ -30,6 +30,7 @@ import { mealSetsToShow } from './mealSetsToShow';
 import { MenuTabs, type TabPosition } from './MenuTabs';
 import { parseDay } from './parseDay';
 import { sameJson } from './sameJson';
+import { createSectionJumper } from './sectionJumper';
 import type { ShownMealSet } from './shownMealSet';
 import { SingleOrdersHeader } from './SingleOrdersHeader';
 import { useBasket } from './useBasket';
@@ -94,7 +95,6 @@ export function SingleOrders() {
   currentTabRef.current = currentTab;
   const tabPositions = useRef<Record<number, TabPosition>>({});
   const tabFollowBlocked = useRef(false);
-  const listRef = useRef<SectionList<ShownMealSet, MealSection>>(null);
   const stripRef = useRef<ScrollView>(null);
 
   const onDayChange = useCallback(
@@ -202,12 +202,17 @@ export function SingleOrders() {
     if (position) stripRef.current?.scrollTo({ x: position.left, animated: false });
   }, []);
 
-  const onTabPress = useCallback((index: number) => {
-    tabFollowBlocked.current = true;
-    currentTabRef.current = index;
-    setCurrentTab(index);
-    listRef.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, animated: false, viewPosition: 0 });
-  }, []);
+  const [sectionJump] = useState(() => createSectionJumper<ShownMealSet, MealSection>());
+  const { setList, onScroll, onScrollToIndexFailed } = sectionJump;
+  const onTabPress = useCallback(
+    (index: number) => {
+      tabFollowBlocked.current = true;
+      currentTabRef.current = index;
+      setCurrentTab(index);
+      sectionJump.jumpTo(index);
+    },
+    [sectionJump],
+  );
 
   // The list wants one handler for its whole life.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ShownMealSet>[] }) => {
@@ -219,7 +224,8 @@ export function SingleOrders() {
 
   const unblockTabFollow = useCallback(() => {
     tabFollowBlocked.current = false;
-  }, []);
+    sectionJump.cancel();
+  }, [sectionJump]);
 
   const markLastTabActive = useCallback(() => makeCurrent(stripState.current.count - 1), [makeCurrent]);
 
@@ -232,13 +238,13 @@ export function SingleOrders() {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<ShownMealSet, MealSection> }) => (
-      <View style={styles.sectionHeader} testID={`menu-section-${section.index}`}>
+      <View ref={sectionJump.heading(section.index)} style={styles.sectionHeader} testID={`menu-section-${section.index}`}>
         <Text style={styles.sectionTitle} role="heading">
           {section.title}
         </Text>
       </View>
     ),
-    [],
+    [sectionJump],
   );
 
   const showEmpty = meals.available && list.length === 0 && !meals.loading;
@@ -274,7 +280,7 @@ export function SingleOrders() {
           ) : null}
           {showEmpty ? <EmptyMeals favouritesOnly={viewSettings.showFavouritesOnly} /> : null}
           <SectionList
-            ref={listRef}
+            ref={setList}
             sections={sections}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -283,14 +289,13 @@ export function SingleOrders() {
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
             initialNumToRender={firstRows}
+            onScroll={onScroll}
             onMomentumScrollEnd={unblockTabFollow}
             // Browsers report no fling; the finger leaving the list ends the tab's jump there.
             onTouchEnd={unblockTabFollow}
             onEndReached={markLastTabActive}
             onEndReachedThreshold={0.01}
-            onScrollToIndexFailed={({ index, averageItemLength }) => {
-              listRef.current?.getScrollResponder()?.scrollTo({ y: index * averageItemLength, animated: false });
-            }}
+            onScrollToIndexFailed={onScrollToIndexFailed}
             contentContainerStyle={basket.basket.length > 0 ? styles.roomForBasket : styles.listEnd}
             testID="meal-list"
           />

@@ -145,7 +145,8 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingVertical: 16 },
   passwordRow: { flexDirection: 'row', alignItems: 'stretch' },
-  passwordInput: { flex: 1, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  // A browser's input keeps its own width unless allowed to shrink; the eye button would stick out.
+  passwordInput: { flex: 1, minWidth: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   eye: {
     minWidth: 44,
     minHeight: 44,

@@ -92,7 +92,8 @@ export const OrderTypeSelect = memo(function OrderTypeSelect({ type, onHowToOrde
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 10, paddingTop: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  half: { width: '50%' },
+  // The child's picker takes the room the button beside it leaves, so a name is cut only where it must be.
+  half: { flex: 1, minWidth: 0, marginRight: 8 },
   picker: { flexDirection: 'row', alignItems: 'center' },
   label: { marginRight: 6 },
   dropdown: { flex: 1 },

@@ -102,7 +102,8 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
 const styles = StyleSheet.create({
   header: { backgroundColor: palette.white, paddingTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, minHeight: 44 },
-  half: { width: '50%' },
+  // The child's picker takes the room the buttons beside it leave, so on a narrow phone it does not run under them.
+  half: { flex: 1, minWidth: 0, marginRight: 8 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   options: { width: 44, height: 44 },
   back: { minHeight: 44, justifyContent: 'center' },

@@ -10,15 +10,22 @@ import { RouteTitle } from './RouteTitle';
 import type { ScreenName } from './routes';
 import { SideBar } from './SideBar';
 
+// The bar's right side keeps the width of what it holds (the balance) and the title gives way,
+// cut with an ellipsis: the bar reserves only a small button's width on the right, and a long
+// title on a narrow phone would otherwise run under the balance.
+const titleGivesWay = { flexShrink: 1, minWidth: 0 } as const;
+
 const shared: StackNavigationOptions = {
   headerStyle: { backgroundColor: palette.blue },
   headerTintColor: palette.white,
   headerTitleAlign: 'left',
   headerTitleAllowFontScaling: false,
+  headerTitleContainerStyle: titleGivesWay,
+  headerRightContainerStyle: { flexBasis: 'auto' },
 };
 
 // Beside a button the title moves up to it; further and the icon's touch area would overlap the text.
-const movedTitle: StackNavigationOptions['headerTitleContainerStyle'] = { marginLeft: -8 };
+const movedTitle: StackNavigationOptions['headerTitleContainerStyle'] = { ...titleGivesWay, marginLeft: -8 };
 
 const balance = () => <AccountBalance />;
 const nothing = () => null;

@@ -12,12 +12,11 @@ export interface ChildDropdownProps {
   childList: readonly Child[];
   selectedId: number | null | undefined;
   onChoose: (child: Child) => void;
-  minWidth?: number;
   testID?: string;
 }
 
 /** A drop-down list of the children; choosing the child already selected changes nothing. */
-export function ChildDropdown({ childList, selectedId, onChoose, minWidth, testID = 'child-dropdown' }: ChildDropdownProps) {
+export function ChildDropdown({ childList, selectedId, onChoose, testID = 'child-dropdown' }: ChildDropdownProps) {
   const [open, setOpen] = useState(false);
   // The kit's menu, mounted closed, runs a hide animation and then (in the browser) moves focus to
   // its anchor, taking focus from wherever the user had it. It is mounted once first opened.
@@ -28,7 +27,7 @@ export function ChildDropdown({ childList, selectedId, onChoose, minWidth, testI
     if (child.id !== selectedId) onChoose(child);
   };
   const anchor = (
-    <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID={testID} style={[styles.field, minWidth ? { minWidth } : null]}>
+    <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID={testID} style={styles.field}>
       <Text numberOfLines={1} style={styles.value}>
         {selected ? childName(selected) : ''}
       </Text>

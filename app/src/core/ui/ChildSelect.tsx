@@ -36,17 +36,16 @@ export function ChildSelect({ onChange, hideLabel = false, style }: ChildSelectP
   return (
     <View style={[styles.container, style]} testID="child-select">
       {hideLabel ? null : <Text style={styles.label}>{t('notifications:person')}</Text>}
-      <ChildDropdown
-        childList={children}
-        selectedId={selectedId}
-        onChoose={(child) => void dispatch(setSelectedChild(child))}
-        minWidth={200}
-      />
+      <View style={styles.dropdown}>
+        <ChildDropdown childList={children} selectedId={selectedId} onChoose={(child) => void dispatch(setSelectedChild(child))} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center' },
+  container: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   label: { marginRight: 8 },
+  // 200 wide where there is room; beside other controls on a narrow phone it gives way, the name cut short.
+  dropdown: { width: 200, flexShrink: 1, minWidth: 0 },
 });

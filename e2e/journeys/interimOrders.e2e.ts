@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { type ApiSession, apiSession, currentChildId, visible } from './ordersHelpers';
@@ -196,4 +196,127 @@ test('the account with period orders only lands on the period calendar without t
   await expect(visible(page, 'order-type-select')).toBeVisible();
   await expect(visible(page, 'ordering-type-single')).toHaveCount(0);
   await expect(visible(page, 'ordering-type-interim')).toHaveCount(0);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+// Sub-pixel layout may let neighbours that share an edge overlap by a hair.
+const HAIR = 0.5;
+// The screen is laid out by then: waiting longer would not move a button that ran off it.
+const SETTLED = 2_000;
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not laid out`);
+  return box;
+}
+
+/** The sheet slides up: what it holds is measured once it stands still. */
+async function standsStill(locator: Locator) {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const { y } = await boxOf(locator);
+        const still = Math.abs(y - last) < HAIR;
+        last = y;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** The gap between two boxes along the axis that parts them; negative when they overlap. */
+const gapBetween = (a: Box, b: Box) =>
+  Math.max(b.x - (a.x + a.width), a.x - (b.x + b.width), b.y - (a.y + a.height), a.y - (b.y + b.height));
+
+async function expectApart(what: string, locators: Locator[], least: number) {
+  const boxes = await Promise.all(locators.map(boxOf));
+  boxes.forEach((box, i) =>
+    boxes.slice(i + 1).forEach((other, j) => {
+      const gap = gapBetween(box, other);
+      expect.soft(gap, `${what} ${i + 1} and ${i + j + 2}: ${JSON.stringify([box, other])}`).toBeGreaterThanOrEqual(least);
+    }),
+  );
+}
+
+/** Each button wholly on screen, its label not cut, and space between the buttons. */
+async function expectButtonRow(what: string, buttons: Locator[]) {
+  for (const button of buttons) {
+    await expect.soft(button, `${what}: ${(await button.innerText()).trim()}`).toBeInViewport({ ratio: 1, timeout: SETTLED });
+    const cut = await button.evaluate((element) => [...element.querySelectorAll('*')].some((node) => node.scrollWidth > node.clientWidth + 1));
+    expect.soft(cut, `${what}: the label of ${(await button.innerText()).trim()} is cut`).toBe(false);
+  }
+  await expectApart(`${what}, buttons`, buttons, 4);
+}
+
+/** The box inside a card's padding, where its content belongs. */
+const contentBoxOf = (card: Locator) =>
+  card.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const left = rect.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
+    const right = rect.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+    return { left, right };
+  });
+
+test.describe('on a 320-pixel phone in Ukrainian, whose labels are the longest', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  test('the button rows of the options and the summary and the week-day switches fit the screen without overlapping', async ({ page, server }) => {
+    const api = await apiSession(server.url, ANNA);
+    await api.post('/api/mobile/v4/accounts/set_locale', { locale: 'ua' });
+    const childId = await currentChildId(api);
+    const { statuses, open } = await openDays(api, childId);
+    const [start, end] = [open[0], open[Math.min(3, open.length - 1)]];
+    const set = await orderableInterimSet(api, childId, start);
+
+    await openPeriodCalendar(page);
+    await tapDays(page, [start, end]);
+    await visible(page, 'interim-next').click();
+    await expect(visible(page, 'interim-options-next')).toHaveText(/Далі/);
+    // Where the row fits matters, so nothing is scrolled into view first.
+    await expectButtonRow('options', ['interim-options-back', 'interim-options-settings', 'interim-options-next'].map((id) => visible(page, id)));
+
+    await visible(page, 'interim-options-settings').click();
+    const weekDays = visible(page, 'interim-settings-week-days');
+    await expect(weekDays).toBeInViewport({ ratio: 1 });
+    await standsStill(weekDays);
+    const switches = weekDays.getByRole('switch');
+    await expect(switches).toHaveCount(7);
+    await expectApart('week-day switches', await switches.all(), 4);
+    // The keyboard works a switch once; a tap on the day's name, beside the small switch, works it too.
+    for (const [index, day] of (await switches.all()).entries()) {
+      const was = await day.isChecked();
+      await day.focus();
+      await page.keyboard.press('Space');
+      await expect(day, `Space on the switch of day ${index + 1}`).toBeChecked({ checked: !was });
+      const name = await boxOf(weekDays.getByText((await day.getAttribute('aria-label')) ?? '', { exact: true }));
+      await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
+      await expect.soft(day, `a tap on the name of day ${index + 1}`).toBeChecked({ checked: was, timeout: SETTLED });
+      // Back as it was should the tap have missed, so the days counted below stay the defaults.
+      await day.setChecked(was);
+    }
+    const targets = ['day_0', 'day_1', 'day_2', 'day_3', 'day_4', 'day_5', 'day_6'].map((key) => page.getByTestId(`interim-week-${key}-target`));
+    for (const [index, target] of targets.entries()) {
+      await expect.soft(target).toBeInViewport({ ratio: 1, timeout: SETTLED });
+      const box = await target.boundingBox({ timeout: SETTLED }).catch(() => null);
+      if (box) expect.soft(Math.min(box.width, box.height), `touch target of day ${index + 1}: ${JSON.stringify(box)}`).toBeGreaterThanOrEqual(44 - HAIR);
+    }
+    if ((await targets[0].count()) > 0) await expectApart('week-day touch targets', targets, -HAIR);
+    await closeOptionsSheet(page);
+
+    await chooseMealSet(page, set, openDaysBetween(statuses, start, end, WEEKDAYS).length);
+    await visible(page, 'interim-options-next').click();
+    await expect(visible(page, 'interim-summary-screen')).toBeVisible();
+    const summaryButtons = [visible(page, 'interim-summary-back'), visible(page, 'interim-order-and-pay')];
+    await expectButtonRow('summary', summaryButtons);
+    const card = await contentBoxOf(visible(page, 'summary-total').locator('..'));
+    for (const button of summaryButtons) {
+      const box = await boxOf(button);
+      const inside = box.x >= card.left - HAIR && box.x + box.width <= card.right + HAIR;
+      expect.soft(inside, `${(await button.innerText()).trim()} inside the card: ${JSON.stringify([box, card])}`).toBe(true);
+    }
+  });
 });

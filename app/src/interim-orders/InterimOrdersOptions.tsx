@@ -188,6 +188,7 @@ export function InterimOrdersOptions() {
         </View>
         <View style={styles.buttons}>
           <Button
+            style={styles.first}
             contentStyle={buttonTarget}
             mode="outlined"
             onPress={() => navigate('InterimOrders', { tokenKey: newTokenKey() })}
@@ -206,6 +207,7 @@ export function InterimOrdersOptions() {
             {t('interimOrders:options')}
           </Button>
           <Button
+            style={styles.last}
             mode="contained"
             buttonColor={palette.green}
             textColor={palette.white}
@@ -238,6 +240,9 @@ const styles = StyleSheet.create({
   mealSets: { backgroundColor: palette.white, marginTop: 8, paddingVertical: 8 },
   favourites: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 8 },
   favouritesLabel: { marginRight: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 12 },
+  // The auto margins spread the three as space-between would where they fit; wrapped, Next keeps to the right.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 8, paddingTop: 12 },
+  first: { marginRight: 'auto' },
+  last: { marginLeft: 'auto' },
   nextContent: { flexDirection: 'row-reverse' },
 });

@@ -22,6 +22,8 @@ function show(props: Partial<InterimOrdersSettingsProps> = {}, locale = 'en') {
 
 const stored = (key: string) => keyValueStore.getItem(key);
 const amount = () => screen.getByTestId('interim-amount-value').props.value as string;
+const weekDay = (key: string) => screen.getByTestId(`interim-week-${key}`).props.value as boolean;
+const storedDays = async () => JSON.parse((await stored('IS_DAYS')) ?? '{}') as Record<string, boolean>;
 
 beforeAll(() => initCatalogue('en'));
 beforeEach(() => Promise.all(Object.values(INTERIM_SETTINGS_KEYS).map((key) => keyValueStore.removeItem(key))));
@@ -33,8 +35,8 @@ describe('InterimOrdersSettings', () => {
     expect(amount()).toBe('1');
     expect(screen.getByText('Pn')).toBeTruthy();
     expect(screen.getByText('Nd')).toBeTruthy();
-    expect(screen.getByTestId('interim-week-day_4').props.value).toBe(true);
-    expect(screen.getByTestId('interim-week-day_5').props.value).toBe(false);
+    expect(weekDay('day_4')).toBe(true);
+    expect(weekDay('day_5')).toBe(false);
   });
 
   it('minus stops at 1, plus has no bound; each change is stored', async () => {
@@ -48,8 +50,22 @@ describe('InterimOrdersSettings', () => {
     await waitFor(async () => expect(await stored('IS_AMOUNT')).toBe('2'));
     fireEvent(screen.getByTestId('interim-takeaway'), 'valueChange', true);
     fireEvent(screen.getByTestId('interim-week-day_6'), 'valueChange', true);
-    await waitFor(async () => expect(JSON.parse((await stored('IS_DAYS')) ?? '{}')).toMatchObject({ day_0: true, day_6: true }));
+    await waitFor(async () => expect(await storedDays()).toMatchObject({ day_0: true, day_6: true }));
     expect(await stored('IS_TAKEAWAY')).toBe('true');
+  });
+
+  // A tap beside a small switch lands on its column; keyboard and screen reader work the switch itself.
+  it.each([
+    ['a tap on the column', (key: string) => fireEvent.press(screen.getByTestId(`interim-week-${key}-target`))],
+    ["the switch's own change", (key: string) => fireEvent(screen.getByTestId(`interim-week-${key}`), 'valueChange', !weekDay(key))],
+  ])('%s toggles that day alone, once, and stores it', async (_name, toggle) => {
+    show();
+    toggle('day_5');
+    expect(weekDay('day_5')).toBe(true);
+    await waitFor(async () => expect(await storedDays()).toMatchObject({ day_4: true, day_5: true, day_6: false }));
+    toggle('day_0');
+    expect(weekDay('day_0')).toBe(false);
+    await waitFor(async () => expect(await storedDays()).toEqual({ day_0: false, day_1: true, day_2: true, day_3: true, day_4: true, day_5: true, day_6: false }));
   });
 
   it('stores a chosen size, then reports it; sizes no meal set offers are disabled', async () => {

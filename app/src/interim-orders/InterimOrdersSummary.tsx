@@ -94,6 +94,7 @@ export function InterimOrdersSummary() {
               {t('common:back')}
             </Button>
             <Button
+              style={styles.last}
               contentStyle={buttonTarget}
               mode="contained"
               buttonColor={palette.green}
@@ -131,5 +132,7 @@ const styles = StyleSheet.create({
   mealType: { marginLeft: 16 },
   divider: { marginVertical: 10 },
   total: { textAlign: 'center', fontSize: 18 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Side by side where they fit, else the order button wraps below, still at the right.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  last: { marginLeft: 'auto' },
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { palette } from '../core/palette';
@@ -24,7 +24,13 @@ export function WeekDaySwitches({ weekDays, onToggle }: WeekDaySwitchesProps) {
       <View style={styles.columns}>
         {WEEK_DAY_KEYS.map((key, index) => (
           <View key={key} style={styles.column}>
-            <Text style={styles.name}>{names[index]}</Text>
+            {/* A switch is smaller than a thumb: taps around it, on the name too, land on the column
+                behind it. The switch stays the one control for keyboard and screen reader; being a
+                sibling, not a parent, the column never sees the switch's own clicks, so a day toggles once. */}
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => onToggle(key)} accessible={false} focusable={false} testID={`interim-week-${key}-target`} />
+            <View pointerEvents="none">
+              <Text style={styles.name}>{names[index]}</Text>
+            </View>
             <Switch value={weekDays[key]} onValueChange={() => onToggle(key)} color={palette.green} aria-label={names[index]} testID={`interim-week-${key}`} />
           </View>
         ))}
@@ -34,9 +40,12 @@ export function WeekDaySwitches({ weekDays, onToggle }: WeekDaySwitchesProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { alignSelf: 'stretch', marginVertical: 6 },
-  label: { fontWeight: 'bold' },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { alignItems: 'center', flex: 1, minHeight: 44 },
+  // The row borrows most of the sheet's side padding: on a 320-point screen that is what lets seven
+  // columns be a thumb wide and keeps the switches apart.
+  section: { alignSelf: 'stretch', marginVertical: 6, marginHorizontal: -12 },
+  label: { fontWeight: 'bold', marginHorizontal: 12 },
+  // Equal shares of the width whatever the names; minWidth 0 lets a column be narrower than its content.
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, minWidth: 0, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 12 },
 });

@@ -3,6 +3,17 @@ import { apiSession, cents, currentChildId, dayCell, offersOf, orderableDay, pag
 
 const ANNA = 'anna.nowak@demo.test';
 
+/** A long day: copies of one offer, `perMenu` to a menu ("Menu 1", "Menu 2", …; ids from 900), sets numbered from 1000. */
+function longDay<Offer extends object>(offer: Offer, count: number, perMenu: number, nameOf = (index: number) => `Meal set ${index + 1}`) {
+  return Array.from({ length: count }, (_, index) => ({
+    ...offer,
+    meal_set_id: 1000 + index,
+    menu_id: 900 + Math.floor(index / perMenu),
+    menu: `Menu ${1 + Math.floor(index / perMenu)}`,
+    name: nameOf(index),
+  }));
+}
+
 test('size, takeaway and quantity set the price and go to the server with the order', async ({ page, server }) => {
   const api = await apiSession(server.url, ANNA);
   const childId = await currentChildId(api);
@@ -84,14 +95,7 @@ test('a long day scrolls inside the window, draws only the rows near the view, a
   const api = await apiSession(server.url, ANNA);
   const childId = await currentChildId(api);
   const { day, offers, monthsAhead } = await orderableDay(api, childId);
-  const template = offers[0];
-  const meal_sets = Array.from({ length: 60 }, (_, index) => ({
-    ...template,
-    meal_set_id: 1000 + index,
-    menu_id: 900 + Math.floor(index / 15),
-    menu: `Menu ${1 + Math.floor(index / 15)}`,
-    name: `Meal set ${index + 1}`,
-  }));
+  const meal_sets = longDay(offers[0], 60, 15);
   await page.route('**/api/mobile/v4/meal_sets?**', (route) => route.fulfill({ json: { available: true, meal_sets } }));
 
   await signInThroughLogin(page, ANNA);
@@ -121,15 +125,10 @@ test('a menu tab opens its menu on a long day of cards of different heights', as
   const api = await apiSession(server.url, ANNA);
   const childId = await currentChildId(api);
   const { day, offers, monthsAhead } = await orderableDay(api, childId);
-  const template = offers[0];
   // Long names make some cards taller than the rest, so estimates from the average height miss.
-  const meal_sets = Array.from({ length: 50 }, (_, index) => ({
-    ...template,
-    meal_set_id: 1000 + index,
-    menu_id: 900 + Math.floor(index / 10),
-    menu: `Menu ${1 + Math.floor(index / 10)}`,
-    name: index % 3 === 0 ? `Meal set ${index + 1}: chicken breast in a cream and dill sauce with mashed potatoes and carrot salad` : `Meal set ${index + 1}`,
-  }));
+  const meal_sets = longDay(offers[0], 50, 10, (index) =>
+    index % 3 === 0 ? `Meal set ${index + 1}: chicken breast in a cream and dill sauce with mashed potatoes and carrot salad` : `Meal set ${index + 1}`,
+  );
   await page.route('**/api/mobile/v4/meal_sets?**', (route) => route.fulfill({ json: { available: true, meal_sets } }));
   await page.addInitScript(() => window.localStorage.setItem('MS_SHOW_DETAILS', 'true'));
 

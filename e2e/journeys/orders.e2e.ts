@@ -119,6 +119,8 @@ test("switching the child marks the calendar with that child's orders", async ({
   await signInThroughLogin(page, ANNA);
   await expect.poll(() => backgroundOf(dayCell(page, differing.day))).toBe(colourOf(ownStatus));
   await visible(page, 'order-type-child').click();
+  // The entries sit in a menu, as assistive technology expects of menu items.
+  await expect(page.getByRole('menu').getByTestId(`order-type-child-option-${other.id}`)).toBeVisible();
   await visible(page, `order-type-child-option-${other.id}`).click();
   await expect(visible(page, 'order-type-child')).toContainText(other.full_name);
   await expect.poll(() => backgroundOf(dayCell(page, differing.day))).toBe(colourOf(differing.status));

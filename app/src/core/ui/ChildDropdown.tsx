@@ -38,9 +38,12 @@ export function ChildDropdown({ childList, selectedId, onChoose, testID = 'child
   if (!opened) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={anchor}>
-      {childList.map((child) => (
-        <Menu.Item key={child.id} title={childName(child)} onPress={() => choose(child)} testID={`${testID}-option-${child.id}`} />
-      ))}
+      {/* The kit's menu gives its items no container of the menu role; assistive technology needs one. */}
+      <View role="menu" testID={`${testID}-menu`}>
+        {childList.map((child) => (
+          <Menu.Item key={child.id} title={childName(child)} onPress={() => choose(child)} testID={`${testID}-option-${child.id}`} />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { accountRecord, at, jan, ola, signIn, storeWith, withProviders } from '../../orders/test/renderScreen';
 import { initCatalogue } from '../../i18n';
@@ -35,9 +35,12 @@ describe('ChildSelect', () => {
     expect(http.sent()[0].body).toEqual({ child_id: 8 });
     expect(store.getState().account.selectedChildId).toBe(8);
 
-    // Opened again, the list offers the children again.
+    // Opened again, the list offers the children again, each entry inside the menu.
     fireEvent.press(screen.getByTestId('child-dropdown'));
-    expect(await screen.findByTestId('child-dropdown-option-7')).toBeTruthy();
+    const menu = await screen.findByTestId('child-dropdown-menu');
+    expect(menu.props.role).toBe('menu');
+    expect(within(menu).getByTestId('child-dropdown-option-7')).toBeTruthy();
+    expect(within(menu).getByTestId('child-dropdown-option-8')).toBeTruthy();
   });
 
   it('draws nothing for one child, yet still reports a change of the selected child', () => {

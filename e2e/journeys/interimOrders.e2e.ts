@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { type Box, boxOf } from './layoutSteps';
 import { type ApiSession, apiSession, currentChildId, visible } from './ordersHelpers';
 import {
   ANNA,
@@ -198,18 +199,10 @@ test('the account with period orders only lands on the period calendar without t
   await expect(visible(page, 'ordering-type-interim')).toHaveCount(0);
 });
 
-type Box = { x: number; y: number; width: number; height: number };
-
 // Sub-pixel layout may let neighbours that share an edge overlap by a hair.
 const HAIR = 0.5;
 // The screen is laid out by then: waiting longer would not move a button that ran off it.
 const SETTLED = 2_000;
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not laid out`);
-  return box;
-}
 
 /** The sheet slides up: what it holds is measured once it stands still. */
 async function standsStill(locator: Locator) {
@@ -301,10 +294,10 @@ test.describe('on a 320-pixel phone in Ukrainian, whose labels are the longest',
     const targets = ['day_0', 'day_1', 'day_2', 'day_3', 'day_4', 'day_5', 'day_6'].map((key) => page.getByTestId(`interim-week-${key}-target`));
     for (const [index, target] of targets.entries()) {
       await expect.soft(target).toBeInViewport({ ratio: 1, timeout: SETTLED });
-      const box = await target.boundingBox({ timeout: SETTLED }).catch(() => null);
-      if (box) expect.soft(Math.min(box.width, box.height), `touch target of day ${index + 1}: ${JSON.stringify(box)}`).toBeGreaterThanOrEqual(44 - HAIR);
+      const box = await boxOf(target);
+      expect.soft(Math.min(box.width, box.height), `touch target of day ${index + 1}: ${JSON.stringify(box)}`).toBeGreaterThanOrEqual(44 - HAIR);
     }
-    if ((await targets[0].count()) > 0) await expectApart('week-day touch targets', targets, -HAIR);
+    await expectApart('week-day touch targets', targets, -HAIR);
     await closeOptionsSheet(page);
 
     await chooseMealSet(page, set, openDaysBetween(statuses, start, end, WEEKDAYS).length);

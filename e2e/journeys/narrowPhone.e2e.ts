@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { boxOf } from './layoutSteps';
 import { apiSession, currentChildId, dayCell, orderableDay, pageCalendar, signInThroughLogin } from './ordersHelpers';
 import { onRoute, openFromDrawer } from './settingsSteps';
 import { openSignIn, visible } from './signInSteps';
@@ -10,18 +11,12 @@ test.use({ viewport: { width: 320, height: 640 } });
 
 const ANNA = 'anna.nowak@demo.test';
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not drawn');
-  return found;
-}
-
 /** `left` ends before `right` begins, and both lie wholly on the screen. */
 async function sideBySide(left: Locator, right: Locator) {
   await expect(left).toBeInViewport({ ratio: 1 });
   await expect(right).toBeInViewport({ ratio: 1 });
-  const leftBox = await box(left);
-  const rightBox = await box(right);
+  const leftBox = await boxOf(left);
+  const rightBox = await boxOf(right);
   expect(leftBox.x + leftBox.width).toBeLessThanOrEqual(rightBox.x);
 }
 
@@ -51,8 +46,8 @@ test('the password field leaves room for its eye button inside the form', async 
   const field = visible(page, 'login-email');
   const eye = visible(page, 'login-show-password');
   await sideBySide(visible(page, 'login-password'), eye);
-  const fieldBox = await box(field);
-  const eyeBox = await box(eye);
+  const fieldBox = await boxOf(field);
+  const eyeBox = await boxOf(eye);
   // The password row ends where the e-mail field does.
   expect(eyeBox.x + eyeBox.width).toBeCloseTo(fieldBox.x + fieldBox.width, 0);
 });

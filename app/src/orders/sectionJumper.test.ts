@@ -71,6 +71,18 @@ describe('createSectionJumper', () => {
     expect(scroller.scrollTo).toHaveBeenCalledTimes(calls);
   });
 
+  it('ends a jump whose list is gone, its screen closed', () => {
+    const { list } = fakeList();
+    const jumper = createSectionJumper();
+    jumper.setList(list as unknown as List);
+    jumper.jumpTo(2);
+    jumper.setList(null);
+    // Its next check finds no list and schedules nothing more.
+    jest.advanceTimersByTime(STEP);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(list.scrollToLocation).toHaveBeenCalledTimes(1);
+  });
+
   it('forgets a jump when a newer one starts', () => {
     const { list, scroller } = fakeList();
     const jumper = createSectionJumper();

@@ -45,14 +45,15 @@ export function createSectionJumper<Item, Section>(): SectionJumper<Item, Sectio
   const settle = () => {
     const jump = pending;
     if (!jump) return;
-    if (jump.attempts >= ATTEMPTS || Date.now() > jump.until) {
+    // A list gone (its screen closed) ends the jump with it.
+    if (!list || jump.attempts >= ATTEMPTS || Date.now() > jump.until) {
       pending = undefined;
       return;
     }
     jump.attempts += 1;
     const again = () => setTimeout(settle, RETRY_MS);
     const heading = headings[jump.section];
-    const scroller = list?.getScrollResponder();
+    const scroller = list.getScrollResponder();
     // Measured against the list's content, a place does not depend on how far the list is scrolled.
     const content: View | null | undefined = scroller?.getInnerViewNode();
     if (!heading || !scroller || !content) {

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { MealSetService } from '../api/MealSetService';
 import { showError } from '../core/notices';
 import { palette } from '../core/palette';
-import { type AppStore, hideSpinner, showSpinner } from '../core/store';
+import { type AppStore, hideSpinner, selectedChildIdOf, showSpinner } from '../core/store';
 import { isRecord } from './isRecord';
 
 export interface FavouriteMealSetToggleProps {
@@ -33,7 +33,7 @@ export function FavouriteMealSetToggle({ mealSetId, mealSetName, favourite, onCh
   const toggle = async () => {
     store.dispatch(showSpinner());
     try {
-      const childId = store.getState().account.selectedChild?.id;
+      const childId = selectedChildIdOf(store.getState());
       if (childId === undefined) throw new Error('no child selected');
       const { data } = await new MealSetService().toggleFavourite(mealSetId, childId);
       if (!isRecord(data) || typeof data.selected !== 'boolean') throw new Error('malformed reply');

@@ -259,10 +259,11 @@ describe('SingleOrders', () => {
     expect(screen.getByText('CANCEL')).toBeTruthy();
   });
 
-  it('reloads the day and the basket for a child chosen in the header', async () => {
+  it('reloads the day and the basket for a child chosen in the header, before the account follows', async () => {
     replyDay([offer(1, 10)]);
     http.adapter.onPut(at(CONTEXTS)).reply(200, { success: true });
-    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ currentChild: jan }));
+    // The account answers only after the day has been asked for: the day must be the new child's anyway.
+    http.adapter.onGet(at(ACCOUNT)).reply(() => new Promise(() => undefined));
     http.adapter.onGet(at(ALERTS)).reply(200, { alerts: [] });
     await open();
     fireEvent.press(screen.getByTestId('child-dropdown'));

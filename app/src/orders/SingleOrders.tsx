@@ -17,7 +17,7 @@ import { useStore } from 'react-redux';
 
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { palette } from '../core/palette';
-import { type AppStore, useAppSelector } from '../core/store';
+import { type AppStore, selectedChildIdOf, useAppSelector } from '../core/store';
 import { BasketButton } from './BasketButton';
 import { prefetchedViewSettings } from './dayMealsPrefetch';
 import { EmptyMeals } from './EmptyMeals';
@@ -66,7 +66,7 @@ export function SingleOrders() {
   const { load: loadBasket } = basket;
   const store = useStore() as AppStore;
   const [viewSettings, setViewSettings] = useState<ViewSettings>(() => {
-    const childId = store.getState().account.selectedChild?.id;
+    const childId = selectedChildIdOf(store.getState());
     return (childId === undefined ? undefined : prefetchedViewSettings(dayText, childId)) ?? initialViewSettings;
   });
   const settingsService = useRef(new MealSettingsService()).current;
@@ -122,7 +122,7 @@ export function SingleOrders() {
     setDay(opened);
     showDay(text);
     setCurrentTab(0);
-    const childId = store.getState().account.selectedChild?.id;
+    const childId = selectedChildIdOf(store.getState());
     const pressedSettings = childId === undefined ? undefined : prefetchedViewSettings(text, childId);
     if (pressedSettings) setViewSettings(pressedSettings);
   }

@@ -5,7 +5,7 @@ import { MealSetService } from '../api/MealSetService';
 import type { ApiDate } from '../api/types/ids';
 import type { MealSet } from '../api/types/mealSet';
 import { showError } from '../core/notices';
-import { type AppStore, hideSpinner, showSpinner } from '../core/store';
+import { type AppStore, hideSpinner, selectedChildIdOf, showSpinner } from '../core/store';
 import { i18n } from '../i18n';
 import { answeredDayMeals, takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { isRecord } from './isRecord';
@@ -22,7 +22,7 @@ export function useDayMeals(firstDay: ApiDate) {
   // The answer to the press that opened the screen, when it is already in: the first draw shows it.
   const answerOf = useCallback(
     (day: ApiDate) => {
-      const childId = store.getState().account.selectedChild?.id;
+      const childId = selectedChildIdOf(store.getState());
       const body = childId === undefined ? undefined : answeredDayMeals(day, childId);
       return isRecord(body) ? body : undefined;
     },
@@ -40,7 +40,7 @@ export function useDayMeals(firstDay: ApiDate) {
   const load = useCallback(
     async (day: ApiDate, quiet = false) => {
       const ticket = sequence.issue();
-      const childId = store.getState().account.selectedChild?.id;
+      const childId = selectedChildIdOf(store.getState());
       const shown = drawnFrom.current;
       drawnFrom.current = undefined;
       if (childId !== undefined && shown !== undefined && answeredDayMeals(day, childId) === shown) {

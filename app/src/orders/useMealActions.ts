@@ -7,7 +7,7 @@ import type { BasketItem } from '../api/types/basket';
 import type { ApiDate } from '../api/types/ids';
 import type { ShownMealSet } from './shownMealSet';
 import { showError } from '../core/notices';
-import { type AppStore, hideSpinner, setBalance, showSpinner } from '../core/store';
+import { type AppStore, hideSpinner, selectedChildIdOf, setBalance, showSpinner } from '../core/store';
 import { i18n } from '../i18n';
 import { calculatePrice } from './calculatePrice';
 import { isRecord } from './isRecord';
@@ -32,7 +32,7 @@ interface Inputs {
 const connectionError = () => showError(i18n.t('common:connectionError'));
 
 function childIdOf(store: AppStore): number {
-  const id = store.getState().account.selectedChild?.id;
+  const id = selectedChildIdOf(store.getState());
   if (id === undefined) throw new Error('no child selected');
   return id;
 }

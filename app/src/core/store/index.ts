@@ -18,6 +18,7 @@ export { whenSpinnerHidden } from './whenSpinnerHidden';
 export { type AlertsState, alertsActions, setAlerts } from './alerts';
 export { type HelpState, helpActions, setHelp } from './help';
 export { setSelectedChild } from './setSelectedChild';
+export { selectedChildIdOf } from './selectedChildIdOf';
 export { updateAccountSilent } from './updateAccountSilent';
 export { type AppDispatch, type AppStore, type AppThunk, type RootState, createAppStore } from './createAppStore';
 export { store } from './store';

@@ -104,6 +104,21 @@ describe('MyOrdersScreen', () => {
     expect(within(box).getByText('Takeaway: Yes')).toBeTruthy();
   });
 
+  it('draws an order whose name and details are not text without them, in the row, the box and the cancel dialog', async () => {
+    await show({ orders: [{ ...ORDERS[0], meal_set_name: { pl: 'Obiad' } }] });
+    const line = `${month.date(3).format('DD.MM (dddd)')} - `;
+    expect(await screen.findByText(line)).toBeTruthy();
+    http.adapter.onGet(details(11)).reply(200, {
+      order: { meal_set_name: ['Lunch'], recipe_names: 'Soup', created_at: 5, meal_date: { day: 3 }, price: '12', takeaway: 'yes' },
+    });
+    fireEvent.press(screen.getByTestId('my-order-11-info'));
+    const box = await screen.findByTestId('order-details');
+    expect(within(box).getByText('Meal set:')).toBeTruthy();
+    expect(within(box).getByText('Takeaway: No')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('my-order-11-cancel'));
+    expect(within(await screen.findByTestId('cancel-order')).getByText(line)).toBeTruthy();
+  });
+
   it('keeps the details box closed when the details cannot be loaded', async () => {
     await show();
     http.adapter.onGet(details(11)).networkError();

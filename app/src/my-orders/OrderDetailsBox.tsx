@@ -23,7 +23,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
 /** One order's details; any dismissal closes the box. */
 export function OrderDetailsBox({ details, onClose }: OrderDetailsBoxProps) {
   const { t } = useTranslation();
-  const recipes = Array.isArray(details?.recipe_names) ? details.recipe_names.filter((name) => typeof name === 'string') : [];
+  const recipes = details?.recipe_names ?? [];
   return (
     <Portal>
       <DialogFrame visible={details !== null} onDismiss={onClose} style={styles.box} testID="order-details">

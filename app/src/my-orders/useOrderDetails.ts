@@ -8,6 +8,20 @@ import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
 import { isRecord } from '../core/store/isRecord';
 import { i18n } from '../i18n';
 
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Only fields of the types the box draws; a field of another type is left out. */
+function detailsOf(order: Record<string, unknown>): OrderDetails {
+  return {
+    meal_set_name: text(order.meal_set_name),
+    recipe_names: Array.isArray(order.recipe_names) ? order.recipe_names.filter((name) => typeof name === 'string') : undefined,
+    created_at: text(order.created_at),
+    meal_date: text(order.meal_date),
+    price: typeof order.price === 'number' ? order.price : undefined,
+    takeaway: order.takeaway === true,
+  };
+}
+
 /** The details box: it opens only once the order's details have arrived. */
 export function useOrderDetails() {
   const dispatch = useAppDispatch();
@@ -19,7 +33,7 @@ export function useOrderDetails() {
       try {
         const { data } = await new OrderService().get(id);
         if (!isRecord(data) || !isRecord(data.order)) throw new Error('malformed reply');
-        setDetails(data.order as OrderDetails);
+        setDetails(detailsOf(data.order));
       } catch {
         showError(i18n.t('common:connectionError'));
       } finally {

@@ -10,6 +10,12 @@ import { i18n } from '../i18n';
 const isOrder = (order: unknown): order is OrderSummary =>
   isRecord(order) && typeof order.id === 'number' && typeof order.meal_date === 'string';
 
+// The name is drawn as text, so anything else the server put there is left out.
+const withTextName = (order: OrderSummary): OrderSummary =>
+  typeof order.meal_set_name === 'string' || order.meal_set_name === undefined
+    ? order
+    : { ...order, meal_set_name: undefined };
+
 /** The orders of a range; an answer for a range that has since been replaced is dropped. */
 export function useOrderList() {
   const dispatch = useAppDispatch();
@@ -23,7 +29,7 @@ export function useOrderList() {
       try {
         const { data } = await new OrderService().list(range);
         if (!isRecord(data) || !Array.isArray(data.orders)) throw new Error('malformed reply');
-        const next = data.orders.filter(isOrder);
+        const next = data.orders.filter(isOrder).map(withTextName);
         if (ticket === latest.current) setOrders(next);
       } catch {
         showError(i18n.t('common:connectionError'));

@@ -241,6 +241,19 @@ describe('OrdersScreen', () => {
     expect(store.getState().account.balance).toBe(5000);
   });
 
+  it('leaves out of the cancel dialog the entries it cannot draw, and cancels the rest', async () => {
+    await showCalendar();
+    http.adapter.onGet(at(DAILY)).reply(200, [null, 'x', { meal_set_name: 'No id' }, { id: 11, meal_set_name: { pl: 'Obiad' }, recipe_names: ['Soup'] }, { id: 12, meal_set_name: 'Lunch' }]);
+    http.adapter.onPost(at(CANCEL)).reply(200, { success: true, balance: 4100 });
+    fireEvent(day(dayOf(4)), 'longPress');
+    expect(await screen.findByText('Lunch')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByTestId('cancel-recipes-11')).toBeNull();
+    fireEvent.press(screen.getByTestId('cancel-orders-yes'));
+    expect(await screen.findByText('Order canceled.')).toBeTruthy();
+    expect(http.sent().find((r) => r.path === CANCEL)!.body).toEqual({ order: { date: dayOf(4), child_id: 7, ids: [11, 12] } });
+  });
+
   it.each([6, 7, 20])('a long press on day %i without orders opens nothing', async (n) => {
     await showCalendar();
     fireEvent(day(dayOf(n)), 'longPress');

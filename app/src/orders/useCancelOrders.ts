@@ -11,13 +11,29 @@ import { isRecord } from './isRecord';
 import { createRequestSequence } from './requestSequence';
 import { serverMessageText } from './serverMessageText';
 
+// The dialog draws each order's name and recipes as text and ticks it by its id.
+const entriesOf = (list: unknown[]): DailyMenuEntry[] =>
+  list.flatMap((entry) =>
+    isRecord(entry) && typeof entry.id === 'number'
+      ? [
+          {
+            id: entry.id,
+            meal_set_name: typeof entry.meal_set_name === 'string' ? entry.meal_set_name : undefined,
+            recipe_names: typeof entry.recipe_names === 'string' ? entry.recipe_names : undefined,
+          },
+        ]
+      : [],
+  );
+
 interface CancelData {
   date: ApiDate;
   child_id: Id;
 }
 
+type CancelledNotice = 'orders:orderCanceled' | 'interimOrders:orderCanceled';
+
 /** The calendar's cancel dialog: the orders of the long-pressed day and their cancellation. */
-export function useCancelOrders(onCancelled: () => void) {
+export function useCancelOrders(onCancelled: () => void, cancelledNotice: CancelledNotice = 'orders:orderCanceled') {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const [dailyMenu, setDailyMenu] = useState<DailyMenuEntry[]>([]);
@@ -32,7 +48,7 @@ export function useCancelOrders(onCancelled: () => void) {
       dispatch(showSpinner());
       try {
         const reply = await new DailyMenuService().getMenu(data.date, data.child_id);
-        if (sequence.isLatest(ticket) && Array.isArray(reply.data)) setDailyMenu(reply.data);
+        if (sequence.isLatest(ticket) && Array.isArray(reply.data)) setDailyMenu(entriesOf(reply.data));
       } catch {
         // The dialog keeps its list.
       } finally {
@@ -70,7 +86,7 @@ export function useCancelOrders(onCancelled: () => void) {
         const { data: reply } = await new OrderService().destroy({ date: data.date, child_id: data.child_id, ids });
         if (!isRecord(reply)) throw new Error('malformed reply');
         if (reply.success === true) {
-          showNotice(i18n.t('orders:orderCanceled'));
+          showNotice(i18n.t(cancelledNotice));
           if (typeof reply.balance === 'number') dispatch(setBalance(reply.balance));
           cancelData.current = undefined;
           onCancelledRef.current();
@@ -83,7 +99,7 @@ export function useCancelOrders(onCancelled: () => void) {
         dispatch(hideSpinner());
       }
     },
-    [close, dispatch],
+    [cancelledNotice, close, dispatch],
   );
 
   return { open, dailyMenu, openFor, close, approve };

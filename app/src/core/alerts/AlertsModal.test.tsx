@@ -123,6 +123,17 @@ describe('ordinary alerts', () => {
     await waitFor(() => expect(title()).toBe('Real one'));
   });
 
+  it.each([
+    ['an ordinary alert', {}],
+    ['a new-application alert', { type: 'new_app', config: { visible_for: '1.0.0', can_close: true } }],
+  ])('draw %s whose texts are not text without them, and close it', async (_case, kind) => {
+    show([{ ...kind, title: { pl: 'Tytuł' }, content: ['x'], attachments: [{ name: 5, url: 'https://example.com/a.pdf' }] }, { title: 'Next' }]);
+    expect(await screen.findByTestId('alert-close')).toBeTruthy();
+    expect(title()).toBeUndefined();
+    close();
+    await waitFor(() => expect(title()).toBe('Next'));
+  });
+
   it('keep a list that replaced the shown one while it was open', async () => {
     show([{ title: 'Old child' }]);
     act(() => {

@@ -12,6 +12,7 @@ import { showError } from '../notices';
 import { palette } from '../palette';
 import { DialogFrame } from '../ui/DialogFrame';
 import { isConfiguredServerUrl } from './isConfiguredServerUrl';
+import { textOf } from './textOf';
 import { buttonTarget } from '../ui/touchTarget';
 
 export interface AlertModalProps {
@@ -27,6 +28,8 @@ const attachmentsOf = (alert: Alert): AlertAttachment[] =>
 export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
   const { t } = useTranslation();
   const [closing, setClosing] = useState(false);
+  const title = textOf(alert.title);
+  const content = textOf(alert.content);
 
   const openAttachment = (url: unknown) => {
     openLink(url).catch(() => showError(t('common:connectionError')));
@@ -49,13 +52,13 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
 
   return (
     <Portal>
-      <DialogFrame visible onDismiss={onClose} testID="alert-dialog" label={typeof alert.title === 'string' && alert.title ? alert.title : undefined} style={styles.dialog}>
-        {alert.title ? <Dialog.Title testID="alert-title">{alert.title}</Dialog.Title> : null}
+      <DialogFrame visible onDismiss={onClose} testID="alert-dialog" label={title || undefined} style={styles.dialog}>
+        {title ? <Dialog.Title testID="alert-title">{title}</Dialog.Title> : null}
         <Dialog.ScrollArea style={styles.body}>
           <ScrollView>
-            {alert.content ? (
+            {content ? (
               <Text testID="alert-content" style={styles.content}>
-                {alert.content}
+                {content}
               </Text>
             ) : null}
             {attachmentsOf(alert).map((attachment, index) => (
@@ -68,7 +71,7 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
               >
                 <Ionicons name="attach-outline" size={18} color={palette.blue} />
                 <Text numberOfLines={1} ellipsizeMode="tail" style={styles.attachmentName}>
-                  {attachment.name ?? attachment.url ?? ''}
+                  {textOf(attachment.name) || textOf(attachment.url)}
                 </Text>
               </Pressable>
             ))}

@@ -9,6 +9,7 @@ import { showError } from '../notices';
 import { palette } from '../palette';
 import { DialogFrame } from '../ui/DialogFrame';
 import type { AlertModalProps } from './DefaultAlertModal';
+import { textOf } from './textOf';
 import { buttonTarget } from '../ui/touchTarget';
 
 /** Points users of one client version to a new application; meant for other versions, it is skipped. */
@@ -24,6 +25,7 @@ export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
   }, [meantForThisVersion, onClose]);
 
   if (!meantForThisVersion) return null;
+  const title = textOf(alert.title);
 
   const openNewApp = () => {
     // The dialog stays: the user may come back before installing.
@@ -38,13 +40,13 @@ export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
         dismissable={canClose}
         onDismiss={onClose}
         testID="new-app-alert-dialog"
-        label={typeof alert.title === 'string' && alert.title ? alert.title : undefined}
+        label={title || undefined}
         style={styles.dialog}
       >
-        {alert.title ? <Dialog.Title testID="alert-title">{alert.title}</Dialog.Title> : null}
+        {title ? <Dialog.Title testID="alert-title">{title}</Dialog.Title> : null}
         <Dialog.Content>
           <Text testID="alert-content" style={styles.content}>
-            {alert.content ?? ''}
+            {textOf(alert.content)}
           </Text>
         </Dialog.Content>
         {canClose || newAppUrl ? (

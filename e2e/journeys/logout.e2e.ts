@@ -30,3 +30,20 @@ test('logout with the biometric method says goodbye before offering sign-in agai
   await visible(page, 'logout-sign-in-again').click();
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.route)).toBe('Login');
 });
+
+test('logout of a session the server had already ended lands on sign-in, without an error', async ({ page }) => {
+  await signInAs(page, 'jan.kowalski@demo.test');
+  await idle(page);
+  await page.route('**/api/mobile/v4/accounts/logout**', (route) =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ errors: ['Invalid session'] }) }),
+  );
+  await openDrawer(page);
+  await page.getByTestId('drawer-logout').click();
+
+  await expect(visible(page, 'login-email')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.route)).toBe('Login');
+  // Nothing steps back to the screen the drawer was opened from.
+  await page.waitForTimeout(500);
+  await expect(visible(page, 'login-email')).toBeVisible();
+  await expect(page.getByText('Errors occurred while logging out.')).toHaveCount(0);
+});

@@ -1,6 +1,5 @@
 import axios, {
   AxiosHeaders,
-  type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -11,6 +10,7 @@ import qs from 'qs';
 import { config } from './config';
 import { endpoints } from './endpoints';
 import { httpOptions } from './httpOptions';
+import { isUnauthorized } from './isUnauthorized';
 import { isCompleteSession, offeredSession } from './session';
 import { SessionService } from './SessionService';
 
@@ -98,7 +98,7 @@ export class BaseApiService {
   }
 
   private afterFailure(error: unknown): Promise<never> {
-    if ((error as AxiosError | undefined)?.response?.status === 401) {
+    if (isUnauthorized(error)) {
       void this.sessionService.removeSession(true);
     }
     return Promise.reject(error);

@@ -87,9 +87,21 @@ describe('LogoutScreen', () => {
     expect(await screen.findByText('Errors occurred while logging out.')).toBeTruthy();
     expect(await screen.findByText('orders screen')).toBeTruthy();
     expect(telemetry.events).toContainEqual({ event: 'Logout error' });
-    expect(telemetry.reports).toHaveLength(1);
+    // Reported without a section: the error names where it came from.
+    expect(telemetry.reports).toEqual([{ error: expect.any(Error) }]);
     expect(JSON.parse((await storedSession()) ?? 'null')).toEqual(session);
     expect(store.getState().account).toMatchObject({ fetched: true, balance: 900 });
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes a session the server had already ended as signed out: sign-in shows, with no error and no step back', async () => {
+    http.adapter.onPost(LOGOUT).reply(401, { errors: ['Invalid session'] });
+    const { store } = openLogout();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    await waitFor(async () => expect(await storedSession()).toBeNull());
+    expect(store.getState().account).toMatchObject({ fetched: false, balance: 0 });
+    expect(screen.queryByText('Errors occurred while logging out.')).toBeNull();
+    expect(screen.queryByText('orders screen')).toBeNull();
+    expect(telemetry.events).not.toContainEqual({ event: 'Logout error' });
   });
 });

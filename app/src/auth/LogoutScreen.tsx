@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ApiV4Service } from '../api/ApiV4Service';
+import { isUnauthorized } from '../api/isUnauthorized';
 import { LoginMethodService } from '../api/LoginMethodService';
 import { SessionService } from '../api/SessionService';
 import { navigate } from '../core/navigation/navigationService';
@@ -34,7 +35,12 @@ export function LogoutScreen() {
         try {
           await new ApiV4Service().destroySession();
         } catch (error) {
-          telemetry.report(error, 'LogoutScreen-destroySession');
+          if (isUnauthorized(error)) {
+            // The server had already ended the session; sign-in is on its way, so there is nothing to step back to.
+            dispatch(reset());
+            return;
+          }
+          telemetry.report(error);
           telemetry.track('Logout error');
           showError(t('logout:error'));
           // Everything stays as it was: the session, the store and the history.

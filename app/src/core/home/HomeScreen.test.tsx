@@ -84,7 +84,7 @@ describe('HomeScreen', () => {
     expect(state.spinner.visible).toBe(false);
     expect(navigate).toHaveBeenCalledWith('OrdersStack', { screen: 'Orders' });
     expect(telemetry.userId).toBe(42);
-    expect(telemetry.crashUser).toEqual({ id: '42' });
+    expect(telemetry.crashUser).toEqual({ username: '42' });
     expect(screen.getByTestId('content-spinner')).toBeTruthy();
   });
 

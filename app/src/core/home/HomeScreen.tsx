@@ -58,7 +58,7 @@ export function HomeScreen() {
         isNotificationListenerRegistered.current = true;
       }
       const userId = account.userId ?? null;
-      telemetry.setCrashUser(userId === null ? null : { id: String(userId) });
+      telemetry.setCrashUser(userId === null ? null : { username: String(userId) });
       telemetry.setUserId(userId);
     } catch (error) {
       // A 401 has already led to the sign-in screen; nothing else is worth a notice here.

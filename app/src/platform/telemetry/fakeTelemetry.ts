@@ -4,8 +4,8 @@ export interface FakeTelemetry extends Telemetry {
   started: TelemetryKeys | null;
   events: { event: AnalyticsEvent; properties?: Record<string, unknown> }[];
   userId: string | number | null;
-  crashUser: { id: string; email?: string } | null;
-  reports: { error: unknown; section: string }[];
+  crashUser: { username: string } | null;
+  reports: { error: unknown; section?: string }[];
   resets: number;
   clear(): void;
 }
@@ -29,6 +29,7 @@ export function createFakeTelemetry(): FakeTelemetry {
     },
     start(keys) {
       fake.started = keys;
+      return Promise.resolve();
     },
     track(event, properties) {
       fake.events.push(properties === undefined ? { event } : { event, properties });
@@ -44,7 +45,7 @@ export function createFakeTelemetry(): FakeTelemetry {
       fake.crashUser = user;
     },
     report(error, section) {
-      fake.reports.push({ error, section });
+      fake.reports.push(section === undefined ? { error } : { error, section });
     },
   };
   return fake;

@@ -1,10 +1,10 @@
 import type { Telemetry } from './index';
 import { shouldDropCrashEvent } from './crashFilter';
+import { loadAnalytics, loadCrashReporting } from './sdks';
 
 type Analytics = typeof import('@amplitude/analytics-react-native');
 type CrashReporting = typeof import('@sentry/react-native');
 
-// The SDKs are fetched only when their key is set, so a build without keys never loads them.
 let analytics: Promise<Analytics | undefined> = Promise.resolve(undefined);
 let crashReporting: Promise<CrashReporting | undefined> = Promise.resolve(undefined);
 
@@ -19,22 +19,28 @@ const silentOnFailure = () => undefined;
 
 export const telemetry: Telemetry = {
   start({ analyticsKey, crashReportingDsn }) {
+    const starts: Promise<unknown>[] = [];
     if (analyticsKey) {
-      analytics = import('@amplitude/analytics-react-native').then((sdk) => {
+      const started = loadAnalytics().then((sdk) => {
         sdk.init(analyticsKey);
         return sdk;
-      }, silentOnFailure);
+      });
+      analytics = started.catch(silentOnFailure);
+      starts.push(started);
     }
     if (crashReportingDsn) {
-      crashReporting = import('@sentry/react-native').then((sdk) => {
+      const started = loadCrashReporting().then((sdk) => {
         sdk.init({
           dsn: crashReportingDsn,
           enabled: true,
           beforeSend: (event, hint) => (shouldDropCrashEvent(hint.originalException) ? null : event),
         });
         return sdk;
-      }, silentOnFailure);
+      });
+      crashReporting = started.catch(silentOnFailure);
+      starts.push(started);
     }
+    return Promise.all(starts).then(() => undefined);
   },
   track(event, properties) {
     withAnalytics((sdk) => sdk.track(event, properties));
@@ -50,8 +56,8 @@ export const telemetry: Telemetry = {
   },
   report(error, section) {
     void crashReporting.then((sdk) => {
-      if (sdk) sdk.captureException(error, { tags: { section } });
-      else if (__DEV__) console.warn(`[${section}]`, error);
+      if (sdk) sdk.captureException(error, section === undefined ? undefined : { tags: { section } });
+      else if (__DEV__) console.warn(`[${section ?? 'error'}]`, error);
     });
   },
 };

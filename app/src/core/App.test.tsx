@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { deliverLink, resetLinks } from '../platform/links/fakeLinks';
-import { releaseSplash } from '../platform/splash';
+import { holdSplash, releaseSplash } from '../platform/splash';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
 import App from './App';
 import { isReadyRef, navigate, navigationRef } from './navigation/navigationService';
@@ -83,4 +83,15 @@ test('starts on Home, releases the splash, tracks routes and follows reset links
   await waitFor(() => expect(i18n.language).toBe('en'));
   expect(await screen.findByText('token: second')).toBeTruthy();
   act(() => void store.dispatch(changeLocale('pl')));
+});
+
+test('a splash screen that cannot be held is reported, and reset links are followed all the same', async () => {
+  const refused = new Error('no splash');
+  jest.mocked(holdSplash).mockRejectedValueOnce(refused);
+  render(<App />);
+  act(() => void store.dispatch(hideSpinner()));
+  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  expect(telemetry.reports).toContainEqual({ error: refused, section: 'app-splashScreen-hold' });
+  act(() => deliverLink('schoolmeals://password/edit?reset_password_token=xyz'));
+  expect(await screen.findByText('token: xyz')).toBeTruthy();
 });

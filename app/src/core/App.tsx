@@ -71,11 +71,15 @@ export default function App() {
         await holdSplash();
         step = 'app-splashScreen-ready';
         setIsReady(true);
-        step = 'app-splashScreen-links';
-        unsubscribe = subscribeToLinks(handleIncomingLink);
       } catch (error) {
         telemetry.report(error, step);
         setIsReady(true);
+      }
+      // Reset links must reach the client even when the splash screen could not be held.
+      try {
+        unsubscribe = subscribeToLinks(handleIncomingLink);
+      } catch (error) {
+        telemetry.report(error, 'app-splashScreen-links');
       } finally {
         releaseSplash().catch((error: unknown) => telemetry.report(error, 'app-splashScreen-hide'));
       }

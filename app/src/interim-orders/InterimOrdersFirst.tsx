@@ -59,7 +59,7 @@ export function InterimOrdersFirst() {
     () => load(selectedDateRef.current, store.getState().account.selectedChild?.id),
     [load, store],
   );
-  const cancel = useCancelOrders(() => void fetchMonthDetails());
+  const cancel = useCancelOrders(() => void fetchMonthDetails(), 'interimOrders:orderCanceled');
   const { openFor: openCancelFor } = cancel;
 
   useFocusEffect(

@@ -17,7 +17,7 @@ export function RationRadios({ rations, rationSize, availability, onChoose }: Ra
   return (
     <View style={styles.section} testID="interim-settings-ration">
       <Text style={styles.label}>{t('interimOrders:ration')}:</Text>
-      <View style={styles.row} aria-label={t('interimOrders:ration')} accessibilityRole="radiogroup">
+      <View style={styles.row} aria-label={t('meal:ration')} accessibilityRole="radiogroup">
         {RATION_SIZES.filter(({ name }) => rations.includes(name)).map(({ code }) => {
           const unavailable = !availability.includes(code);
           return (

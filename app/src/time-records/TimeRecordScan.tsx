@@ -96,10 +96,12 @@ export function TimeRecordScan({ scanning, onScanningChange, onHandled }: TimeRe
           testID="time-record-wait"
           mode="contained"
           disabled
-          style={styles.bigButton}
+          // Green while it waits, as the scan button it turns into: the kit would grey a disabled button.
+          style={[styles.bigButton, styles.waiting]}
+          labelStyle={styles.waitingLabel}
           contentStyle={styles.bigContent}
           // The kit's own busy wheel has no name for a screen reader; this one is named by the wait.
-          icon={({ size, color }) => <ActivityIndicator size={size} color={color} accessibilityLabel={t('timeRecord:waitForPermissions')} />}
+          icon={({ size }) => <ActivityIndicator size={size} color={palette.white} accessibilityLabel={t('timeRecord:waitForPermissions')} />}
         >
           {t('timeRecord:waitForPermissions')}
         </Button>
@@ -154,6 +156,8 @@ export function TimeRecordScan({ scanning, onScanningChange, onHandled }: TimeRe
 const styles = StyleSheet.create({
   bigButton: { marginVertical: 8 },
   bigContent: { paddingVertical: 10 },
+  waiting: { backgroundColor: palette.green },
+  waitingLabel: { color: palette.white },
   iconAfter: { flexDirection: 'row-reverse' },
   boldCentred: { fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
   camera: { height: 300, width: '100%' },

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Account } from '../api/types/account';
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
 import { setAccount } from '../core/store';
+import { palette } from '../core/palette';
 import { initCatalogue } from '../i18n';
 import { fakeCamera } from '../platform/camera/fakeCamera';
 import { appSettingsOpened } from '../platform/links/fakeAppSettings';
@@ -112,11 +115,24 @@ describe('records', () => {
   });
 });
 
+/** The colour of the surface a kit button is drawn on, which wraps the element that carries its test id. */
+function surfaceColour(button: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = button; node; node = node.parent) {
+    const colour = (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.backgroundColor;
+    if (colour !== undefined) return colour;
+  }
+  return undefined;
+}
+
 describe('camera permission', () => {
   it('waits a second before asking, then offers scanning', async () => {
     http.adapter.onGet(RECORDS).reply(200, []);
     await showScreen();
     expect(await screen.findByText('Pending camera permission...')).toBeTruthy();
+    // A green button in its busy state that cannot be pressed, not the kit's grey disabled one.
+    const waiting = screen.getByTestId('time-record-wait');
+    expect(waiting).toBeDisabled();
+    expect(surfaceColour(waiting)).toBe(palette.green);
     expect(fakeCamera.requests).toBe(0);
     await scanButton();
     expect(fakeCamera.requests).toBe(1);

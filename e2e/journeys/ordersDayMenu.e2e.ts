@@ -49,6 +49,35 @@ test('size, takeaway and quantity set the price and go to the server with the or
   expect(ordered).toMatchObject({ active: true, ration_size: 'large', takeaway: true, amount: 2 });
 });
 
+test("a child picked in the day menu's header gets that child's meal sets, also while the account is still on its way", async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const account = await api.get<{ children: { id: number }[]; currentChild: { id: number } }>('/api/mobile/v4/accounts');
+  const other = account.children.find((child) => child.id !== account.currentChild.id)!;
+  const { day, monthsAhead, offers } = await orderableDay(api, account.currentChild.id);
+  const cardOf = (offer: { menu_id: number; meal_set_id: number }) => `meal-${offer.menu_id}-${offer.meal_set_id}`;
+  const theirs = await offersOf(api, day, other.id);
+  const ownOnly = offers.find((offer) => !theirs.meal_sets.some((their) => cardOf(their) === cardOf(offer)));
+  if (!ownOnly) throw new Error('both children have the same meal sets that day');
+
+  await signInThroughLogin(page, ANNA);
+  await pageCalendar(page, monthsAhead);
+  await dayCell(page, day).click();
+  await expect(visible(page, cardOf(ownOnly))).toBeVisible();
+
+  // The account of the newly picked child answers late.
+  await page.route(/\/api\/mobile\/v4\/accounts\?/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 4_000));
+    await route.continue().catch(() => undefined);
+  });
+  const reload = page.waitForRequest((request) => request.url().includes('/api/mobile/v4/meal_sets?'));
+  await visible(page, 'single-orders-header').getByTestId('child-dropdown').click();
+  await visible(page, `child-dropdown-option-${other.id}`).click();
+  expect(new URL((await reload).url()).searchParams.get('child_id')).toBe(String(other.id));
+  await expect(visible(page, cardOf(ownOnly))).toHaveCount(0, { timeout: 3_000 });
+  const theirFirst = theirs.available ? theirs.meal_sets[0] : undefined;
+  if (theirFirst) await expect(visible(page, cardOf(theirFirst))).toBeVisible({ timeout: 3_000 });
+});
+
 test('favourites only lists the starred meal sets', async ({ page, server }) => {
   const api = await apiSession(server.url, ANNA);
   const childId = await currentChildId(api);

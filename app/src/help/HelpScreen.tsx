@@ -10,8 +10,10 @@ import { navigate } from '../core/navigation/navigationService';
 import type { HelpStackParams } from '../core/navigation/routes';
 import { showError } from '../core/notices';
 import { hideSpinner, setHelp, showSpinner, useAppSelector, useBoundActions } from '../core/store';
+import { isRecord } from '../core/store/isRecord';
 import { Card } from '../core/ui/Card';
 import { openLink } from '../platform/links';
+import { helpContentOf } from './helpContentOf';
 import { HelpDivider, HelpRow } from './HelpRow';
 import { storeUrl } from './helpSettings';
 
@@ -35,8 +37,8 @@ export function HelpScreen() {
       service
         .getHelpItems()
         .then(({ data }) => {
-          if (typeof data !== 'object' || data === null) throw new Error('The help reply is not a record');
-          bound.setHelp(data);
+          if (!isRecord(data)) throw new Error('The help reply is not a record');
+          bound.setHelp(helpContentOf(data));
         })
         .catch(() => showError(t('common:connectionError')))
         .finally(() => bound.hideSpinner());

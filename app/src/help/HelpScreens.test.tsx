@@ -108,6 +108,30 @@ describe('HelpScreen', () => {
     expect(screen.getByTestId('help-app')).toBeTruthy();
   });
 
+  it('keeps of a malformed reply what it can draw, and its category and item screens draw it too', async () => {
+    store = withHelpItems(true);
+    http.adapter.onGet(HELP).reply(200, {
+      help_categories: [
+        null,
+        { name: 'Without an id' },
+        { id: 3, name: { pl: 'Obiady' }, help_items: [7, { id: 31, topic: ['Kiedy?'], content: { html: '<p/>' }, attachments: [null, { id: 9, file_name: 5 }] }] },
+      ],
+      attachments: [null, { id: 8, name: ['Regulamin'] }, { id: 7, name: 'Regulamin serwisu.pdf', url: 'https://files.test/r.pdf' }],
+    });
+    renderInStack({ Help: HelpScreen }, { store });
+    expect(await screen.findByText('Regulamin serwisu.pdf')).toBeTruthy();
+    expect(screen.getByTestId('help-category-3')).toBeTruthy();
+    expect(screen.queryByText('Without an id')).toBeNull();
+    // A manual without a name has no row: nothing would tell it apart.
+    expect(screen.queryByTestId('help-manual-8')).toBeNull();
+
+    renderInStack({ HelpCategory: HelpCategoryScreen }, { store, params: { id: 3 } });
+    fireEvent.press(screen.getByTestId('help-item-31'));
+    expect(navigate).toHaveBeenCalledWith('HelpItem', { category_id: 3, id: 31 });
+    renderInStack({ HelpItem: HelpItemScreen }, { store, params: { category_id: 3, id: 31 } });
+    expect(screen.getAllByTestId(/^help-attachment-/)).toHaveLength(1);
+  });
+
   it('has no manuals card when there are no manuals', async () => {
     store = withHelpItems(true);
     http.adapter.onGet(HELP).reply(200, { ...content, attachments: [] });

@@ -53,14 +53,20 @@ test('ordering a meal set takes its price from the balance and turns the day gre
   await expect.poll(() => backgroundOf(dayCell(page, day))).not.toBe(GREEN);
 });
 
-test('on a keyboard an ordered day says its state, Enter opens its menu and Delete its cancel dialog, which Escape closes', async ({ page, server }) => {
-  const api = await apiSession(server.url, ANNA);
+/** An open day of the current child with one order placed on it, by a session of its own. */
+async function orderedDay(serverUrl: string) {
+  const api = await apiSession(serverUrl, ANNA);
   const childId = await currentChildId(api);
   const { day, offer, monthsAhead } = await orderableDay(api, childId);
   const placed = await api.post<{ success: boolean }>('/api/mobile/v2/orders', {
     order: { meal_set_id: offer.meal_set_id, menu_id: offer.menu_id, child_id: childId, date: day, takeaway: false, quantity: 1, ration: 'regular' },
   });
   expect(placed.success).toBe(true);
+  return { day, offer, monthsAhead };
+}
+
+test('on a keyboard an ordered day says its state, Enter opens its menu and Delete its cancel dialog, which Escape closes', async ({ page, server }) => {
+  const { day, offer, monthsAhead } = await orderedDay(server.url);
 
   await signInThroughLogin(page, ANNA);
   await pageCalendar(page, monthsAhead);
@@ -84,6 +90,40 @@ test('on a keyboard an ordered day says its state, Enter opens its menu and Dele
   await page.keyboard.press('Enter');
   await expect(visible(page, 'single-orders')).toBeVisible();
   await expect(visible(page, `meal-action-${offer.menu_id}-${offer.meal_set_id}`)).toHaveText(/ANULUJ/);
+});
+
+test("the cancel dialog waits under the busy overlay until the day's orders are in", async ({ page, server }) => {
+  const { day, offer, monthsAhead } = await orderedDay(server.url);
+  await signInThroughLogin(page, ANNA);
+  await pageCalendar(page, monthsAhead);
+  const cell = dayCell(page, day);
+  await expect.poll(() => backgroundOf(cell)).toBe(GREEN);
+
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/mobile\/v2\/daily_orders\?/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await cell.focus();
+  await page.keyboard.press('Delete');
+  const dialog = visible(page, 'cancel-orders-modal');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  // A finger on the dialog's buttons meets the overlay, not the buttons.
+  const yes = await visible(page, 'cancel-orders-yes').boundingBox();
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="busy-overlay"]') != null,
+    { x: yes!.x + yes!.width / 2, y: yes!.y + yes!.height / 2 },
+  );
+  expect(onTop).toBe(true);
+
+  release();
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await expect(dialog).toContainText(offer.name);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(cell).toBeFocused();
 });
 
 test('a day whose time is over explains itself by a notice', async ({ page, server }) => {

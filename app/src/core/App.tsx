@@ -54,7 +54,6 @@ function WrappedStack() {
     >
       <AppNavigator />
       <AlertsModal />
-      <SpinnerComponent />
     </NavigationContainer>
   );
 }
@@ -92,13 +91,15 @@ export default function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <StoreProvider store={store}>
+        <StoreProvider store={store}>
+          <PaperProvider theme={theme}>
             <I18nextProvider i18n={i18n}>
               <WrappedStack />
             </I18nextProvider>
-          </StoreProvider>
-        </PaperProvider>
+          </PaperProvider>
+          {/* After the kit's portal layer, so that open dialogs and sheets wait under it too. */}
+          <SpinnerComponent />
+        </StoreProvider>
         <NoticeHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -13,7 +13,7 @@ import { palette } from '../core/palette';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
 import { serverText } from './serverText';
-import { TIME_PICKER_LOCALE } from './timePickerLocale';
+import './timePickerLocale';
 
 export interface TimeRecordEditProps {
   record: TimeRecord;
@@ -33,6 +33,7 @@ const readTime = (value: string | null | undefined, fallback: Dayjs): Dayjs => {
 /** Corrects the two times of one record; the day stays the record's. */
 export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps) {
   const { t } = useTranslation();
+  const locale = useAppSelector((state) => state.account.locale);
   const dispatch = useAppDispatch();
   const fullName = useAppSelector((state) => state.account.selectedChild?.full_name);
   const childName = typeof fullName === 'string' ? fullName : '';
@@ -123,7 +124,7 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
         <ThemeProvider theme={pickerTheme}>
           <TimePickerModal
             visible
-            locale={TIME_PICKER_LOCALE}
+            locale={locale}
             use24HourClock
             uppercase={false}
             label={t(picking === 'income' ? 'timeRecord:incomeTime' : 'timeRecord:outgoingTime')}

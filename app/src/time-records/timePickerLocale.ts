@@ -1,6 +1,8 @@
-import { pl, registerTranslation } from 'react-native-paper-dates';
+import { en, pl, registerTranslation, ukUA } from 'react-native-paper-dates';
 
-/** The time picker speaks Polish, with the 24-hour clock of that region. */
-export const TIME_PICKER_LOCALE = 'pl';
+import type { Locale } from '../i18n';
 
-registerTranslation(TIME_PICKER_LOCALE, pl);
+// Registered under the client's language names, so the picker's own words follow the client's
+// language; its clock is the 24-hour one whatever the language.
+const translations: Record<Locale, typeof pl> = { pl, en, ua: ukUA };
+for (const [locale, texts] of Object.entries(translations)) registerTranslation(locale, texts);

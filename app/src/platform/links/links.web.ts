@@ -15,7 +15,11 @@ export async function openLink(url: unknown): Promise<void> {
     window.location.assign(address);
     return;
   }
-  window.open(address, '_blank', 'noopener,noreferrer');
+  // Without "noopener" the browser hands back the tab, so a blocked pop-up shows as the failure it is;
+  // the opened page is cut from this one before it loads.
+  const tab = window.open(address, '_blank');
+  if (!tab) throw new Error('The browser did not open the address.');
+  tab.opener = null;
 }
 
 export function subscribeToLinks(handler: (url: string) => void): () => void {

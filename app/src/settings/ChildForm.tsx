@@ -26,7 +26,8 @@ export interface ChildFormProps {
 
 const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean => a != null && b != null && String(a) === String(b);
 const options = (entries: readonly (Place | PlaceGroup)[]) =>
-  entries.map((entry) => ({ label: entry.name ?? '', value: String(entry.id) }));
+  // A name that is not a text is drawn as none: the menu draws labels as text.
+  entries.map((entry) => ({ label: typeof entry.name === 'string' ? entry.name : '', value: String(entry.id) }));
 
 /** The person's names, place, class or group, card number and hidden flag. */
 export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {

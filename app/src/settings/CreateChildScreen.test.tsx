@@ -54,6 +54,16 @@ describe('CreateChildScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('child-card_id')).toBeNull());
   });
 
+  it('offers the places of a list whose names are not all texts, the others still by name', async () => {
+    http.adapter.onGet(v2('/places')).reply(200, [{ id: 1, name: { pl: 'Szkoła' } }, PLACES[1]]);
+    renderScreen(signedInStore(), CreateChildScreen);
+    await waitFor(() => expect(http.sent()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('child-place'));
+    expect(await screen.findByTestId('child-place-menu-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('child-place-menu-2'));
+    await waitFor(() => expect(screen.getByTestId('child-place-value')).toHaveTextContent('Kindergarten 2'));
+  });
+
   it('empties the group when another place is chosen and offers that place’s groups', async () => {
     renderScreen(signedInStore(), CreateChildScreen);
     await waitFor(() => expect(http.sent()).toHaveLength(1));

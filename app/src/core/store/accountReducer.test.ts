@@ -120,6 +120,24 @@ describe('account slice', () => {
       expect(state).not.toHaveProperty('standardBalanceVisible');
     });
 
+    it('leaves out what has the wrong type: records where texts go, entries that are no person, a list that is no list', () => {
+      const state = after(
+        setAccount({
+          children: [null, child, { first_name: 'No id' }, 'x'],
+          placeName: { name: 'School' },
+          companyName: ['Catering'],
+          requiredFields: ['phone', { field: 'email' }],
+          balance: '12,50',
+          isOrderingLimit: 'yes',
+          logoUrl: 5,
+          settings: ['rations'],
+          monthlyPaymentEnabled: 1,
+        } as unknown as Account),
+      );
+      expect(state).toEqual({ fetched: true, locale: 'pl', children: [child], requiredFields: ['phone'], missingAmount: null });
+      expect(after(setAccount({ children: { 7: child } } as unknown as Account))).not.toHaveProperty('children');
+    });
+
     it.each([
       ['no current child', {}],
       ['a null current child', { currentChild: null }],

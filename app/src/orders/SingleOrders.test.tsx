@@ -52,7 +52,7 @@ const tabSelected = (index: number) => {
 };
 const list = () => screen.UNSAFE_getByType(SectionList).props;
 
-function replyDay(mealSets: MealSet[], available = true) {
+function replyDay(mealSets: unknown[], available = true) {
   http.adapter.onGet(at(MEAL_SETS)).reply(200, { available, meal_sets: mealSets });
 }
 
@@ -257,6 +257,59 @@ describe('SingleOrders', () => {
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     // The card's own report already shows the order.
     expect(screen.getByText('CANCEL')).toBeTruthy();
+  });
+
+  describe('a meal set with a field of the wrong type is drawn without it, beside the rest of the day', () => {
+    beforeEach(() => keyValueStore.setItem('MS_QUANTITY', 'true'));
+
+    type Card = ReturnType<typeof within>;
+    it.each<[string, Record<string, unknown>, (card: Card) => void]>([
+      ['a record as its name', { name: { pl: 'Zupa' } }, (card) => expect(card.getByTestId('meal-2-1-price')).toBeTruthy()],
+      ['a list as its name', { name: [{ text: 'Zupa' }] }, (card) => expect(card.getByTestId('meal-2-1-price')).toBeTruthy()],
+      [
+        'a record as its menu',
+        { menu: { name: 'Obiad' } },
+        (card) => {
+          expect(card.getByText('Set 1/2')).toBeTruthy();
+          expect(within(screen.getByTestId('menu-tabs')).getByText('Menu 4')).toBeTruthy();
+        },
+      ],
+      [
+        'a record as a dish type or recipe, and no dish at all',
+        { meals: [null, { type: { name: 'Soup' }, recipes: ['Tomato', { name: 'Bread' }] }, { type: 'Main', recipes: ['Pasta'] }] },
+        (card) => {
+          expect(card.getByText(/^: Tomato$/)).toBeTruthy();
+          expect(card.getByText('Main: Pasta')).toBeTruthy();
+          // Only the type of the dish that lost it: a line for the missing dish would draw another.
+          expect(card.getAllByText(':')).toHaveLength(1);
+        },
+      ],
+      [
+        'a record as the amount of its order',
+        { active: true, cancelable: true, amount: { value: 2 } },
+        (card) => {
+          expect(card.getByText('CANCEL')).toBeTruthy();
+          expect(card.getByText('Quantity:')).toBeTruthy();
+        },
+      ],
+      [
+        'a record as the price of a size',
+        { prices: { small: { value: 500 }, regular: 700, large: 900 } },
+        (card) => {
+          expect(card.queryByTestId('meal-2-1-size-s')).toBeNull();
+          expect(card.getByTestId('meal-2-1-size-m')).toBeChecked();
+          expect(card.getByTestId('meal-2-1-size-xl')).toBeTruthy();
+        },
+      ],
+    ])('%s', async (_case, malformed, check) => {
+      replyDay([{ ...offer(1, 2), ...malformed }, offer(2, 2), offer(3, 4)]);
+      await open();
+      expect(await screen.findByText('Set 3/4')).toBeTruthy();
+      expect(cards()).toEqual(['meal-2-1', 'meal-2-2', 'meal-4-3']);
+      expect(screen.getByText('Set 2/2')).toBeTruthy();
+      check(within(screen.getByTestId('meal-2-1')));
+      expect(screen.queryByText(/\[object /)).toBeNull();
+    });
   });
 
   it('reloads the day and the basket for a child chosen in the header, before the account follows', async () => {

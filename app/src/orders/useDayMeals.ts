@@ -9,9 +9,8 @@ import { type AppStore, hideSpinner, selectedChildIdOf, showSpinner } from '../c
 import { i18n } from '../i18n';
 import { answeredDayMeals, takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { isRecord } from './isRecord';
+import { mealSetsOf } from './mealSetsOf';
 import { createRequestSequence } from './requestSequence';
-
-const mealSetsOf = (data: Record<string, unknown>) => (Array.isArray(data.meal_sets) ? (data.meal_sets as MealSet[]).filter(isRecord) : []);
 
 /**
  * The meal sets of a day for the selected child. Only the newest load applies its answer: a day or
@@ -30,7 +29,7 @@ export function useDayMeals(firstDay: ApiDate) {
   );
   const [first] = useState(() => answerOf(firstDay));
   const drawnFrom = useRef<unknown>(first);
-  const [mealSets, setMealSets] = useState<MealSet[]>(() => (first ? mealSetsOf(first) : []));
+  const [mealSets, setMealSets] = useState<MealSet[]>(() => (first ? mealSetsOf(first.meal_sets) : []));
   const [available, setAvailable] = useState(first?.available !== false);
   // Loading until the first answer: the screen's first draw shows no empty state, and its load redraws nothing.
   const [loading, setLoading] = useState(first === undefined);
@@ -57,7 +56,7 @@ export function useDayMeals(firstDay: ApiDate) {
         const { data } = await (takePrefetchedDayMeals(day, childId) ?? new MealSetService().getMealSets(day, childId));
         if (!isRecord(data)) throw new Error('malformed reply');
         if (!sequence.isLatest(ticket)) return;
-        setMealSets(mealSetsOf(data));
+        setMealSets(mealSetsOf(data.meal_sets));
         setAvailable(data.available !== false);
       } catch {
         if (sequence.isLatest(ticket)) showError(i18n.t('common:connectionError'));
@@ -79,7 +78,7 @@ export function useDayMeals(firstDay: ApiDate) {
       const answer = answerOf(day);
       sequence.invalidate();
       drawnFrom.current = answer;
-      setMealSets(answer ? mealSetsOf(answer) : []);
+      setMealSets(answer ? mealSetsOf(answer.meal_sets) : []);
       setAvailable(answer?.available !== false);
       setLoading(answer === undefined);
     },

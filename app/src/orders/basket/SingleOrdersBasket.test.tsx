@@ -103,6 +103,21 @@ describe('SingleOrdersBasket', () => {
     await waitFor(() => expectClosed('basket-info'));
   });
 
+  it.each([
+    ['a record as its menu name', { menu_name: { pl: 'Obiad' } }, ['Soup set', '12,50'], '30,50'],
+    ['a list as its meal set name', { meal_set_name: [{ text: 'Soup set' }] }, ['Lunch', '12,50'], '30,50'],
+    ['a record as its price', { price: { value: 1250 } }, ['Lunch', 'Soup set', '0,00'], '18,00'],
+  ])('an item with %s is listed and shown in detail without it', async (_case, malformed, drawn, total) => {
+    await showBasket([{ ...soup, ...malformed }, pasta]);
+    expect(screen.getByText('29.12 (Tuesday) - Pasta set')).toBeTruthy();
+    expect(money(screen.getByTestId('basket-total').props.children)).toBe(`Order summary: ${total} zł`);
+
+    fireEvent.press(screen.getByTestId('basket-item-1-info'));
+    const info = await screen.findByTestId('basket-info');
+    for (const line of ['28.12 (Monday)', 'Yes', ...drawn]) expect(within(info).getByText(line, { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/\[object |NaN/)).toBeNull();
+  });
+
   it('a failed or malformed load shows the connection error and keeps what was shown', async () => {
     http.adapter.onGet(ITEMS).replyOnce(200, [soup]).onGet(ITEMS).replyOnce(200, { items: 'oops' }).onGet(ITEMS).networkError();
     const ref = renderWithPayments();

@@ -13,6 +13,23 @@ import { i18n } from '../../i18n';
 const isBasketItem = (value: unknown): value is BasketItem =>
   isRecord(value) && typeof value.id === 'number' && typeof value.meal_date === 'string';
 
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+// The rows and the details dialog draw the names as text and the price as money: another type is left out.
+const basketItemsOf = (list: unknown[]): BasketItem[] =>
+  list.flatMap((item) =>
+    isBasketItem(item)
+      ? [
+          {
+            ...item,
+            meal_set_name: text(item.meal_set_name),
+            menu_name: text(item.menu_name),
+            price: typeof item.price === 'number' ? item.price : undefined,
+          },
+        ]
+      : [],
+  );
+
 /** The reply's `success`; a reply without one is a failed call. */
 async function succeeded(request: Promise<AxiosResponse<ChangeReply>>): Promise<boolean> {
   const { data } = await request;
@@ -51,7 +68,7 @@ export function useBasketItems() {
       underSpinner(async () => {
         const { data } = await new BasketItemService().getBasketItems();
         if (!Array.isArray(data)) throw new Error('malformed basket');
-        setItems(data.filter(isBasketItem));
+        setItems(basketItemsOf(data));
       }, undefined),
     [underSpinner],
   );

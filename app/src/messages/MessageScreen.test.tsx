@@ -150,6 +150,44 @@ describe('MessageScreen', () => {
     expect(store.getState().spinner.visible).toBe(false);
   });
 
+  // Each message keeps its good fields; the one of the wrong type is left out.
+  const drawn = { topic: 'T', author: 'Anna Nowak', content: 'Treść' };
+  describe.each([
+    ['as loaded', (message: object) => http.adapter.onGet(THREAD).reply(200, { topic: 'T', messages: [message] })],
+    [
+      'as answered to a reply',
+      (message: object) => {
+        http.adapter.onGet(THREAD).reply(200, thread);
+        http.adapter.onPut(THREAD).reply(200, { success: true, message: { topic: 'T', messages: [message] } });
+      },
+    ],
+  ] as const)('a thread %s', (path, answer) => {
+    it.each<[string, Record<string, unknown>, string[], string[]]>([
+      ['an author that is a record', { createdBy: { name: 'BOK' } }, [drawn.content], ['BOK']],
+      ['a company that is a record', { company: { name: 'Firma' } }, [drawn.author, drawn.content], ['Firma']],
+      ['content that is a number', { content: 5 }, [drawn.author], ['5']],
+      ['content that is a record', { content: { html: '<p>x</p>' } }, [drawn.author], ['x']],
+      ['attachments that are not records with an id', { attachments: [null, 7, { fileName: 'bez.pdf' }, { id: 9, fileName: 'a.pdf' }] }, ['a.pdf'], ['bez.pdf']],
+      ['an attachment name that is a record', { attachments: [{ id: 9, fileName: { name: 'a.pdf' } }] }, [drawn.author], ['a.pdf']],
+    ])('with %s is drawn without it', async (_case, fields, shown, hidden) => {
+      answer({ id: 3, date: 1700000000, createdBy: drawn.author, content: drawn.content, ...fields });
+      show();
+      if (path === 'as answered to a reply') {
+        await screen.findByText('Dieta bezglutenowa');
+        fireEvent.changeText(screen.getByTestId('reply-text'), 'Dziękuję');
+        fireEvent.press(screen.getByTestId('reply-send'));
+      }
+      expect(await screen.findByText(drawn.topic)).toBeTruthy();
+      expect(screen.getAllByTestId(/^thread-item-/).map((node) => node.props.testID)).toEqual(['thread-item-3']);
+      expect(screen.getByText(dayjs.unix(1700000000).format('DD.MM.YYYY'))).toBeTruthy();
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+      // A file with an id can still be opened, named or not.
+      const files = screen.queryAllByTestId(/^attachment-/).map((node) => node.props.testID);
+      expect(files).toEqual('attachments' in fields ? ['attachment-3-9'] : []);
+    });
+  });
+
   it('keeps the area empty and reports a thread that does not load', async () => {
     http.adapter.onGet(THREAD).reply(200, { error: 'not found' });
     show();

@@ -77,6 +77,27 @@ describe('MessagesScreen', () => {
     expect(navigate).toHaveBeenCalledWith('NewMessage');
   });
 
+  it('draws threads with fields of the wrong type without those fields, and leaves out those it cannot open', async () => {
+    http.adapter.onGet(LIST).reply(200, [
+      { id: 1, date: today.unix(), topic: { text: 'Hi' } },
+      { id: 2, date: 'wczoraj', isNew: 'yes', isCompanyMessage: 1, topic: 'Obiad' },
+      { id: 4, date: today.subtract(1, 'day').unix(), isNew: true, isCompanyMessage: true, topic: ['Lista'] },
+      null,
+      { date: today.unix(), topic: 'Bez numeru' },
+    ]);
+    show();
+    expect(await screen.findByText('Obiad')).toBeTruthy();
+    expect(screen.getAllByTestId(/^thread-\d+$/).map((row) => row.props.testID)).toEqual(['thread-1', 'thread-4', 'thread-2']);
+    expect(screen.getByText('09:05')).toBeTruthy();
+    expect(screen.getAllByText('BOK')).toHaveLength(2);
+    expect(screen.getByText('Dostawca')).toBeTruthy();
+    expect(screen.queryByText('Hi')).toBeNull();
+    expect(screen.queryByText('Lista')).toBeNull();
+    expect(screen.queryByText('Bez numeru')).toBeNull();
+    expect(screen.queryByTestId('thread-2-unread')).toBeNull();
+    expect(count()).toBe(1);
+  });
+
   it('searches from the third letter and restores the full list once below it', async () => {
     byPhrase({ '': () => [200, threads], obi: () => [200, [threads[0]]] });
     show();

@@ -17,12 +17,12 @@ export function ThreadItemBlock({ item, onAttachmentPress }: ThreadItemBlockProp
     <View style={styles.item} testID={`thread-item-${item.id}`}>
       <View style={styles.divider} />
       <View style={styles.head}>
-        <Text style={styles.author}>{item.createdBy ?? ''}</Text>
+        <Text style={styles.author}>{item.createdBy}</Text>
         <Text style={styles.date}>{item.date}</Text>
       </View>
       {item.company ? <Text style={styles.company}>{item.company}</Text> : null}
       <HtmlContent html={item.content} />
-      {(Array.isArray(item.attachments) ? item.attachments : []).map((attachment) => (
+      {item.attachments.map((attachment) => (
         <AttachmentLink
           key={attachment.id}
           fileName={attachment.fileName}

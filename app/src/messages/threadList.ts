@@ -1,8 +1,21 @@
 import type { ThreadSummary } from '../api/types/message';
+import { isRecord } from '../core/store/isRecord';
 import { messageDate } from './messageDate';
 
 export interface ThreadRow extends Omit<ThreadSummary, 'date'> {
   date: string;
+}
+
+/** A thread with only the fields of the types the row draws; null when it has no id to open it by. */
+function summaryOf(thread: unknown): ThreadSummary | null {
+  if (!isRecord(thread) || typeof thread.id !== 'number') return null;
+  return {
+    id: thread.id,
+    date: typeof thread.date === 'number' ? thread.date : undefined,
+    isNew: thread.isNew === true,
+    isCompanyMessage: thread.isCompanyMessage === true,
+    topic: typeof thread.topic === 'string' ? thread.topic : undefined,
+  };
 }
 
 /**
@@ -11,8 +24,8 @@ export interface ThreadRow extends Omit<ThreadSummary, 'date'> {
  */
 export function threadList(reply: unknown): ThreadRow[] | null {
   if (!Array.isArray(reply)) return null;
-  const threads = reply.filter((thread): thread is ThreadSummary => typeof thread === 'object' && thread !== null);
-  return [...threads]
+  const threads = reply.map(summaryOf).filter((thread): thread is ThreadSummary => thread !== null);
+  return threads
     .sort((a, b) => (b.date ?? 0) - (a.date ?? 0))
     .map((thread) => ({ ...thread, date: messageDate(thread.date) }));
 }

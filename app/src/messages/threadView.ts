@@ -1,8 +1,16 @@
-import type { Thread, ThreadItem } from '../api/types/message';
+import type { AttachmentRef } from '../api/types/attachment';
+import { isRecord } from '../core/store/isRecord';
+import { attachmentRefs } from '../core/ui/attachmentRefs';
 import { messageDate } from './messageDate';
 
-export interface ThreadItemView extends Omit<ThreadItem, 'date'> {
+export interface ThreadItemView {
+  id: number;
+  createdBy: string;
   date: string;
+  company: string;
+  /** HTML. */
+  content: string;
+  attachments: AttachmentRef[];
 }
 
 export interface ThreadView {
@@ -12,15 +20,30 @@ export interface ThreadView {
 
 export const EMPTY_THREAD: ThreadView = { topic: '', items: [] };
 
-/** A thread as the screen shows it, dates already converted; null when the reply holds no thread. */
-export function threadView(reply: unknown): ThreadView | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { topic, messages } = reply as Thread;
-  if (!Array.isArray(messages)) return null;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A message as the screen draws it: only texts where texts belong, the date already converted. */
+function itemView(item: Record<string, unknown> & { id: number }): ThreadItemView {
   return {
-    topic: typeof topic === 'string' ? topic : '',
-    items: messages
-      .filter((item): item is ThreadItem => typeof item === 'object' && item !== null)
-      .map((item) => ({ ...item, date: messageDate(item.date) })),
+    id: item.id,
+    createdBy: text(item.createdBy),
+    date: messageDate(typeof item.date === 'number' ? item.date : undefined),
+    company: text(item.company),
+    content: text(item.content),
+    attachments: attachmentRefs(item.attachments),
+  };
+}
+
+/**
+ * A thread as the screen shows it; null when the reply holds no thread. A message without an id of
+ * its own could not have its files opened, so it is left out.
+ */
+export function threadView(reply: unknown): ThreadView | null {
+  if (!isRecord(reply) || !Array.isArray(reply.messages)) return null;
+  return {
+    topic: text(reply.topic),
+    items: reply.messages
+      .filter((item): item is Record<string, unknown> & { id: number } => isRecord(item) && typeof item.id === 'number')
+      .map(itemView),
   };
 }

@@ -140,6 +140,27 @@ describe('NewsShowScreen', () => {
     expect(store.getState().spinner.visible).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, string[], string[], string[]]>([
+    ['a title that is a record', { title: { pl: 'News' }, content: '<p>x</p>' }, ['x'], ['News'], []],
+    ['content that is a number', { title: 'News', content: 5 }, ['News'], ['5'], []],
+    ['content that is a record', { title: 'News', content: { html: '<p>x</p>' } }, ['News'], ['x'], []],
+    [
+      'attachments that are not records with an id',
+      { title: 'News', content: '', attachments: [null, 'a.pdf', { fileName: 'bez.pdf' }, { id: 8, fileName: 'Jadłospis.pdf' }, { id: 9, fileName: { name: 'b.pdf' } }] },
+      ['News', 'Jadłospis.pdf'],
+      ['bez.pdf', 'b.pdf'],
+      ['news-attachment-8', 'news-attachment-9'],
+    ],
+  ])('draws an item with %s without it', async (_case, reply, shown, hidden, files) => {
+    http.adapter.onGet(ITEM).reply(200, reply);
+    renderInStack({ NewsShow: NewsShowScreen }, { store, params: { id: 3 } });
+    expect(await screen.findByText(shown[0])).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryAllByTestId(/^news-attachment-/).map((node) => node.props.testID)).toEqual(files);
+    expect(screen.queryByText('Connection error.')).toBeNull();
+  });
+
   it('shows no links for an item without attachments, and a notice for one that does not load', async () => {
     http.adapter.onGet(ITEM).replyOnce(200, { title: 'Witamy', content: 'Treść' }).onGet(ITEM).reply(500);
     const { navigation } = renderInStack({ NewsShow: NewsShowScreen, Other: () => null }, { store, params: { id: 3 } });

@@ -13,6 +13,7 @@ import { AttachmentLink } from '../core/ui/AttachmentLink';
 import { Card } from '../core/ui/Card';
 import { HtmlContent } from '../core/ui/HtmlContent';
 import { openLink } from '../platform/links';
+import { newsItem } from './newsItem';
 
 const actions = { showSpinner, hideSpinner };
 
@@ -31,8 +32,9 @@ export function NewsShowScreen() {
       service
         .showNews(id)
         .then(({ data }) => {
-          if (typeof data !== 'object' || data === null) throw new Error('The reply holds no news item');
-          if (active) setItem(data);
+          const shown = newsItem(data);
+          if (!shown) throw new Error('The reply holds no news item');
+          if (active) setItem(shown);
         })
         .catch(() => showError(t('common:connectionError')))
         .finally(() => bound.hideSpinner());
@@ -59,7 +61,7 @@ export function NewsShowScreen() {
           {item.title ?? ''}
         </Text>
         <HtmlContent html={item.content} />
-        {(Array.isArray(item.attachments) ? item.attachments : []).map((attachment) => (
+        {(item.attachments ?? []).map((attachment) => (
           <AttachmentLink
             key={attachment.id}
             fileName={attachment.fileName}

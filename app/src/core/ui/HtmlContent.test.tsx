@@ -65,4 +65,11 @@ describe('HtmlContent', () => {
     render(<HtmlContent html={undefined} testID="empty" />);
     expect(screen.getByTestId('empty')).toBeTruthy();
   });
+
+  // A malformed reply can hand over anything where the text belongs.
+  it.each<unknown>([5, { html: '<p>x</p>' }, ['<p>x</p>']])('shows nothing for %p', (html) => {
+    render(<HtmlContent html={html as string} testID="empty" />);
+    expect(screen.getByTestId('empty')).toBeTruthy();
+    expect(screen.queryByText(/x|5/)).toBeNull();
+  });
 });

@@ -99,7 +99,8 @@ export const HtmlContent = memo(function HtmlContent({ html, onLinkPress = openO
     }),
     [imageName],
   );
-  const source = useMemo(() => ({ html: withoutSilentElements(html ?? '') }), [html]);
+  // A reply may hold anything where the text belongs; anything but text is drawn as nothing.
+  const source = useMemo(() => ({ html: withoutSilentElements(typeof html === 'string' ? html : '') }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       // The address as written: the engine would resolve "#help_item_5" against "about:blank".

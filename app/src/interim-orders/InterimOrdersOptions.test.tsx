@@ -3,7 +3,8 @@ import qs from 'qs';
 
 import type { Account } from '../api/types/account';
 import { navigate } from '../core/navigation/navigationService';
-import type { AppStore } from '../core/store';
+import { renderInStack } from '../core/navigation/renderInStack';
+import { type AppStore, setSelectedChildId } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { keyValueStore } from '../platform/storage';
 import { mockHttp } from '../test/httpMock';
@@ -72,6 +73,21 @@ beforeEach(async () => {
 afterEach(() => http.restore());
 
 describe('InterimOrdersOptions', () => {
+  it('prices for the child it was opened for, and coming back after a switch elsewhere starts again on the period calendar', async () => {
+    store = storeWith(accountRecord());
+    http.adapter.onGet(at(MEAL_SETS)).reply(200, menus);
+    const { navigation } = renderInStack({ InterimOrdersOptions, Elsewhere: () => null }, { store, params: RANGE });
+    await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
+    await screen.findByTestId('interim-meal-set-1-11');
+    act(() => navigation.current?.navigate('Elsewhere'));
+    act(() => {
+      store.dispatch(setSelectedChildId(8));
+    });
+    act(() => navigation.current?.goBack());
+    expect(navigate).toHaveBeenCalledWith('InterimOrders');
+    expect(qs.parse(http.sent().find((request) => request.path === MEAL_SETS)!.query).child_id).toBe('7');
+  });
+
   it('asks for the offer by child, shows the days and the figures of the last price', async () => {
     await show();
     expect(qs.parse(http.sent().find((request) => request.path === MEAL_SETS)!.query)).toMatchObject({ child_id: '7' });

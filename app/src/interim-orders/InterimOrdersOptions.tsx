@@ -30,6 +30,7 @@ import { buildOrderParams } from './orderParams';
 import { rationSizeAvailability, sanitizeRationSize } from './periodRations';
 import { SelectionNotice } from './SelectionNotice';
 import { useInterimMealSets } from './useInterimMealSets';
+import { usePeriodOrderChild } from './usePeriodOrderChild';
 import { usePeriodPrice } from './usePeriodPrice';
 import { buttonTarget } from '../orders/buttonTarget';
 
@@ -49,6 +50,7 @@ export function InterimOrdersOptions() {
   const route = useRoute<RouteProp<OrdersStackParams, 'InterimOrdersOptions'>>();
   // The summary's Back gives the days again, so they are read afresh each time.
   const days = optionsRouteOf(route.params);
+  const childId = usePeriodOrderChild();
 
   const childFullName = useAppSelector((state) => (state.account.selectedChild ? childName(state.account.selectedChild as Child) : ''));
   const placeSettings = useAppSelector((state) => state.account.settings);
@@ -75,7 +77,7 @@ export function InterimOrdersOptions() {
       setFavouritesOnly(preferences?.showFavouritesOnly === true);
       let size = sanitizeRationSize(defaults?.size ?? 'm', mealSettingsOf(store.getState().account.settings).rations);
       setRationSize(size);
-      const menus = await load(store.getState().account.selectedChild?.id);
+      const menus = await load(childId);
       if (!live || !menus) return;
       const offered = rationSizeAvailability(menus);
       setAvailability(offered);
@@ -89,13 +91,13 @@ export function InterimOrdersOptions() {
       live = false;
     };
     // Loaded once: the offer does not depend on the days, and coming back from the summary keeps it.
-  }, [load, periodDefaults, store]);
+  }, [childId, load, periodDefaults, store]);
 
   // The stored defaults are read as the parameters are built, so a change in the panel counts from the next tick.
   const orderParams = async (chosen: Selection) =>
     buildOrderParams({
       route: days,
-      childId: store.getState().account.selectedChild?.id ?? '',
+      childId: childId ?? '',
       mealSetIds: chosen.mealSetIds,
       menuId: chosen.menuId,
       settings,

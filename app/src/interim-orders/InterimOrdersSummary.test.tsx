@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import type { PeriodOrderParams } from '../api/types/interim';
 import { navigate } from '../core/navigation/navigationService';
-import type { AppStore } from '../core/store';
+import { renderInStack } from '../core/navigation/renderInStack';
+import { type AppStore, setSelectedChildId } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { mockHttp } from '../test/httpMock';
 import { at, renderScreen, signIn, storeWith } from '../orders/test/renderScreen';
@@ -53,6 +54,21 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 describe('InterimOrdersSummary', () => {
+  it('coming back after the child was switched elsewhere starts again on the period calendar, ordering nothing', async () => {
+    store = storeWith();
+    http.adapter.onGet(at(DETAILS)).reply(200, { meal_set_name: 'Lunch', sets_amount: 1, meal_type_names: [], price: 700 });
+    const { navigation } = renderInStack({ InterimOrdersSummary, Elsewhere: () => null }, { store, params: { params: RANGE } });
+    await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
+    act(() => navigation.current?.navigate('Elsewhere'));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setSelectedChildId(8));
+    });
+    act(() => navigation.current?.goBack());
+    expect(navigate).toHaveBeenCalledWith('InterimOrders');
+    expect(creates()).toHaveLength(0);
+  });
+
   it('asks for the details with the parameters unchanged and shows them', async () => {
     await show();
     expect(qs.parse(http.sent()[0].query)).toMatchObject({ meal_set_ids: ['11', '12'], days: ['1', '3', '5'], selected_days: '', takeaway: 'false', quantity: '2' });

@@ -19,6 +19,7 @@ import { Card } from '../core/ui/Card';
 import { ChosenDates } from './ChosenDates';
 import { EMPTY_DETAILS, orderDetailsOf } from './orderDetails';
 import { useCreatePeriodOrder } from './useCreatePeriodOrder';
+import { usePeriodOrderChild } from './usePeriodOrderChild';
 import { buttonTarget } from '../orders/buttonTarget';
 
 /** The period order as the server will book it, and the button that places it. */
@@ -28,6 +29,7 @@ export function InterimOrdersSummary() {
   const route = useRoute<RouteProp<OrdersStackParams, 'InterimOrdersSummary'>>();
   // Without parameters an empty record stands in; the server then has nothing to book.
   const [params] = useState(() => (route.params?.params ?? {}) as PeriodOrderParams);
+  usePeriodOrderChild();
   const childFullName = useAppSelector((state) => (state.account.selectedChild ? childName(state.account.selectedChild as Child) : ''));
   const [details, setDetails] = useState(EMPTY_DETAILS);
   const createOrder = useCreatePeriodOrder();

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { centsHumanize } from '../core/format';
-import { type AppStore, setSelectedChildId } from '../core/store';
+import { type AppStore, reset, setSelectedChildId } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { api, children, renderStack, signedInStore } from '../payments/test/harness';
 import { mockHttp } from '../test/httpMock';
@@ -232,6 +232,22 @@ describe('MyOrdersScreen', () => {
       store.dispatch(setSelectedChildId(children[1].id));
     });
     await waitFor(() => expect(listRanges()).toEqual([thisMonth, [dayOf(2), dayOf(6)], [dayOf(2), dayOf(6)]]));
+  });
+
+  it('out of sight sends nothing for a child switched elsewhere, nor after a sign-out; its next visit loads', async () => {
+    store = signedInStore({ children, balance: 1000 });
+    const { navigation } = await show();
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => {
+      store.dispatch(setSelectedChildId(children[1].id));
+    });
+    act(() => {
+      store.dispatch(reset());
+    });
+    await act(async () => undefined);
+    expect(listRanges()).toHaveLength(1);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(listRanges()).toHaveLength(2));
   });
 
   it('leaving and coming back resets the range to the current month', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
+import { renderInStack } from '../core/navigation/renderInStack';
 import { setAccount, setSelectedChildId } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { appSettingsOpened } from '../platform/links/fakeAppSettings';
@@ -168,6 +169,20 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByTestId('notifications-save'));
     await screen.findByText('Reminder updated');
     expect((http.sent().find((request) => request.method === 'PUT')?.body as { child_id: number }).child_id).toBe(7);
+  });
+
+  it('out of sight loads nothing for a person switched elsewhere, and loads again on its next visit', async () => {
+    const store = signedInStore({ children: [ola, jan] });
+    const { navigation } = renderInStack({ Notifications: NotificationsScreen, Elsewhere: () => null }, { store });
+    await waitFor(() => expect(reminderQueries()).toEqual(['7']));
+    act(() => navigation.current?.navigate('Elsewhere'));
+    act(() => {
+      store.dispatch(setSelectedChildId(8));
+    });
+    await act(async () => undefined);
+    expect(reminderQueries()).toEqual(['7']);
+    act(() => navigation.current?.goBack());
+    await waitFor(() => expect(reminderQueries()).toEqual(['7', '8']));
   });
 
   it('shows the server’s texts under the e-mail fields after a refusal', async () => {

@@ -210,6 +210,18 @@ describe('PaymentsScreen', () => {
       expect(http.sent().filter((request) => request.url.startsWith(LIMIT))).toHaveLength(2);
     });
 
+    it("loads the limit amount again for another child's account", async () => {
+      http.adapter.onGet(LIMIT).replyOnce(200, { amount: 4000 }).onGet(LIMIT).reply(200, { amount: 1500 });
+      const store = signedInStore({ ...limited, children, currentChild: children[0] });
+      show(store);
+      await waitFor(() => expect(field().props.value).toBe('40,00zł'));
+      act(() => {
+        store.dispatch(setAccount({ ...limited, children, currentChild: children[1], locale: 'en' }));
+      });
+      await waitFor(() => expect(field().props.value).toBe('15,00zł'));
+      expect(http.sent().filter((request) => request.url.startsWith(LIMIT))).toHaveLength(2);
+    });
+
     it('keeps the amount and says so when the limit amount cannot be loaded', async () => {
       http.adapter.onGet(LIMIT).reply(200, { amount: 'soon' });
       const store = signedInStore(limited);

@@ -61,6 +61,15 @@ export function PaymentsScreen() {
     });
   }, [store]);
 
+  // Another child's account has its own ordering limit: the amount it asks for is loaded again.
+  const accountChildId = useAppSelector((state) => state.account.selectedChild?.id);
+  const seenChild = useRef(accountChildId);
+  useEffect(() => {
+    if (seenChild.current === accountChildId) return;
+    seenChild.current = accountChildId;
+    if (focused.current && store.getState().account.isOrderingLimit === true) void loadLimitAmount();
+  }, [accountChildId, loadLimitAmount, store]);
+
   // A child switch may leave an account without a balance: its settlements take over.
   const seenVisible = useRef(balanceVisible);
   useEffect(() => {

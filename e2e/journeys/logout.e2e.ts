@@ -22,10 +22,18 @@ test('logout with the biometric method says goodbye before offering sign-in agai
   await page.addInitScript(() => localStorage.setItem('loginMethod', 'biometric'));
   await signInAs(page, 'jan.kowalski@demo.test');
   await idle(page);
+  // A screen left earlier stays mounted; the sign-out must not wake it.
+  await openDrawer(page);
+  await visible(page, 'drawer-myOrders').click();
+  await expect(visible(page, 'my-orders-screen')).toBeVisible();
+  await idle(page);
   await openDrawer(page);
   await page.getByTestId('drawer-logout').click();
 
   await expect(visible(page, 'logout-farewell')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(visible(page, 'logout-farewell')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dataset.route)).toBe('Logout');
   await expect(visible(page, 'logout-farewell').getByText('You have been logged out correctly')).toBeVisible();
   await visible(page, 'logout-sign-in-again').click();
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.route)).toBe('Login');

@@ -1,4 +1,5 @@
 import type { AttachmentRef } from '../api/types/attachment';
+import { textOrEmpty } from '../core/replyText';
 import { isRecord } from '../core/store/isRecord';
 import { attachmentRefs } from '../core/ui/attachmentRefs';
 import { messageDate } from './messageDate';
@@ -20,16 +21,14 @@ export interface ThreadView {
 
 export const EMPTY_THREAD: ThreadView = { topic: '', items: [] };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A message as the screen draws it: only texts where texts belong, the date already converted. */
 function itemView(item: Record<string, unknown> & { id: number }): ThreadItemView {
   return {
     id: item.id,
-    createdBy: text(item.createdBy),
+    createdBy: textOrEmpty(item.createdBy),
     date: messageDate(typeof item.date === 'number' ? item.date : undefined),
-    company: text(item.company),
-    content: text(item.content),
+    company: textOrEmpty(item.company),
+    content: textOrEmpty(item.content),
     attachments: attachmentRefs(item.attachments),
   };
 }
@@ -41,7 +40,7 @@ function itemView(item: Record<string, unknown> & { id: number }): ThreadItemVie
 export function threadView(reply: unknown): ThreadView | null {
   if (!isRecord(reply) || !Array.isArray(reply.messages)) return null;
   return {
-    topic: text(reply.topic),
+    topic: textOrEmpty(reply.topic),
     items: reply.messages
       .filter((item): item is Record<string, unknown> & { id: number } => isRecord(item) && typeof item.id === 'number')
       .map(itemView),

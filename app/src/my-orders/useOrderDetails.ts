@@ -4,19 +4,18 @@ import { OrderService } from '../api/OrderService';
 import type { Id } from '../api/types/ids';
 import type { OrderDetails } from '../api/types/order';
 import { showError } from '../core/notices';
+import { textOrNone } from '../core/replyText';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
 import { isRecord } from '../core/store/isRecord';
 import { i18n } from '../i18n';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /** Only fields of the types the box draws; a field of another type is left out. */
 function detailsOf(order: Record<string, unknown>): OrderDetails {
   return {
-    meal_set_name: text(order.meal_set_name),
+    meal_set_name: textOrNone(order.meal_set_name),
     recipe_names: Array.isArray(order.recipe_names) ? order.recipe_names.filter((name) => typeof name === 'string') : undefined,
-    created_at: text(order.created_at),
-    meal_date: text(order.meal_date),
+    created_at: textOrNone(order.created_at),
+    meal_date: textOrNone(order.meal_date),
     price: typeof order.price === 'number' ? order.price : undefined,
     takeaway: order.takeaway === true,
   };

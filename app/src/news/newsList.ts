@@ -1,13 +1,12 @@
 import type { NewsSummary } from '../api/types/news';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+import { textOrNone } from '../core/replyText';
 
 /** One item as the list draws it: its own id, and only texts where texts belong. */
 function summaryOf(item: unknown): NewsSummary | null {
   if (typeof item !== 'object' || item === null) return null;
   const fields = item as Record<string, unknown>;
   if (!Number.isInteger(fields.id)) return null;
-  return { id: fields.id as number, title: text(fields.title), date: text(fields.date), content: text(fields.content), isRead: fields.isRead === true };
+  return { id: fields.id as number, title: textOrNone(fields.title), date: textOrNone(fields.date), content: textOrNone(fields.content), isRead: fields.isRead === true };
 }
 
 /**

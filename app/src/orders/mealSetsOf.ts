@@ -1,9 +1,9 @@
 import type { Meal, MealSet } from '../api/types/mealSet';
 import type { RationName } from '../api/types/order';
+import { textOrNone } from '../core/replyText';
 import { isRecord } from './isRecord';
 import { RATION_SIZES } from './rationSizes';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const amountOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 const rationOf = (value: unknown): RationName | undefined => RATION_SIZES.find(({ name }) => name === value)?.name;
@@ -24,7 +24,7 @@ function dishesOf(value: unknown): Meal[] | undefined {
   for (const dish of value) {
     if (!isRecord(dish)) continue;
     dishes.push({
-      type: text(dish.type),
+      type: textOrNone(dish.type),
       recipes: Array.isArray(dish.recipes) ? dish.recipes.filter((recipe) => typeof recipe === 'string') : undefined,
       allergen_numbers: Array.isArray(dish.allergen_numbers)
         ? dish.allergen_numbers.filter((number) => typeof number === 'number' || typeof number === 'string')
@@ -48,8 +48,8 @@ export function mealSetsOf(list: unknown): MealSet[] {
     mealSets.push({
       meal_set_id: entry.meal_set_id,
       menu_id: entry.menu_id,
-      menu: text(entry.menu),
-      name: text(entry.name),
+      menu: textOrNone(entry.menu),
+      name: textOrNone(entry.name),
       favourite: flag(entry.favourite),
       active: flag(entry.active),
       cancelable: flag(entry.cancelable),

@@ -11,6 +11,7 @@ import { centsHumanize } from '../core/format';
 import type { PaymentsStackParams } from '../core/navigation/routes';
 import { showError } from '../core/notices';
 import { palette } from '../core/palette';
+import { textOrEmpty } from '../core/replyText';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
 import { isRecord } from '../core/store/isRecord';
 import { Card } from '../core/ui/Card';
@@ -28,17 +29,15 @@ interface TransferData {
 
 const EMPTY: TransferData = { available: true, account_name: '', account_number: '', payer: '', title: '' };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The server's reply with anything missing or of the wrong kind left at its empty value. */
 function transferData(reply: unknown): TransferData {
   if (!isRecord(reply)) throw new Error('malformed reply');
   return {
     available: reply.available !== false,
-    account_name: text(reply.account_name),
-    account_number: text(reply.account_number),
-    payer: text(reply.payer),
-    title: text(reply.title),
+    account_name: textOrEmpty(reply.account_name),
+    account_number: textOrEmpty(reply.account_number),
+    payer: textOrEmpty(reply.payer),
+    title: textOrEmpty(reply.title),
   };
 }
 

@@ -12,7 +12,7 @@ import { showError } from '../notices';
 import { palette } from '../palette';
 import { DialogFrame } from '../ui/DialogFrame';
 import { isConfiguredServerUrl } from './isConfiguredServerUrl';
-import { textOf } from './textOf';
+import { textOrEmpty } from '../replyText';
 import { buttonTarget } from '../ui/touchTarget';
 
 export interface AlertModalProps {
@@ -28,8 +28,8 @@ const attachmentsOf = (alert: Alert): AlertAttachment[] =>
 export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
   const { t } = useTranslation();
   const [closing, setClosing] = useState(false);
-  const title = textOf(alert.title);
-  const content = textOf(alert.content);
+  const title = textOrEmpty(alert.title);
+  const content = textOrEmpty(alert.content);
 
   const openAttachment = (url: unknown) => {
     openLink(url).catch(() => showError(t('common:connectionError')));
@@ -71,7 +71,7 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
               >
                 <Ionicons name="attach-outline" size={18} color={palette.blue} />
                 <Text numberOfLines={1} ellipsizeMode="tail" style={styles.attachmentName}>
-                  {textOf(attachment.name) || textOf(attachment.url)}
+                  {textOrEmpty(attachment.name) || textOrEmpty(attachment.url)}
                 </Text>
               </Pressable>
             ))}

@@ -9,7 +9,7 @@ import { showError } from '../notices';
 import { palette } from '../palette';
 import { DialogFrame } from '../ui/DialogFrame';
 import type { AlertModalProps } from './DefaultAlertModal';
-import { textOf } from './textOf';
+import { textOrEmpty } from '../replyText';
 import { buttonTarget } from '../ui/touchTarget';
 
 /** Points users of one client version to a new application; meant for other versions, it is skipped. */
@@ -25,7 +25,7 @@ export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
   }, [meantForThisVersion, onClose]);
 
   if (!meantForThisVersion) return null;
-  const title = textOf(alert.title);
+  const title = textOrEmpty(alert.title);
 
   const openNewApp = () => {
     // The dialog stays: the user may come back before installing.
@@ -46,7 +46,7 @@ export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
         {title ? <Dialog.Title testID="alert-title">{title}</Dialog.Title> : null}
         <Dialog.Content>
           <Text testID="alert-content" style={styles.content}>
-            {textOf(alert.content)}
+            {textOrEmpty(alert.content)}
           </Text>
         </Dialog.Content>
         {canClose || newAppUrl ? (

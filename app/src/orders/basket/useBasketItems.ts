@@ -6,14 +6,13 @@ import { BasketItemService } from '../../api/BasketItemService';
 import type { BasketItem } from '../../api/types/basket';
 import type { ChangeReply } from '../../api/types/replies';
 import { showError, showNotice } from '../../core/notices';
+import { textOrNone } from '../../core/replyText';
 import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
 import { isRecord } from '../../core/store/isRecord';
 import { i18n } from '../../i18n';
 
 const isBasketItem = (value: unknown): value is BasketItem =>
   isRecord(value) && typeof value.id === 'number' && typeof value.meal_date === 'string';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 // The rows and the details dialog draw the names as text and the price as money: another type is left out.
 const basketItemsOf = (list: unknown[]): BasketItem[] =>
@@ -22,8 +21,8 @@ const basketItemsOf = (list: unknown[]): BasketItem[] =>
       ? [
           {
             ...item,
-            meal_set_name: text(item.meal_set_name),
-            menu_name: text(item.menu_name),
+            meal_set_name: textOrNone(item.meal_set_name),
+            menu_name: textOrNone(item.menu_name),
             price: typeof item.price === 'number' ? item.price : undefined,
           },
         ]

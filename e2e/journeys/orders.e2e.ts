@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../support/fixtures';
 import {
   GREEN,
@@ -53,8 +55,11 @@ test('ordering a meal set takes its price from the balance and turns the day gre
   await expect.poll(() => backgroundOf(dayCell(page, day))).not.toBe(GREEN);
 });
 
-/** An open day of the current child with one order placed on it, by a session of its own. */
-async function orderedDay(serverUrl: string) {
+/**
+ * An open day of the current child with one order placed on it by a session of its own, then
+ * shown on the calendar of a signed-in client, green.
+ */
+async function showOrderedDay(page: Page, serverUrl: string) {
   const api = await apiSession(serverUrl, ANNA);
   const childId = await currentChildId(api);
   const { day, offer, monthsAhead } = await orderableDay(api, childId);
@@ -62,16 +67,16 @@ async function orderedDay(serverUrl: string) {
     order: { meal_set_id: offer.meal_set_id, menu_id: offer.menu_id, child_id: childId, date: day, takeaway: false, quantity: 1, ration: 'regular' },
   });
   expect(placed.success).toBe(true);
-  return { day, offer, monthsAhead };
-}
-
-test('on a keyboard an ordered day says its state, Enter opens its menu and Delete its cancel dialog, which Escape closes', async ({ page, server }) => {
-  const { day, offer, monthsAhead } = await orderedDay(server.url);
 
   await signInThroughLogin(page, ANNA);
   await pageCalendar(page, monthsAhead);
   const cell = dayCell(page, day);
   await expect.poll(() => backgroundOf(cell)).toBe(GREEN);
+  return { day, offer, cell };
+}
+
+test('on a keyboard an ordered day says its state, Enter opens its menu and Delete its cancel dialog, which Escape closes', async ({ page, server }) => {
+  const { day, offer, cell } = await showOrderedDay(page, server.url);
   // The account speaks Polish: the day's name is its date and the legend's words.
   await expect(cell).toHaveAccessibleName(new RegExp(`^\\S+, ${Number(day.slice(8))} \\S+ ${day.slice(0, 4)}(, dzisiaj)?, zamówienie potwierdzone, możliwość odwołania$`));
   await expect(page.getByRole('button', { name: 'Następny miesiąc' })).toBeVisible();
@@ -93,11 +98,7 @@ test('on a keyboard an ordered day says its state, Enter opens its menu and Dele
 });
 
 test("the cancel dialog waits under the busy overlay until the day's orders are in", async ({ page, server }) => {
-  const { day, offer, monthsAhead } = await orderedDay(server.url);
-  await signInThroughLogin(page, ANNA);
-  await pageCalendar(page, monthsAhead);
-  const cell = dayCell(page, day);
-  await expect.poll(() => backgroundOf(cell)).toBe(GREEN);
+  const { offer, cell } = await showOrderedDay(page, server.url);
 
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));

@@ -1,4 +1,5 @@
 import type { ThreadSummary } from '../api/types/message';
+import { textOrNone } from '../core/replyText';
 import { isRecord } from '../core/store/isRecord';
 import { messageDate } from './messageDate';
 
@@ -14,7 +15,7 @@ function summaryOf(thread: unknown): ThreadSummary | null {
     date: typeof thread.date === 'number' ? thread.date : undefined,
     isNew: thread.isNew === true,
     isCompanyMessage: thread.isCompanyMessage === true,
-    topic: typeof thread.topic === 'string' ? thread.topic : undefined,
+    topic: textOrNone(thread.topic),
   };
 }
 

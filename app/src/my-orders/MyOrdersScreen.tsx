@@ -7,7 +7,6 @@ import { Divider } from 'react-native-paper';
 import { monthRange } from '../api/monthRange';
 import type { OrderRange } from '../api/types/order';
 import { asHumanDate } from '../core/format';
-import { useWhileFocused } from '../core/navigation/useWhileFocused';
 import { palette } from '../core/palette';
 import { Card } from '../core/ui/Card';
 import { WarningModal } from '../core/ui/WarningModal';
@@ -36,15 +35,13 @@ export function MyOrdersScreen() {
     [load],
   );
 
-  const onChildChange = useWhileFocused(() => void load(rangeRef.current));
-
   // Every visit starts again from the current month.
   useFocusEffect(useCallback(() => changeRange(monthRange()), [changeRange]));
 
   return (
     <View style={styles.screen} testID="my-orders-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <MyOrdersFilter range={range} onRangeChange={changeRange} onChildChange={onChildChange} />
+        <MyOrdersFilter range={range} onRangeChange={changeRange} onChildChange={() => void load(rangeRef.current)} />
         {orders === null ? null : (
           <Card style={styles.card} testID="my-orders-list">
             {orders.length === 0 ? (

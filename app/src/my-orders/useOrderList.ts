@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { OrderService } from '../api/OrderService';
 import type { OrderRange, OrderSummary } from '../api/types/order';
 import { showError } from '../core/notices';
+import { textOrNone } from '../core/replyText';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
 import { isRecord } from '../core/store/isRecord';
 import { i18n } from '../i18n';
@@ -11,10 +12,7 @@ const isOrder = (order: unknown): order is OrderSummary =>
   isRecord(order) && typeof order.id === 'number' && typeof order.meal_date === 'string';
 
 // The name is drawn as text, so anything else the server put there is left out.
-const withTextName = (order: OrderSummary): OrderSummary =>
-  typeof order.meal_set_name === 'string' || order.meal_set_name === undefined
-    ? order
-    : { ...order, meal_set_name: undefined };
+const withTextName = (order: OrderSummary): OrderSummary => ({ ...order, meal_set_name: textOrNone(order.meal_set_name) });
 
 /** The orders of a range; an answer for a range that has since been replaced is dropped. */
 export function useOrderList() {

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useWhileFocused } from '../core/navigation/useWhileFocused';
 import { palette } from '../core/palette';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
@@ -19,8 +18,6 @@ export function NotificationsScreen() {
   const settings = useNotificationSettings();
   const { getSettings } = settings;
 
-  const onChildChange = useWhileFocused(() => void getSettings());
-
   // Back from the system settings, the permission may have changed: every focus reads it again.
   useFocusEffect(
     useCallback(() => {
@@ -31,7 +28,7 @@ export function NotificationsScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
       <Card testID="notifications-screen">
-        <ChildSelect onChange={onChildChange} style={styles.person} />
+        <ChildSelect onChange={() => void getSettings()} style={styles.person} />
         <RemindersSection reminder={settings.reminder} errors={settings.errors} onChange={settings.changeReminder} />
         {Object.entries(settings.pushSettings).map(([type, value]) => (
           <PushSection key={type} type={type} value={value === true} onChange={settings.changePush} />

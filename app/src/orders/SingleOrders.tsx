@@ -136,12 +136,11 @@ export function SingleOrders() {
     if (param !== openedWith) onDayChange(parseDay(param));
   }, [route.params?.date, openedWith, onDayChange]);
 
+  // Reported only while shown: drawn ahead, or under another screen, the next focus loads for the new child.
   const onChildChange = useCallback(() => {
-    // Out of sight (drawn ahead, or under another screen) the next focus loads for the new child.
-    if (!navigation.isFocused()) return;
     void loadDay(dayRef.current);
     void loadBasket();
-  }, [navigation, loadDay, loadBasket]);
+  }, [loadDay, loadBasket]);
 
   const toggleShowDetails = useCallback(() => {
     setViewSettings((current) => {

@@ -5,6 +5,7 @@ import { OrderService } from '../api/OrderService';
 import type { DailyMenuEntry } from '../api/types/dailyMenu';
 import type { ApiDate, Id } from '../api/types/ids';
 import { showError, showNotice } from '../core/notices';
+import { textOrNone } from '../core/replyText';
 import { hideSpinner, setBalance, showSpinner, useAppDispatch } from '../core/store';
 import { i18n } from '../i18n';
 import { isRecord } from './isRecord';
@@ -18,8 +19,8 @@ const entriesOf = (list: unknown[]): DailyMenuEntry[] =>
       ? [
           {
             id: entry.id,
-            meal_set_name: typeof entry.meal_set_name === 'string' ? entry.meal_set_name : undefined,
-            recipe_names: typeof entry.recipe_names === 'string' ? entry.recipe_names : undefined,
+            meal_set_name: textOrNone(entry.meal_set_name),
+            recipe_names: textOrNone(entry.recipe_names),
           },
         ]
       : [],

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,7 +8,10 @@ import { setSelectedChild, useAppDispatch, useAppSelector } from '../store';
 import { ChildDropdown } from './ChildDropdown';
 
 export interface ChildSelectProps {
-  /** Runs after every change of the selected child that follows the first appearance. */
+  /**
+   * Runs after every change of the selected child that follows the first appearance, while the
+   * screen is shown: the drawer keeps left screens mounted, and they load on their next focus.
+   */
   onChange?: () => void;
   hideLabel?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -19,18 +23,22 @@ const EMPTY: readonly Child[] = [];
 export function ChildSelect({ onChange, hideLabel = false, style }: ChildSelectProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // Absent outside a navigator, where there is no screen to be hidden.
+  const navigation = useContext(NavigationContext);
   const children = useAppSelector((state) => state.account.children ?? EMPTY);
   const selectedId = useAppSelector((state) => state.account.selectedChildId);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
   const seenId = useRef(selectedId);
 
-  // The report works even while nothing is drawn, so a screen follows a change made elsewhere.
+  // The report works even while nothing is drawn, so a screen follows a change made elsewhere. Out
+  // of sight it stays silent: acting unseen sent requests (even without a session, after a
+  // sign-out) and raised the busy overlay over another screen.
   useEffect(() => {
     if (seenId.current === selectedId) return;
     seenId.current = selectedId;
-    onChangeRef.current?.();
-  }, [selectedId]);
+    if (navigation?.isFocused() !== false) onChangeRef.current?.();
+  }, [navigation, selectedId]);
 
   if (children.length < 2) return null;
   return (

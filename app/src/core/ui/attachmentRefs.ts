@@ -1,4 +1,5 @@
 import type { AttachmentRef } from '../../api/types/attachment';
+import { textOrNone } from '../replyText';
 import { isRecord } from '../store/isRecord';
 
 /**
@@ -9,7 +10,7 @@ export function attachmentRefs(list: unknown): AttachmentRef[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry): AttachmentRef[] =>
     isRecord(entry) && typeof entry.id === 'number'
-      ? [{ id: entry.id, fileName: typeof entry.fileName === 'string' ? entry.fileName : undefined }]
+      ? [{ id: entry.id, fileName: textOrNone(entry.fileName) }]
       : [],
   );
 }

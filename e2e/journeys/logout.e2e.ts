@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { idle, openDrawer, signInAs, visible } from './signInSteps';
+import { openFromDrawer } from './messagesSteps';
+import { idle, navigationFact, openDrawer, signInAs, submitSignIn, visible } from './signInSteps';
 
 test('logout with the password method ends on sign-in with empty fields, and stays signed out', async ({ page }) => {
   await signInAs(page, 'jan.kowalski@demo.test');
@@ -54,4 +55,29 @@ test('logout of a session the server had already ended lands on sign-in, without
   await page.waitForTimeout(500);
   await expect(visible(page, 'login-email')).toBeVisible();
   await expect(page.getByText('Errors occurred while logging out.')).toHaveCount(0);
+});
+
+test('the next parent to sign in on the device sees nothing of the last one\'s messages', async ({ page }) => {
+  await page.addLocatorHandler(visible(page, 'alert-dialog'), async () => {
+    await visible(page, 'alert-close').click();
+  });
+  await signInAs(page, 'anna.nowak@demo.test');
+  await openFromDrawer(page, 'messages');
+  const rows = page.getByTestId(/^thread-\d+$/).locator('visible=true');
+  await expect(rows.first()).toBeVisible();
+  const topic = (await rows.first().innerText()).split('\n')[0];
+  await openDrawer(page);
+  await page.getByTestId('drawer-logout').click();
+  await expect(visible(page, 'login-email')).toBeVisible();
+
+  // The next parent's list never arrives: whatever the screen shows comes from before.
+  const asked = page.waitForRequest((request) => /\/api\/mobile\/v2\/messages\?/.test(request.url()));
+  await page.route(/\/api\/mobile\/v2\/messages\?/, () => undefined);
+  await submitSignIn(page, 'jan.kowalski@demo.test');
+  await expect.poll(() => navigationFact(page, 'route')).not.toBe('Login');
+  await openFromDrawer(page, 'messages');
+  await asked;
+  await expect(visible(page, 'messages-new')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByText(topic).locator('visible=true')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -8,6 +8,7 @@ import { Button } from 'react-native-paper';
 import { LoginMethodService } from '../api/LoginMethodService';
 import { SessionService } from '../api/SessionService';
 import { navigate } from '../core/navigation/navigationService';
+import { showHomeAfterSignIn } from '../core/navigation/showHomeAfterSignIn';
 import { showError } from '../core/notices';
 import { palette } from '../core/palette';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
@@ -57,7 +58,7 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
       setEmail('');
       setPassword('');
       // After the cleared form has been drawn; Home takes the place of this screen.
-      setTimeout(() => navigation.dispatch(StackActions.popTo('Home')), 0);
+      setTimeout(() => showHomeAfterSignIn(navigation), 0);
     } catch (error) {
       showError(signInFailureText(error, t));
     } finally {

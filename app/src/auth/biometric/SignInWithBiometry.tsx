@@ -1,9 +1,10 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SessionService } from '../../api/SessionService';
+import { showHomeAfterSignIn } from '../../core/navigation/showHomeAfterSignIn';
 import { showError } from '../../core/notices';
 import { palette } from '../../core/palette';
 import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
@@ -35,7 +36,7 @@ export function SignInWithBiometry({ onFailure }: BiometricViewProps) {
       dispatch(showSpinner());
       try {
         await new SessionService().createSession({ login_method: 'biometric', ...result.credentials });
-        setTimeout(() => navigation.dispatch(StackActions.popTo('Home')), 0);
+        setTimeout(() => showHomeAfterSignIn(navigation), 0);
       } catch (error) {
         showError(signInFailureText(error, t, t('login:biometricLoginFailed')));
         onFailureRef.current();

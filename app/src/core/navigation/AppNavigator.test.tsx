@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -16,11 +16,18 @@ jest.mock('../../platform/push/push', () => require('../../platform/push/fakePus
 // A fixed set of screens, whatever the features have registered by now.
 jest.mock('./screens', () => {
   const { Text } = require('react-native');
+  const { useState } = require('react');
+  let ordersShown = 0;
+  // Each mounted calendar counts itself, so a test can tell a kept screen from a new one.
+  function Orders() {
+    const [visit] = useState(() => ++ordersShown);
+    return <Text>orders calendar {visit}</Text>;
+  }
   const screens = {
     Home: require('../home/HomeScreen').HomeScreen,
     Login: require('../../auth/LoginScreen').LoginScreen,
     Logout: require('../../auth/LogoutScreen').LogoutScreen,
-    Orders: () => <Text>orders calendar</Text>,
+    Orders,
   };
   return { screens, isRegistered: (route: string) => route in screens };
 });
@@ -80,7 +87,7 @@ describe('AppNavigator', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
 
     // Home routes on to the orders stack, whose header shows the title and the balance.
-    expect(await screen.findByText('orders calendar')).toBeTruthy();
+    expect(await screen.findByText(/^orders calendar/)).toBeTruthy();
     expect(focused()).toBe('Orders');
     expect(screen.getAllByText('Balance: 12,50\u00a0zł').length).toBeGreaterThan(0);
     // Sign-in took the place of the form: nothing to go back to in the home stack.
@@ -93,6 +100,35 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('drawer-myOrders')).toBeNull();
     fireEvent.press(screen.getByTestId('drawer-logout'));
     await waitFor(() => expect(focused()).toBe('Logout'));
+  });
+
+  it('signs the next user in to fresh screens, not the ones the drawer kept from the last session', async () => {
+    const account = { locale: 'en', children: [child], currentChild: child, balance: 0, standardBalanceVisible: true };
+    http.adapter.onGet(v4('/accounts')).replyOnce(401, {});
+    http.adapter.onPost('https://api.test/api/mobile/v2/auth/sign_in').reply(200, {}, tokens);
+    http.adapter.onGet(v4('/accounts')).replyOnce(200, account);
+    http.adapter.onGet(v4('/accounts')).replyOnce(401, {});
+    http.adapter.onGet(v4('/accounts')).reply(200, account);
+    http.adapter.onGet(v4('/alerts')).reply(200, { alerts: [] });
+    renderShell();
+    const signIn = async () => {
+      await waitFor(() => expect(focused()).toBe('Login'));
+      fireEvent.changeText(screen.getByTestId('login-email'), 'anna@example.com');
+      fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+      fireEvent.press(screen.getByTestId('login-submit'));
+    };
+
+    await signIn();
+    const first = (await screen.findByText(/^orders calendar/)).props.children.join('');
+    // The session ends: the next account load is refused and the form shows again.
+    act(() => navigationRef.navigate('HomeStack', { screen: 'Home' }));
+    await signIn();
+    await waitFor(() => expect(focused()).toBe('Orders'));
+    const next = screen.getByText(/^orders calendar/).props.children.join('');
+    expect(next).not.toBe(first);
+    expect(screen.queryByText(first)).toBeNull();
+    const homeStack = navigationRef.getRootState()?.routes.find((route) => route.name === 'HomeStack');
+    expect(homeStack?.state?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 
   it('leaves the sign-in form as it is when more refused requests send the user there again', async () => {

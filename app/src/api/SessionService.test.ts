@@ -41,6 +41,19 @@ describe('createSession', () => {
     expect(secureMemory.data.size).toBe(0);
     expect(telemetry.events).toEqual([]);
   });
+
+  it.each([
+    ['no token headers', {}],
+    ['a token header missing', { ...tokens, client: undefined }],
+  ])('fails a success reply with %s and keeps the stored session', async (_, headers) => {
+    await new SessionService().setSession(tokens);
+    http.adapter.onPost().reply(200, { success: true }, headers);
+    await expect(
+      new SessionService().createSession({ login_method: 'password', email: 'u', password: 'p' }),
+    ).rejects.toThrow();
+    expect(await new SessionService().getSession()).toEqual(tokens);
+    expect(telemetry.events).toEqual([]);
+  });
 });
 
 describe('stored session', () => {

@@ -27,7 +27,9 @@ export class SessionService {
       ...httpOptions,
     });
     const session = offeredSession(response.headers);
-    if (session) void this.setSession(session);
+    // Without tokens the next request would find no session and bounce back to an empty form.
+    if (!session) throw new Error('The sign-in reply carried no session');
+    void this.setSession(session);
     telemetry.track('User logged in');
     return response;
   }

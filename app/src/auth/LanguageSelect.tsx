@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { type Locale } from '../i18n';
+import { type Locale, isLocale } from '../i18n';
 import { palette } from '../core/palette';
-import { changeLocale, useAppDispatch, useAppSelector } from '../core/store';
+import { changeLocale, useAppDispatch } from '../core/store';
 
 const FLAGS: readonly { locale: Locale; label: string; source: ImageSourcePropType }[] = [
   { locale: 'pl', label: 'Polski', source: require('./images/pl.png') },
@@ -18,9 +18,10 @@ export interface LanguageSelectProps {
 
 /** Three flags that switch the interface language: one choice of three, the current one checked. */
 export function LanguageSelect({ onSelect }: LanguageSelectProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const current = useAppSelector((state) => state.account.locale);
+  // The language the texts are in: a sign-out resets the store's locale but keeps the texts.
+  const current = isLocale(i18n.language) ? i18n.language : 'pl';
   const select = onSelect ?? ((locale: Locale) => dispatch(changeLocale(locale)));
   return (
     <View style={styles.row} testID="language-select" role="radiogroup">

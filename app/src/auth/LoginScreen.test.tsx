@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { LoginMethodService } from '../api/LoginMethodService';
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
-import { changeLocale } from '../core/store';
+import { changeLocale, reset } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
 import { secureMemory } from '../platform/secure-store/fakeSecureStore';
@@ -87,6 +87,7 @@ describe('password sign-in', () => {
     ['a 401', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).reply(401, { errors: ['Invalid login'] }), 'Bad credentials.'],
     ['a 422', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).reply(422, { errors: ['Konto zablokowane'] }), 'Błąd: 422 - Konto zablokowane'],
     ['no answer', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).networkError(), 'Connection error.'],
+    ['a success without tokens', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).reply(200, { success: true }), 'Connection error.'],
   ])('after %s tells why and keeps the typed texts', async (_case, reply, notice) => {
     reply(http.adapter);
     const { store } = await showLogin();
@@ -155,6 +156,14 @@ describe('sign-in form for screen readers', () => {
     fireEvent.press(screen.getByTestId('language-ua'));
     await screen.findByRole('radio', { name: 'Мова: Українська', checked: true });
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
+  });
+
+  it('keeps the checked flag on the language of the texts after a sign-out', async () => {
+    const { store } = await showLogin();
+    act(() => store.dispatch(changeLocale('en')));
+    act(() => store.dispatch(reset()));
+    expect(await screen.findByText('Forgot password?')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Language: English', checked: true })).toBeTruthy();
   });
 });
 

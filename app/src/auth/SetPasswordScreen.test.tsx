@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
@@ -23,8 +24,16 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
+function Login() {
+  return <Text>login screen</Text>;
+}
+
 async function fillIn(params?: object) {
-  renderInStack({ SetPassword: SetPasswordScreen }, { params });
+  const view = renderInStack({ SetPassword: SetPasswordScreen, Login }, { params });
+  await typePasswords();
+  return view;
+}
+async function typePasswords() {
   fireEvent.changeText(await screen.findByTestId('set-password'), 'new secret');
   fireEvent.changeText(screen.getByTestId('set-password-confirmation'), 'new secret!');
 }
@@ -84,5 +93,31 @@ describe('SetPasswordScreen', () => {
     await fillIn({ resetPasswordToken: 'tok' });
     apply();
     expect(await screen.findByText('Connection error.')).toBeTruthy();
+  });
+
+  it('sends the token of a link that reached the running client after the launch link', async () => {
+    setLaunchLink('https://meals.example/password/edit?reset_password_token=used');
+    http.adapter.onPut(RESET).reply(200, { success: true });
+    const { navigation } = await fillIn({ resetPasswordToken: 'used' });
+    await act(() => Promise.resolve());
+    act(() => navigation.current?.navigate('SetPassword', { resetPasswordToken: 'newer' }));
+    apply();
+    await screen.findByText('Password has been changed.');
+    expect(sentToken()).toBe('newer');
+  });
+
+  it('starts a later visit with empty fields and no error lines', async () => {
+    http.adapter.onPut(RESET).reply(200, { success: false, errors: { password: ['is too short'] } });
+    const { navigation } = await fillIn({ resetPasswordToken: 'tok' });
+    apply();
+    await screen.findByText('is too short');
+    act(() => navigation.current?.navigate('Login'));
+    await screen.findByText('login screen');
+    act(() => navigation.current?.navigate('SetPassword', { resetPasswordToken: 'tok2' }));
+    const field = await screen.findByTestId('set-password');
+    expect(field.props.value).toBe('');
+    expect(screen.getByTestId('set-password-confirmation').props.value).toBe('');
+    expect(screen.queryByText('is too short')).toBeNull();
+    expect(field.props['aria-invalid']).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -27,6 +27,20 @@ export function SetPasswordScreen() {
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
+  const paramToken = route.params?.resetPasswordToken;
+  const [firstParamToken] = useState(paramToken);
+
+  // The passwords and their error lines belong to one visit.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setPassword('');
+        setPasswordConfirmation('');
+        setErrors({});
+      },
+      [],
+    ),
+  );
 
   // A client started from the reset link has the token in its launch link; it wins over params.
   useEffect(() => {
@@ -43,7 +57,9 @@ export function SetPasswordScreen() {
   }, []);
 
   const apply = async () => {
-    const token = launchToken || route.params?.resetPasswordToken || '';
+    // A link that reaches the running client is newer than the one it was launched with.
+    const linkArrived = paramToken !== firstParamToken;
+    const token = (linkArrived ? paramToken : launchToken || paramToken) || '';
     try {
       const { data } = await new ResetPasswordService().setNewPassword(token, password, passwordConfirmation);
       if (data?.success === true) {

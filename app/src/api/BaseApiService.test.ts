@@ -4,6 +4,7 @@ import { mockHttp } from '../test/httpMock';
 import { ApiService } from './ApiService';
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
+import { MULTIPART } from './multipartForm';
 import { SessionService } from './SessionService';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -194,5 +195,15 @@ describe('ending the session', () => {
   it('gives up on a silent server after the time-out, as an ordinary failure', async () => {
     http.adapter.onGet().timeout();
     await expect(new ApiService().get('/accounts')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+  });
+
+  it.each([
+    ['a query', (api: ApiService) => api.get('/accounts'), 30_000],
+    ['a JSON body', (api: ApiService) => api.post('/orders', { quantity: 1 }), 30_000],
+    ['an upload', (api: ApiService) => api.post('/messages', new FormData(), MULTIPART), 0],
+  ])('limits the wait for %s to %p ms (0: none)', async (_, send, timeout) => {
+    http.adapter.onAny().reply(200, {});
+    await send(new ApiService());
+    expect(http.adapter.history[0].timeout).toBe(timeout);
   });
 });

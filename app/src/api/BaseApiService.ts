@@ -69,7 +69,10 @@ export class BaseApiService {
   }
 
   private requestConfig(options: RequestOptions): AxiosRequestConfig {
-    return options.headers?.['Content-Type'] ? { headers: { 'Content-Type': options.headers['Content-Type'] } } : {};
+    const type = options.headers?.['Content-Type'];
+    if (!type) return {};
+    // An upload lasts as long as its files take on the link: the time-out is for a silent server.
+    return type.startsWith('multipart/') ? { headers: { 'Content-Type': type }, timeout: 0 } : { headers: { 'Content-Type': type } };
   }
 
   private async beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
-import type { AppStore } from '../core/store';
+import { type AppStore, changeLocale } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { nextPick, resetPickers } from '../platform/pickers/fakePickers';
 import { mockHttp } from '../test/httpMock';
@@ -53,6 +53,16 @@ describe('NewMessageScreen', () => {
     expect(screen.queryByTestId('message-for-error')).toBeNull();
     await act(settle);
     expect(posts()).toHaveLength(0);
+  });
+
+  it('rewords the marks of empty fields when the language changes', async () => {
+    show();
+    fireEvent.press(screen.getByTestId('message-send'));
+    expect(await screen.findByTestId('message-topic-error')).toHaveTextContent(/cannot be blank/);
+    act(() => store.dispatch(changeLocale('pl')));
+    await waitFor(() => expect(screen.getByTestId('message-topic-error')).toHaveTextContent(/nie może być puste/));
+    expect(screen.getByTestId('message-content-error')).toHaveTextContent(/nie może być puste/);
+    act(() => store.dispatch(changeLocale('en')));
   });
 
   it('sends every field and both files in order, a topic of spaces included, then opens the list', async () => {

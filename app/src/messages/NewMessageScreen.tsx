@@ -17,7 +17,7 @@ import { type FieldErrors, mapApiErrors } from './mapApiErrors';
 import { MessageAttachments } from './MessageAttachments';
 import { MessageFormControl } from './MessageFormControl';
 import { MessageTypeSelect } from './MessageTypeSelect';
-import { presenceErrors } from './presenceErrors';
+import { missingFields } from './missingFields';
 
 const INITIAL: Required<NewMessageForm> = {
   message_for: 'catering_problems',
@@ -35,12 +35,17 @@ export function NewMessageScreen() {
   const bound = useBoundActions(actions);
   const service = useMemo(() => new MessagesService(), []);
   const [form, setForm] = useState(INITIAL);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const [serverErrors, setServerErrors] = useState<FieldErrors>({});
+  // Kept as field names and worded when drawn, so a change of language rewords them too.
+  const [missing, setMissing] = useState<readonly string[]>([]);
+  const errors: FieldErrors =
+    missing.length > 0 ? Object.fromEntries(missing.map((field) => [field, t('common:errors:presence')])) : serverErrors;
 
   useFocusEffect(
     useCallback(() => {
       setForm(INITIAL);
-      setErrors({});
+      setServerErrors({});
+      setMissing([]);
     }, []),
   );
 
@@ -48,9 +53,10 @@ export function NewMessageScreen() {
     setForm((was) => ({ ...was, [field]: value }));
 
   const send = async () => {
-    const missing = presenceErrors(form, REQUIRED, t('common:errors:presence'));
-    setErrors(missing);
-    if (Object.keys(missing).length > 0) return;
+    const empty = missingFields(form, REQUIRED);
+    setMissing(empty);
+    setServerErrors({});
+    if (empty.length > 0) return;
     bound.showSpinner();
     try {
       const response = await service.createMessage(form);
@@ -58,7 +64,7 @@ export function NewMessageScreen() {
         showNotice(t('messages:messageWasSent'));
         navigate('Messages');
       } else {
-        setErrors(mapApiErrors(response.data?.errors));
+        setServerErrors(mapApiErrors(response.data?.errors));
       }
     } catch {
       showError(t('common:connectionError'));

@@ -1,5 +1,5 @@
 import { mapApiErrors } from './mapApiErrors';
-import { presenceErrors } from './presenceErrors';
+import { missingFields } from './missingFields';
 
 describe('mapApiErrors', () => {
   it('keeps every field with its first text', () => {
@@ -23,12 +23,10 @@ describe('mapApiErrors', () => {
   });
 });
 
-describe('presenceErrors', () => {
+describe('missingFields', () => {
   const required = ['message_for', 'topic', 'content'] as const;
-  it('marks only the empty fields; spaces pass', () => {
-    expect(presenceErrors({ message_for: 'other', topic: '   ', content: '' }, required, 'cannot be blank')).toEqual({
-      content: 'cannot be blank',
-    });
-    expect(presenceErrors({ message_for: 'other', topic: ' ', content: '\n' }, required, 'cannot be blank')).toEqual({});
+  it('names only the empty fields, in the order checked; spaces pass', () => {
+    expect(missingFields({ message_for: '', topic: '   ', content: '' }, required)).toEqual(['message_for', 'content']);
+    expect(missingFields({ message_for: 'other', topic: ' ', content: '\n' }, required)).toEqual([]);
   });
 });

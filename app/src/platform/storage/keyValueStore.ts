@@ -3,5 +3,5 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TextStore } from './index';
 import { createOrderedStore } from './orderedStore';
 
-// AsyncStorage is localStorage in the browser build, so one implementation serves both platforms.
+// One process owns the phone's storage, so what this store last wrote is what the storage holds.
 export const keyValueStore: TextStore = createOrderedStore(AsyncStorage);

@@ -58,3 +58,24 @@ test('a failed write does not stall the ones behind it', async () => {
   await ordered.setItem('k', 'kept');
   expect(data.get('k')).toBe('kept');
 });
+
+test.each([
+  ['its key', 'k', null],
+  ['every key', null, null],
+  ['another key', 'other', 'mine'],
+])('forgetting %s makes the next read ask the backing store', async (_, forgotten, expected) => {
+  const { store, data, flush } = slowStore();
+  const ordered = createOrderedStore(store);
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) await flush();
+  };
+  const written = ordered.setItem('k', 'mine');
+  await settle();
+  await written;
+  // Someone else removes the value behind this store's back.
+  data.delete('k');
+  ordered.forget(forgotten);
+  const read = ordered.getItem('k');
+  await settle();
+  await expect(read).resolves.toBe(expected);
+});

@@ -1,11 +1,16 @@
 import type { TextStore } from './index';
 
+export interface OrderedStore extends TextStore {
+  /** Drops the remembered value of a key (all keys for null): someone else changed the backing store. */
+  forget(key: string | null): void;
+}
+
 /**
  * Callers start writes without waiting for them, yet a read issued after a write must see it.
  * A write-through cache answers reads from what was last written, and a queue applies the
  * backing writes in the order they were issued.
  */
-export function createOrderedStore(backing: TextStore): TextStore {
+export function createOrderedStore(backing: TextStore): OrderedStore {
   const known = new Map<string, string | null>();
   let queue: Promise<unknown> = Promise.resolve();
 
@@ -32,6 +37,10 @@ export function createOrderedStore(backing: TextStore): TextStore {
     removeItem(key) {
       known.set(key, null);
       return enqueue(() => backing.removeItem(key));
+    },
+    forget(key) {
+      if (key === null) known.clear();
+      else known.delete(key);
     },
   };
 }

@@ -5,6 +5,9 @@ import { refuse, type Outcome } from './outcome';
 import type { RationName } from './placeSettings';
 import type { ChildScope, MealSetRow } from './records';
 
+/** The most sets one order may book. The phone offers any number, so more is a refusal, not a malformed request. */
+export const MAX_QUANTITY = 50;
+
 export interface OfferRequest {
   mealSetId: number;
   menuId: number;
@@ -23,6 +26,7 @@ export function checkOffer(sql: Sql, scope: ChildScope, rules: DayRules, request
   if (!scope.settings.rations.includes(request.ration) || pricesOf(mealSet)[request.ration] <= 0) return refuse('rationUnavailable');
   if (request.takeaway && !scope.settings.takeaway) return refuse('takeawayUnavailable');
   if (request.quantity !== 1 && !scope.settings.multiple_orders) return refuse('quantityNotAllowed');
+  if (request.quantity > MAX_QUANTITY) return refuse('tooManySets', { count: MAX_QUANTITY });
   if (isBlockedFor(mealSet, JSON.parse(scope.child.blocked_allergens) as number[])) return refuse('allergenBlocked');
   return { ok: true, mealSet };
 }

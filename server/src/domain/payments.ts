@@ -6,12 +6,9 @@ import { companyMealSets, pricesOf } from './meals';
 import type { ChildScope } from './records';
 import dayjs from 'dayjs';
 
-/** The largest single top-up the payment page accepts. */
-export const MAX_TOP_UP = 10_000_00;
-
 /** "12.5" → 1250; null when the text is not an amount in złoty with at most two decimals. */
 export function zlotyToGrosze(text: string): number | null {
-  const match = /^([0-9]{1,7})(?:\.([0-9]{1,2}))?$/.exec(text);
+  const match = /^([0-9]+)(?:\.([0-9]{1,2}))?$/.exec(text);
   if (!match) return null;
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }

@@ -2,6 +2,7 @@ import type { Services } from '../services';
 import { dayRules, daysBetween, isoWeekday, orderRefusal } from './calendar';
 import { balanceOf, changeBalance } from './ledger';
 import { companyMealSets, isBlockedFor, mealTypes, pricesOf, unitPrice } from './meals';
+import { MAX_QUANTITY } from './offers';
 import { refuse, type Outcome } from './outcome';
 import type { RationName } from './placeSettings';
 import type { ChildScope, MealSetRow } from './records';
@@ -38,6 +39,7 @@ export function planPeriod(services: Services, scope: ChildScope, request: Perio
   if (!settings.rations.includes(request.ration)) return refuse('rationUnavailable');
   if (request.takeaway && !settings.takeaway) return refuse('takeawayUnavailable');
   if (request.quantity !== 1 && !settings.multiple_orders) return refuse('quantityNotAllowed');
+  if (request.quantity > MAX_QUANTITY) return refuse('tooManySets', { count: MAX_QUANTITY });
   const menuSets = companyMealSets(sql, scope.company.id).filter((row) => row.menu_id === request.menuId);
   const chosen = [...new Set(request.mealSetIds)].map((id) => menuSets.find((row) => row.id === id));
   if (chosen.some((row) => !row)) return refuse('mealSetUnavailable');

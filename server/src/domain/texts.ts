@@ -56,6 +56,11 @@ const catalogue = {
     en: 'Your provider allows only one meal set per order.',
     ua: 'Постачальник дозволяє замовити лише один набір.',
   },
+  tooManySets: {
+    pl: 'Jedno zamówienie może obejmować najwyżej {{count}} zestawów.',
+    en: 'One order can cover at most {{count}} meal sets.',
+    ua: 'Одне замовлення може охоплювати щонайбільше {{count}} наборів.',
+  },
   allergenBlocked: {
     pl: 'Zestaw zawiera alergen zablokowany dla tej osoby.',
     en: 'The meal set contains an allergen blocked for this person.',

@@ -77,7 +77,7 @@ const createSchema = object({
     ration: periodRation,
     // this one request carries takeaway as text
     takeaway: { type: 'string', enum: ['true', 'false'] },
-    quantity: { type: 'integer', minimum: 1, maximum: 50 },
+    quantity: { type: 'integer', minimum: 1 },
     child_ids: { type: 'array', items: id, minItems: 1, maxItems: 1 },
   }),
 });

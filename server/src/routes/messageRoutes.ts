@@ -18,7 +18,7 @@ export function messageRoutes(app: FastifyInstance, services: Services): void {
   // the client always sends the phrase, empty when it searches for nothing
   app.get<{ Querystring: { phrase: string } }>(
     '/messages',
-    { config: session, schema: { querystring: sessionQuery({ phrase: { type: 'string', maxLength: 200 } }) } },
+    { config: session, schema: { querystring: sessionQuery({ phrase: q.text }) } },
     async (request) => threadList(services, authOf(request).user.id, request.query.phrase),
   );
 

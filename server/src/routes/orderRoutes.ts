@@ -13,7 +13,7 @@ import { current, namedChild } from './childScopes';
 
 const session = { access: 'session' } as const;
 export const ration = { type: 'string', enum: ['small', 'regular', 'large'] };
-export const quantity = { type: 'integer', minimum: 1, maximum: 50 };
+export const quantity = { type: 'integer', minimum: 1 };
 
 interface CreateBody {
   order: { meal_set_id: number; menu_id: number; child_id: number; date: string; takeaway: boolean; quantity: number; ration: RationName };

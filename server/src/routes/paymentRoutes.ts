@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { balanceOf } from '../domain/ledger';
-import { MAX_TOP_UP, monthlyRows, monthlyView, orderingLimitAmount, startPayment, zlotyToGrosze, type MonthlyRow } from '../domain/payments';
+import { monthlyRows, monthlyView, orderingLimitAmount, startPayment, zlotyToGrosze, type MonthlyRow } from '../domain/payments';
 import { fullName } from '../domain/scope';
 import { t } from '../domain/texts';
 import { authOf } from '../http/replies';
@@ -11,7 +11,7 @@ import type { Services } from '../services';
 import { current } from './childScopes';
 
 const session = { access: 'session' } as const;
-const amountText = { type: 'string', pattern: '^[0-9]{1,7}(\\.[0-9]{1,2})?$' };
+const amountText = { type: 'string', pattern: '^[0-9]+(\\.[0-9]{1,2})?$' };
 
 export function paymentRoutes(app: FastifyInstance, services: Services): void {
   app.get<{ Querystring: { transaction: { amount: string } } }>(
@@ -19,9 +19,8 @@ export function paymentRoutes(app: FastifyInstance, services: Services): void {
     { config: session, schema: { querystring: sessionQuery({ transaction: object({ amount: amountText }) }) } },
     async (request, reply) => {
       const amount = zlotyToGrosze(request.query.transaction.amount);
-      if (amount === null || amount <= 0 || amount > MAX_TOP_UP) {
-        return rejectShape(services, request, reply, 'transaction[amount]', `must be between 0.01 and ${MAX_TOP_UP / 100}`);
-      }
+      // the client never asks to pay nothing; any larger amount the payment page takes
+      if (amount === null || amount <= 0) return rejectShape(services, request, reply, 'transaction[amount]', 'must be at least 0.01');
       const scope = current(services, request);
       if (!scope || !scope.settings.online_payments || scope.settings.is_online_payments_blocked) return { available: false, url: null };
       const token = startPayment(services, authOf(request).user.id, scope.context.id, amount);

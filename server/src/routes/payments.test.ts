@@ -34,7 +34,7 @@ describe('payments', () => {
     assert.equal(transfer.available, true);
     assert.equal(transfer.payer, 'Anna Nowak');
     assert.ok(transfer.account_number && transfer.title);
-    for (const amount of ['0', '0.00', '10.555', '-5', '1e3', '100000.01']) {
+    for (const amount of ['0', '0.00', '10.555', '-5', '1e3']) {
       const reply = await client.v2('GET', '/payments/new', { query: { transaction: { amount } } });
       assert.equal(reply.status, 400, amount);
       assert.equal(reply.body.field, 'transaction[amount]', amount);

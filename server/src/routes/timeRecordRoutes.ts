@@ -6,7 +6,7 @@ import type { Refusal } from '../domain/outcome';
 import { refuse } from '../domain/outcome';
 import { t } from '../domain/texts';
 import { authOf, refusalText } from '../http/replies';
-import { idParams, object, sessionQuery } from '../http/schema';
+import { idParams, object, sessionQuery, text } from '../http/schema';
 import type { Services } from '../services';
 import { current } from './childScopes';
 
@@ -36,7 +36,7 @@ export function timeRecordRoutes(app: FastifyInstance, services: Services): void
 
   app.post<{ Body: { token: string } }>(
     '/time_records',
-    { config: session, schema: { querystring: sessionQuery(), body: object({ token: { type: 'string', maxLength: 2000 } }) } },
+    { config: session, schema: { querystring: sessionQuery(), body: object({ token: text }) } },
     async (request) => {
       const locale = authOf(request).locale;
       const scope = current(services, request);

@@ -16,7 +16,7 @@ jest.mock('../../platform/push/push', () => require('../../platform/push/fakePus
 // A fixed set of screens, whatever the features have registered by now.
 jest.mock('./screens', () => {
   const { Text } = require('react-native');
-  const { useState } = require('react');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
   let ordersShown = 0;
   // Each mounted calendar counts itself, so a test can tell a kept screen from a new one.
   function Orders() {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { LoginMethodService } from '../api/LoginMethodService';
 import { navigate } from '../core/navigation/navigationService';
@@ -133,6 +133,35 @@ describe('password sign-in', () => {
     expect(await screen.findByText('Forgot password?')).toBeTruthy();
     expect(store.getState().account.locale).toBe('en');
     expect(http.sent()).toEqual([]);
+  });
+});
+
+describe('the keyboard’s submit key', () => {
+  // Every field shares the mocked focus; the instance it was called on tells which field took over.
+  let focus: jest.SpyInstance<void, [], TextInput>;
+  const focusedFields = () => focus.mock.contexts.map((input) => input.props.testID);
+  beforeEach(() => {
+    focus = jest.spyOn(TextInput.prototype, 'focus');
+  });
+  afterEach(() => focus.mockRestore());
+
+  it.each([
+    { field: 'login-email', key: 'next', effect: 'moves on to the password', focused: ['login-password'], requests: 0 },
+    { field: 'login-password', key: 'go', effect: 'signs in', focused: [], requests: 1 },
+  ])('in $field is labelled "$key" and $effect', async ({ field, key, focused, requests }) => {
+    http.adapter.onPost(SIGN_IN).reply(200, { success: true }, tokens);
+    await showLogin();
+    type('anna@example.com', 'secret');
+    expect(screen.getByTestId(field).props.returnKeyType).toBe(key);
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    expect(focusedFields()).toEqual(focused);
+    await waitFor(() => expect(http.sent()).toHaveLength(requests));
+    if (requests > 0) await screen.findByText('home screen');
+  });
+
+  it('keeps the phone’s keyboard up when moving on from the e-mail field', async () => {
+    await showLogin();
+    expect(screen.getByTestId('login-email').props.submitBehavior).toBe('submit');
   });
 });
 

@@ -52,4 +52,15 @@ describe('ResetPasswordScreen', () => {
     expect(screen.getByTestId('reset-email').props.value).toBe('Anna@Example.com');
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('sends the address from the keyboard’s submit key, labelled Send, as from the button', async () => {
+    http.adapter.onPost(RESET).reply(200, { success: true });
+    const field = screen.getByTestId('reset-email');
+    expect(field.props.returnKeyType).toBe('send');
+    fireEvent(field, 'submitEditing');
+    expect(await screen.findByText('To given email address has been sent instructions about password change.')).toBeTruthy();
+    expect(http.sent()).toHaveLength(1);
+    expect(http.last().body).toEqual({ email: 'Anna@Example.com' });
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
 });

@@ -52,6 +52,7 @@ export function ResetPasswordScreen() {
           autoCorrect={false}
           autoComplete="email"
           allowFontScaling={false}
+          returnKeyType="send"
           onSubmitEditing={() => void apply()}
         />
         <Button

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
@@ -119,5 +119,33 @@ describe('SetPasswordScreen', () => {
     expect(screen.getByTestId('set-password-confirmation').props.value).toBe('');
     expect(screen.queryByText('is too short')).toBeNull();
     expect(field.props['aria-invalid']).toBe(false);
+  });
+
+  describe('the keyboard’s submit key', () => {
+    // Every field shares the mocked focus; the instance it was called on tells which field took over.
+    let focus: jest.SpyInstance<void, [], TextInput>;
+    const focusedFields = () => focus.mock.contexts.map((input) => input.props.testID);
+    beforeEach(() => {
+      focus = jest.spyOn(TextInput.prototype, 'focus');
+    });
+    afterEach(() => focus.mockRestore());
+
+    it.each([
+      { field: 'set-password', key: 'next', effect: 'moves on to the confirmation', focused: ['set-password-confirmation'], requests: 0 },
+      { field: 'set-password-confirmation', key: 'done', effect: 'sends both passwords', focused: [], requests: 1 },
+    ])('in $field is labelled "$key" and $effect', async ({ field, key, focused, requests }) => {
+      http.adapter.onPut(RESET).reply(200, { success: true });
+      await fillIn({ resetPasswordToken: 'tok' });
+      expect(screen.getByTestId(field).props.returnKeyType).toBe(key);
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+      expect(focusedFields()).toEqual(focused);
+      if (requests > 0) await screen.findByText('Password has been changed.');
+      expect(http.sent()).toHaveLength(requests);
+    });
+
+    it('keeps the phone’s keyboard up when moving on from the first password', async () => {
+      await fillIn();
+      expect(screen.getByTestId('set-password').props.submitBehavior).toBe('submit');
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -27,6 +27,7 @@ export function SetPasswordScreen() {
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
+  const confirmationInput = useRef<TextInput>(null);
   const paramToken = route.params?.resetPasswordToken;
   const [firstParamToken] = useState(paramToken);
 
@@ -96,10 +97,15 @@ export function SetPasswordScreen() {
           autoCorrect={false}
           autoComplete="new-password"
           allowFontScaling={false}
+          returnKeyType="next"
+          // The keyboard stays up while the confirmation field takes over.
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmationInput.current?.focus()}
         />
         <FieldError testID="set-password-error" message={errors.password?.[0]} />
         <Text style={formStyles.caption}>{t('passwordReset:passwordConfirmation')}</Text>
         <TextInput
+          ref={confirmationInput}
           testID="set-password-confirmation"
           accessibilityLabel={t('passwordReset:passwordConfirmation')}
           style={[formStyles.input, errors.password_confirmation && formStyles.invalidInput]}
@@ -113,6 +119,7 @@ export function SetPasswordScreen() {
           autoCorrect={false}
           autoComplete="new-password"
           allowFontScaling={false}
+          returnKeyType="done"
           onSubmitEditing={() => void apply()}
         />
         <FieldError testID="set-password-confirmation-error" message={errors.password_confirmation?.[0]} />

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -32,6 +32,7 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const [loginMethod, setLoginMethod] = useState('password');
+  const passwordInput = useRef<TextInput>(null);
 
   // Whoever comes back here (after logout, from the reset screens) finds an empty form.
   useFocusEffect(
@@ -85,10 +86,15 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
         textContentType="emailAddress"
         caretHidden={caretHidden}
         allowFontScaling={false}
+        returnKeyType="next"
+        // The keyboard stays up while the password field takes over.
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
       />
       <Text style={formStyles.caption}>{t('login:password')}</Text>
       <View style={styles.passwordRow}>
         <TextInput
+          ref={passwordInput}
           testID="login-password"
           accessibilityLabel={t('login:password')}
           style={[formStyles.input, styles.passwordInput]}
@@ -102,6 +108,7 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
           autoComplete="current-password"
           textContentType="password"
           allowFontScaling={false}
+          returnKeyType="go"
           onSubmitEditing={() => void signIn()}
         />
         <Pressable

@@ -6,7 +6,7 @@ import { setAccount, setSelectedChildId } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { appSettingsOpened } from '../platform/links/fakeAppSettings';
 import { push } from '../platform/push/fakePush';
-import { jan, ola, renderScreen, signedInStore, v2 } from '../settings/test/harness';
+import { jan, ola, renderScreen, signedInStore, submitFrom, v2 } from '../settings/test/harness';
 import { mockHttp } from '../test/httpMock';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -104,6 +104,26 @@ describe('NotificationsScreen', () => {
     const sentReminder = http.sent().find((request) => request.method === 'PUT')?.body;
     expect(sentReminder).toEqual({ child_id: 7, update_for_all: false, reminder: { ...reminder, hour: '7', minute: '05' } });
     expect(http.sent().find((request) => request.method === 'POST')?.body).toEqual({ context: pushSettings, update_for_all: false });
+  });
+
+  it.each([
+    ['the save button', () => fireEvent.press(screen.getByTestId('notifications-save'))],
+    ['the submit key of the first e-mail field', () => submitFrom('reminder-email_1')],
+    ['the submit key of the second e-mail field', () => submitFrom('reminder-email_2')],
+  ])('%s saves the typed addresses for the selected person only', async (_case, submit) => {
+    await show();
+    fireEvent.changeText(screen.getByTestId('reminder-email_2'), 'c@d.pl');
+    submit();
+    expect(await screen.findByText('Reminder updated')).toBeTruthy();
+    const changes = http.sent().filter((request) => request.method !== 'GET');
+    expect(changes.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'PUT /api/mobile/v2/reminders',
+      'POST /api/mobile/v2/contexts/set_notification_settings',
+    ]);
+    expect(changes.map((request) => request.body)).toEqual([
+      { child_id: 7, update_for_all: false, reminder: { ...reminder, email_2: 'c@d.pl' } },
+      { context: pushSettings, update_for_all: false },
+    ]);
   });
 
   it('"Save for everyone" says so in both calls', async () => {

@@ -17,6 +17,8 @@ export function NotificationsScreen() {
   const { t } = useTranslation();
   const settings = useNotificationSettings();
   const { getSettings } = settings;
+  // The plain save, for the selected person only: also what the submit key of an e-mail field runs.
+  const save = () => void settings.updateSettings(false);
 
   // Back from the system settings, the permission may have changed: every focus reads it again.
   useFocusEffect(
@@ -29,7 +31,12 @@ export function NotificationsScreen() {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
       <Card testID="notifications-screen">
         <ChildSelect onChange={() => void getSettings()} style={styles.person} />
-        <RemindersSection reminder={settings.reminder} errors={settings.errors} onChange={settings.changeReminder} />
+        <RemindersSection
+          reminder={settings.reminder}
+          errors={settings.errors}
+          onChange={settings.changeReminder}
+          onSubmit={save}
+        />
         {Object.entries(settings.pushSettings).map(([type, value]) => (
           <PushSection key={type} type={type} value={value === true} onChange={settings.changePush} />
         ))}
@@ -43,7 +50,7 @@ export function NotificationsScreen() {
           >
             {t('notifications:saveForAll')}
           </Button>
-          <Button contentStyle={styles.touch} mode="contained" onPress={() => void settings.updateSettings(false)} style={styles.button} testID="notifications-save">
+          <Button contentStyle={styles.touch} mode="contained" onPress={save} style={styles.button} testID="notifications-save">
             {t('notifications:save')}
           </Button>
         </View>

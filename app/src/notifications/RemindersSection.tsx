@@ -13,12 +13,14 @@ export interface RemindersSectionProps {
   errors: ReminderErrors;
   /** Hands over the whole changed reminder; the owner decides whether it is taken. */
   onChange: (reminder: Reminder) => void;
+  /** The keyboard's submit key in an e-mail field: the screen's own save. */
+  onSubmit: () => void;
 }
 
 const EMAIL_LABELS = { email_1: 'notifications:emailOne', email_2: 'notifications:emailTwo' } as const;
 
 /** Whether, when and where the server reminds that a day has no order. */
-export function RemindersSection({ reminder, errors, onChange }: RemindersSectionProps) {
+export function RemindersSection({ reminder, errors, onChange, onSubmit }: RemindersSectionProps) {
   const { t } = useTranslation();
   const change = (field: keyof Reminder, value: unknown) => onChange({ ...reminder, [field]: value });
   const byEmail = reminder.active === true;
@@ -97,6 +99,8 @@ export function RemindersSection({ reminder, errors, onChange }: RemindersSectio
                 error={errors[field]}
                 keyboardType="email-address"
                 autoCapitalize="none"
+                returnKeyType="done"
+                onSubmitEditing={onSubmit}
                 testID={`reminder-${field}`}
               />
             );

@@ -96,6 +96,9 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
     if (group) change('companies_institutions_group_id', group.id);
   };
 
+  // The save button and the keyboard's submit key save alike.
+  const submit = () => onSave({ ...record });
+
   const selectedPlace = places.find((place) => sameId(place.id, record.companies_institution_id));
   const selectedGroup = groups.find((group) => sameId(group.id, record.companies_institutions_group_id));
   const nameField = (field: 'first_name' | 'last_name') => (
@@ -105,6 +108,8 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
       onChangeText={(text) => change(field, text)}
       invalid={firstErrorOf(errors, field) !== undefined}
       error={firstErrorOf(errors, field)}
+      returnKeyType="done"
+      onSubmitEditing={submit}
       testID={`child-${field}`}
     />
   );
@@ -144,6 +149,8 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
             label="child:card_id"
             value={typeof record.card_id === 'string' ? record.card_id : ''}
             onChangeText={(text) => change('card_id', text)}
+            returnKeyType="done"
+            onSubmitEditing={submit}
             testID="child-card_id"
           />
         ) : null}
@@ -159,7 +166,7 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
           </View>
         ) : null}
         <View style={styles.actions}>
-          <Button contentStyle={styles.touch} mode="contained" onPress={() => onSave({ ...record })} testID="child-save">
+          <Button contentStyle={styles.touch} mode="contained" onPress={submit} testID="child-save">
             {t('child:save')}
           </Button>
         </View>

@@ -4,7 +4,7 @@ import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
 import { mockHttp } from '../test/httpMock';
 import { CreateChildScreen } from './CreateChildScreen';
-import { renderReturnable, renderScreen, signedInStore, v2 } from './test/harness';
+import { renderReturnable, renderScreen, signedInStore, submitFrom, v2 } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-paper-dropdown', () => jest.requireActual('./test/fakeDropdown'));
@@ -118,6 +118,26 @@ describe('CreateChildScreen', () => {
     fireEvent.press(screen.getByTestId('child-save'));
     await waitFor(() => expect(http.sent().filter((r) => r.method === 'POST')).toHaveLength(2));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the save button', () => fireEvent.press(screen.getByTestId('child-save'))],
+    ['the submit key of the card field', () => submitFrom('child-card_id')],
+    ['the submit key of a name field', () => submitFrom('child-last_name')],
+  ])('%s creates the person with what was typed', async (_case, submit) => {
+    http.adapter.onPost(v2('/children')).reply(200, { success: true });
+    http.adapter.onGet(/accounts/).reply(200, {});
+    renderScreen(signedInStore(), CreateChildScreen);
+    await waitFor(() => expect(http.sent()).toHaveLength(1));
+    await choose('child-place', 'child-place-menu-1');
+    fireEvent.changeText(screen.getByTestId('child-first_name'), 'Ola');
+    fireEvent.changeText(screen.getByTestId('child-last_name'), 'Nowak');
+    fireEvent.changeText(await screen.findByTestId('child-card_id'), 'K-77');
+    submit();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Settings'));
+    const created = http.sent().filter((r) => r.method === 'POST');
+    expect(created).toHaveLength(1);
+    expect(created[0].body).toMatchObject({ first_name: 'Ola', last_name: 'Nowak', card_id: 'K-77', companies_institution_id: 1 });
   });
 
   it('starts the create form afresh', async () => {

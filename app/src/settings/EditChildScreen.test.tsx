@@ -5,7 +5,7 @@ import { initCatalogue } from '../i18n';
 import { mockHttp } from '../test/httpMock';
 import { EditChildLockedScreen } from './EditChildLockedScreen';
 import { EditChildScreen } from './EditChildScreen';
-import { renderReturnable, renderScreen, signedInStore, v2, v4 } from './test/harness';
+import { renderReturnable, renderScreen, signedInStore, submitFrom, v2, v4 } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-paper-dropdown', () => jest.requireActual('./test/fakeDropdown'));
@@ -101,6 +101,44 @@ describe('EditChildScreen', () => {
     renderScreen(signedInStore(), EditChildScreen, { childId: 5, contextId: 50 });
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     expect(screen.queryByTestId('child-form')).toBeNull();
+  });
+});
+
+describe('the keyboard’s submit key in the child form', () => {
+  const saves = () => http.sent().filter((request) => request.method === 'PUT' && request.path === '/api/mobile/v2/children/5');
+
+  async function showForm() {
+    renderScreen(signedInStore(), EditChildScreen, { childId: 5, contextId: 50 });
+    await waitFor(() => expect(screen.getByTestId('child-group-value')).toHaveTextContent('1B'));
+  }
+
+  it.each([
+    ['the save button', () => fireEvent.press(screen.getByTestId('child-save'))],
+    ['the submit key of the edited field', () => submitFrom('child-first_name')],
+    ['the submit key of another field', () => submitFrom('child-last_name')],
+  ])('%s sends the same save and opens Settings', async (_case, submit) => {
+    await showForm();
+    fireEvent.changeText(screen.getByTestId('child-first_name'), 'Aleksandra');
+    submit();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Settings'));
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].body).toEqual({ ...record, first_name: 'Aleksandra' });
+  });
+
+  it('sends nothing more while a save is on its way, and again once it is answered', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.adapter.onPut(v2('/children/5')).reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    await showForm();
+    submitFrom('child-first_name');
+    submitFrom('child-last_name');
+    fireEvent.press(screen.getByTestId('child-save'));
+    await act(async () => undefined);
+    expect(saves()).toHaveLength(1);
+    await act(async () => answer([200, { success: false, errors: { last_name: ['is too long'] } }]));
+    expect(await screen.findByTestId('child-last_name-error')).toBeTruthy();
+    http.adapter.onPut(v2('/children/5')).reply(200, { success: true });
+    submitFrom('child-last_name');
+    await waitFor(() => expect(saves()).toHaveLength(2));
   });
 });
 

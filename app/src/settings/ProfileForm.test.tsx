@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
@@ -6,7 +6,7 @@ import { secureMemory } from '../platform/secure-store/fakeSecureStore';
 import { mockHttp } from '../test/httpMock';
 import { ProfileLockedScreen } from './ProfileLockedScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { renderScreen, signedInStore, v4 } from './test/harness';
+import { renderScreen, signedInStore, submitFrom, v4 } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -106,5 +106,40 @@ describe('ProfileForm', () => {
     renderScreen(signedInStore(), ProfileScreen);
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     expect(screen.getByTestId('profile-first_name').props.value).toBe('');
+  });
+
+  describe('the keyboard’s submit key', () => {
+    const saves = () => http.sent().filter((request) => request.method === 'PUT');
+
+    it.each([
+      ['the save button', () => fireEvent.press(screen.getByTestId('profile-save'))],
+      ['the submit key of the edited field', () => submitFrom('profile-city')],
+      ['the submit key of another field', () => submitFrom('profile-phone')],
+    ])('%s sends the same save and opens Settings', async (_case, submit) => {
+      http.adapter.onPut(v4('/accounts')).reply(200, { success: true });
+      await showProfile();
+      fireEvent.changeText(screen.getByTestId('profile-city'), 'Kraków');
+      submit();
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('Settings'));
+      expect(saves()).toHaveLength(1);
+      expect(saves()[0].path).toBe('/api/mobile/v4/accounts');
+      expect(saves()[0].body).toEqual({ user: { ...profile, city: 'Kraków' } });
+    });
+
+    it('sends nothing more while a save is on its way, and again once it is answered', async () => {
+      let answer: (reply: [number, unknown]) => void = () => undefined;
+      http.adapter.onPut(v4('/accounts')).reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+      await showProfile();
+      submitFrom('profile-city');
+      submitFrom('profile-first_name');
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await act(async () => undefined);
+      expect(saves()).toHaveLength(1);
+      await act(async () => answer([200, { success: false, errors: { city: ['is invalid'] } }]));
+      expect(await screen.findByTestId('profile-city-error')).toBeTruthy();
+      http.adapter.onPut(v4('/accounts')).reply(200, { success: true });
+      submitFrom('profile-city');
+      await waitFor(() => expect(saves()).toHaveLength(2));
+    });
   });
 });

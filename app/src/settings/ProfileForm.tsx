@@ -99,6 +99,8 @@ export function ProfileForm() {
               error={firstErrorOf(errors, field)}
               keyboardType={KEYBOARDS[field]}
               autoCapitalize={field === 'email' ? 'none' : undefined}
+              returnKeyType="done"
+              onSubmitEditing={() => void save()}
               testID={`profile-${field}`}
             />
           );

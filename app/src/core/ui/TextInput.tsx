@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +25,9 @@ export interface TextInputProps {
   error?: string;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** Run by the keyboard's submit key (Enter on the web). */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -38,6 +42,8 @@ export function TextInput({
   error,
   keyboardType,
   autoCapitalize,
+  onSubmitEditing,
+  returnKeyType,
   style,
   testID,
 }: TextInputProps) {
@@ -56,6 +62,8 @@ export function TextInput({
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
         style={[styles.input, invalid ? styles.inputInvalid : null]}
         placeholderTextColor={palette.grey}
         testID={testID}

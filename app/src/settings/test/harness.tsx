@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -27,6 +27,16 @@ export function signedInStore(account: Account = {}): AppStore {
   );
   store.dispatch(hideSpinner());
   return store;
+}
+
+/**
+ * The keyboard's submit key in a field. The event would also reach a handler that a wrapping
+ * component holds but never hands to the native input, so that is checked first.
+ */
+export function submitFrom(testID: string) {
+  const input = screen.getByTestId(testID);
+  expect(input.props.onSubmitEditing).toEqual(expect.any(Function));
+  fireEvent(input, 'submitEditing');
 }
 
 const Stack = createStackNavigator();

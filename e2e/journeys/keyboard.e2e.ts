@@ -109,10 +109,17 @@ for (const texts of [POLISH, ENGLISH]) {
     const email = await tabTo(page, 'the e-mail field', byTestId('login-email'));
     expect(email.ring).toBe(true);
     await page.keyboard.type(ANNA);
-    await tabTo(page, 'the password field', byTestId('login-password'));
-    await page.keyboard.type(PASSWORD);
-    const submit = await tabTo(page, 'the sign-in button', byTestId('login-submit'));
-    expect(submit.text).toBe(texts.signIn);
+    if (texts.locale === 'pl') {
+      // Enter moves on to the password, and Enter there signs in.
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await focused(page)).testId).toBe('login-password');
+      await page.keyboard.type(PASSWORD);
+    } else {
+      await tabTo(page, 'the password field', byTestId('login-password'));
+      await page.keyboard.type(PASSWORD);
+      const submit = await tabTo(page, 'the sign-in button', byTestId('login-submit'));
+      expect(submit.text).toBe(texts.signIn);
+    }
     await page.keyboard.press('Enter');
     await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
     // The account's own language (Polish) takes over after sign-in; English is then chosen in the drawer.

@@ -6,7 +6,8 @@ import { formDataFile as webFile } from './formDataFile.web';
 describe('on a phone', () => {
   it.each([
     [{ name: 'a.png', uri: 'file:///a.png', type: 'image/png' }, { name: 'a.png', uri: 'file:///a.png', type: 'image/png' }],
-    [{ name: 'b.doc', uri: 'content://docs/7' }, { name: 'b.doc', uri: 'content://docs/7' }],
+    [{ name: 'b.doc', uri: 'content://docs/7' }, { name: 'b.doc', uri: 'content://docs/7', type: 'application/octet-stream' }],
+    [{ name: 'c.heic', uri: 'file:///c.heic', type: '' }, { name: 'c.heic', uri: 'file:///c.heic', type: 'application/octet-stream' }],
   ])('hands %o to the form as the record React Native streams from', async (file, part) => {
     expect(await nativeFile(file)).toStrictEqual(part);
   });

@@ -3,7 +3,7 @@ export interface FileSource {
   name: string;
   /** Local address of the file: a file:// or content:// path on phones, a blob: or data: address in the browser. */
   uri: string;
-  /** MIME type; when missing the part carries none. */
+  /** MIME type; without one the part goes as application/octet-stream, as a browser sends it. */
   type?: string;
 }
 

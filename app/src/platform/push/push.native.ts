@@ -36,10 +36,15 @@ export const push: Push = {
     return token.data;
   },
   addTapListener(handler) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const data = response.notification.request.content.data as PushData | null | undefined;
-      handler(data ?? {});
-    });
+    // The last response is kept only while it is unhandled, so a later listener never repeats it.
+    const take = (response: Notifications.NotificationResponse) => {
+      Notifications.clearLastNotificationResponse();
+      handler((response.notification.request.content.data as PushData | null | undefined) ?? {});
+    };
+    const subscription = Notifications.addNotificationResponseReceivedListener(take);
+    // A tap that started the app came before any listener existed: it waits as the last response.
+    const waiting = Notifications.getLastNotificationResponse();
+    if (waiting) take(waiting);
     return () => subscription.remove();
   },
 };

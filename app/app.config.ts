@@ -12,9 +12,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'pl.schoolmeals.client', supportsTablet: false },
-  android: { package: 'pl.schoolmeals.client' },
+  // Push tokens on Android need the Firebase project's file, a build setting like the rest.
+  android: { package: 'pl.schoolmeals.client', googleServicesFile: env('GOOGLE_SERVICES_FILE') },
   web: { bundler: 'metro', output: 'single', name: 'School Meals', lang: 'pl' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-localization',
+    // The camera scans codes and the picker picks files: neither records sound.
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { microphonePermission: false }],
+  ],
   extra: {
     apiUrl: env('API_URL'),
     defaultApiUrl: env('PRODUCTION_API_URL') ?? 'https://api.school-meals.example',

@@ -73,11 +73,15 @@ describe('on a phone', () => {
         fieldName: 'attachments[]',
         headers: { 'content-disposition': 'form-data; name="attachments[]"; filename="obiad.jpg"', 'content-type': 'image/jpeg' },
       },
-      // A file without a MIME type goes without a content type.
+      // A file without a MIME type goes as a browser sends it: Android refuses a file part without one.
       {
         ...scan,
+        type: 'application/octet-stream',
         fieldName: 'attachments[]',
-        headers: { 'content-disposition': 'form-data; name="attachments[]"; filename="zwolnienie.pdf"' },
+        headers: {
+          'content-disposition': 'form-data; name="attachments[]"; filename="zwolnienie.pdf"',
+          'content-type': 'application/octet-stream',
+        },
       },
     ]);
   });

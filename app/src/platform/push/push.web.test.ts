@@ -18,11 +18,15 @@ describe('browser push', () => {
     await expect(push.getPermission()).resolves.toBe(expected);
   });
 
-  it('asks through the browser prompt and takes its answer', async () => {
+  it.each([
+    ['default', 'denied'],
+    ['denied', 'denied'],
+    ['granted', 'granted'],
+  ] as const)('never raises the browser prompt: %s counts as %s', async (browser, expected) => {
     const requestPermission = jest.fn().mockResolvedValue('granted');
-    install({ permission: 'default', requestPermission });
-    await expect(push.requestPermission()).resolves.toBe('granted');
-    expect(requestPermission).toHaveBeenCalledTimes(1);
+    install({ permission: browser, requestPermission });
+    await expect(push.requestPermission()).resolves.toBe(expected);
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 
   it('counts a browser without notifications as refused, and never has a token', async () => {

@@ -1,7 +1,8 @@
 import type { Push, PushPermission } from './index';
 
 // The browser grants notifications through its Notification API but issues no push token,
-// so nothing is ever registered with the server from here.
+// so nothing is ever registered with the server from here, and the user is never asked: the
+// prompt would offer what cannot come, and start-up waits for its answer.
 const browserNotification = (): typeof Notification | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
 
@@ -15,9 +16,8 @@ export const push: Push = {
     return permissionOf(browserNotification()?.permission);
   },
   async requestPermission() {
-    const api = browserNotification();
-    if (!api) return 'denied';
-    return permissionOf(await api.requestPermission());
+    const current = permissionOf(browserNotification()?.permission);
+    return current === 'granted' ? 'granted' : 'denied';
   },
   async getDeviceToken() {
     return null;

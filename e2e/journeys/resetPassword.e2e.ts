@@ -44,4 +44,10 @@ test('a forgotten password is reset through the development mailbox', async ({ p
   await expect(visible(page, 'login-email')).toBeVisible();
   await submitSignIn(page, 'anna.nowak@demo.test', 'nowe-haslo-1');
   await expect.poll(() => navigationFact(page, 'redirect')).toBe('OrdersStack/Orders');
+
+  // The link is spent: a reload comes back to the calendar, not to the new-password form.
+  expect(new URL(page.url()).search).toBe('');
+  await page.reload();
+  await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page, 'set-password')).toHaveCount(0);
 });

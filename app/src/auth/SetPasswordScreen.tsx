@@ -10,7 +10,7 @@ import type { ResetPasswordStackParams } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';
 import { palette } from '../core/palette';
-import { getLaunchLink } from '../platform/links';
+import { forgetLaunchLink, getLaunchLink } from '../platform/links';
 import { FieldError } from './FieldError';
 import { type FieldErrors, fieldErrors } from './fieldErrors';
 import { formStyles } from './formStyles';
@@ -31,13 +31,14 @@ export function SetPasswordScreen() {
   const paramToken = route.params?.resetPasswordToken;
   const [firstParamToken] = useState(paramToken);
 
-  // The passwords and their error lines belong to one visit.
+  // The passwords and their error lines belong to one visit, and so does the link that opened it.
   useFocusEffect(
     useCallback(
       () => () => {
         setPassword('');
         setPasswordConfirmation('');
         setErrors({});
+        forgetLaunchLink();
       },
       [],
     ),

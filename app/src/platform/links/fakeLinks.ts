@@ -21,6 +21,10 @@ export async function getLaunchLink(): Promise<string | null> {
   return launchLink;
 }
 
+export function forgetLaunchLink(): void {
+  launchLink = null;
+}
+
 export function deliverLink(url: string): void {
   handlers.forEach((handler) => handler(url));
 }

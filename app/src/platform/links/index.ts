@@ -1,2 +1,2 @@
-export { isAllowedLink, openLink, subscribeToLinks, getLaunchLink } from './links';
+export { isAllowedLink, openLink, subscribeToLinks, getLaunchLink, forgetLaunchLink } from './links';
 export { canOpenAppSettings, openAppSettings } from './appSettings';

@@ -20,3 +20,6 @@ export function subscribeToLinks(handler: (url: string) => void): () => void {
 export function getLaunchLink(): Promise<string | null> {
   return Linking.getInitialURL();
 }
+
+/** Done with the launch link: a phone's stays the system's, and the next start has its own. */
+export function forgetLaunchLink(): void {}

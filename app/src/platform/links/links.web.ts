@@ -31,3 +31,9 @@ export function subscribeToLinks(handler: (url: string) => void): () => void {
 export function getLaunchLink(): Promise<string | null> {
   return Promise.resolve(typeof window === 'undefined' ? null : window.location.href);
 }
+
+/** Done with the launch link: a reload starts at the client's own address, not at the link again. */
+export function forgetLaunchLink(): void {
+  if (typeof window === 'undefined' || window.location.pathname + window.location.search === '/') return;
+  window.history.replaceState(window.history.state, '', '/');
+}

@@ -24,3 +24,4 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { version: '1.0.0', extra: { apiUrl: 'https://api.test', webSiteUrl: 'https://www.school-meals.example' } } },
 }));
 jest.mock('./src/platform/links/links', () => require('./src/platform/links/fakeLinks'));
+jest.mock('./src/platform/tabs/tabs', () => jest.requireActual('./src/platform/tabs/fakeTabs'));

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { tellOtherTabs } from '../platform/tabs';
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import type { PushNotificationSettings } from './types/context';
@@ -10,8 +11,11 @@ export class ContextService {
   private readonly api = new ApiService();
 
   /** Makes the child the server's current context for this session. */
-  setContextByChild(childId: Id): Promise<AxiosResponse<ChangeReply>> {
-    return this.api.put<ChangeReply>(endpoints.setContextByChild, { child_id: childId });
+  async setContextByChild(childId: Id): Promise<AxiosResponse<ChangeReply>> {
+    const reply = await this.api.put<ChangeReply>(endpoints.setContextByChild, { child_id: childId });
+    // The session, and so its context, is shared by every tab of a browser.
+    tellOtherTabs('context');
+    return reply;
   }
 
   getPushNotificationSettings(): Promise<AxiosResponse<PushNotificationSettings>> {

@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { secureMemory, secureStore } from '../platform/secure-store/fakeSecureStore';
 import { keyValueStore } from '../platform/storage';
+import { resetTabs, told } from '../platform/tabs/fakeTabs';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
 import { mockHttp } from '../test/httpMock';
 import { LocalStorageService } from './LocalStorageService';
@@ -12,6 +15,7 @@ let http: ReturnType<typeof mockHttp>;
 beforeEach(() => {
   secureMemory.data.clear();
   telemetry.clear();
+  resetTabs();
   http = mockHttp();
 });
 afterEach(() => http.restore());
@@ -53,6 +57,25 @@ describe('createSession', () => {
     ).rejects.toThrow();
     expect(await new SessionService().getSession()).toEqual(tokens);
     expect(telemetry.events).toEqual([]);
+  });
+});
+
+describe('news for the other tabs of a browser', () => {
+  it('tells of a sign-in once its tokens are stored', async () => {
+    http.adapter.onPost().reply(200, { success: true }, tokens);
+    await new SessionService().createSession({ login_method: 'password', email: 'u', password: 'p' });
+    await waitFor(() => expect(told).toEqual(['session']));
+    expect(secureMemory.data.has('shoppingSessionKey')).toBe(true);
+  });
+
+  it.each([
+    ['a session that ended', true, ['session']],
+    // Otherwise tabs starting without a session would wake each other for ever.
+    ['no session at all', false, []],
+  ])('tells of a removal of %s as %p', async (_, stored, expected) => {
+    if (stored) await new SessionService().setSession(tokens);
+    await new SessionService().removeSession(false);
+    expect(told).toEqual(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { navigate } from '../core/navigation/navigationService';
 import { secureStore } from '../platform/secure-store';
+import { tellOtherTabs } from '../platform/tabs';
 import { telemetry } from '../platform/telemetry';
 import { config } from './config';
 import { endpoints } from './endpoints';
@@ -29,7 +30,7 @@ export class SessionService {
     const session = offeredSession(response.headers);
     // Without tokens the next request would find no session and bounce back to an empty form.
     if (!session) throw new Error('The sign-in reply carried no session');
-    void this.setSession(session);
+    void this.setSession(session).then(() => tellOtherTabs('session'));
     telemetry.track('User logged in');
     return response;
   }
@@ -54,10 +55,14 @@ export class SessionService {
   }
 
   async removeSession(showLogin = true): Promise<void> {
+    // Read before the removal is issued, so it sees what was stored.
+    const stored = this.getSession();
     const removal = this.storage.remove(this.tokenKey);
     telemetry.resetIdentity();
     if (showLogin) navigate('Login');
     await removal;
+    // Only a session that ended is news: tabs that start without one must not wake each other.
+    if (await stored) tellOtherTabs('session');
   }
 
   async isSession(): Promise<boolean> {

@@ -9,6 +9,7 @@ import { i18n, initCatalogue } from '../i18n';
 import { disableFontScaling } from '../platform/font-scaling';
 import { subscribeToLinks } from '../platform/links';
 import { holdSplash, releaseSplash } from '../platform/splash';
+import { onOtherTabNews, restartClient } from '../platform/tabs';
 import { telemetry } from '../platform/telemetry';
 import { AlertsModal } from './alerts/AlertsModal';
 import { GestureRoot } from './GestureRoot';
@@ -26,6 +27,8 @@ import { theme } from './theme';
 startTelemetry();
 disableFontScaling();
 initCatalogue();
+// Another tab signed in, signed out or switched the child: this one starts again from what is so now.
+onOtherTabNews(restartClient);
 
 const trackRoute = createRouteTracker();
 const preloadOnSignInForm = createSignInPreloader();

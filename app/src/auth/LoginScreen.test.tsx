@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { LoginMethodService } from '../api/LoginMethodService';
 import { navigate } from '../core/navigation/navigationService';
@@ -9,6 +9,7 @@ import { initCatalogue } from '../i18n';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
 import { secureMemory } from '../platform/secure-store/fakeSecureStore';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
+import { followFieldFocus } from '../test/fieldFocus';
 import { mockHttp } from '../test/httpMock';
 import { LoginScreen } from './LoginScreen';
 import type { BiometricViewProps } from './biometricView';
@@ -137,13 +138,7 @@ describe('password sign-in', () => {
 });
 
 describe('the keyboard’s submit key', () => {
-  // Every field shares the mocked focus; the instance it was called on tells which field took over.
-  let focus: jest.SpyInstance<void, [], TextInput>;
-  const focusedFields = () => focus.mock.contexts.map((input) => input.props.testID);
-  beforeEach(() => {
-    focus = jest.spyOn(TextInput.prototype, 'focus');
-  });
-  afterEach(() => focus.mockRestore());
+  const focusedFields = followFieldFocus();
 
   it.each([
     { field: 'login-email', key: 'next', effect: 'moves on to the password', focused: ['login-password'], requests: 0 },

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
 import { initCatalogue } from '../i18n';
 import { resetLinks, setLaunchLink } from '../platform/links/fakeLinks';
+import { followFieldFocus } from '../test/fieldFocus';
 import { mockHttp } from '../test/httpMock';
 import { SetPasswordScreen } from './SetPasswordScreen';
 
@@ -122,13 +123,7 @@ describe('SetPasswordScreen', () => {
   });
 
   describe('the keyboard’s submit key', () => {
-    // Every field shares the mocked focus; the instance it was called on tells which field took over.
-    let focus: jest.SpyInstance<void, [], TextInput>;
-    const focusedFields = () => focus.mock.contexts.map((input) => input.props.testID);
-    beforeEach(() => {
-      focus = jest.spyOn(TextInput.prototype, 'focus');
-    });
-    afterEach(() => focus.mockRestore());
+    const focusedFields = followFieldFocus();
 
     it.each([
       { field: 'set-password', key: 'next', effect: 'moves on to the confirmation', focused: ['set-password-confirmation'], requests: 0 },

@@ -62,10 +62,24 @@ describe('createSession', () => {
 
 describe('news for the other tabs of a browser', () => {
   it('tells of a sign-in once its tokens are stored', async () => {
-    http.adapter.onPost().reply(200, { success: true }, tokens);
-    await new SessionService().createSession({ login_method: 'password', email: 'u', password: 'p' });
-    await waitFor(() => expect(told).toEqual(['session']));
-    expect(secureMemory.data.has('shoppingSessionKey')).toBe(true);
+    // Notes, at the moment of telling, whether the tokens were there for the other tab to read.
+    const storedWhenTold: boolean[] = [];
+    const record = told.push;
+    Object.defineProperty(told, 'push', {
+      configurable: true,
+      value: (...news: typeof told) => {
+        storedWhenTold.push(secureMemory.data.has('shoppingSessionKey'));
+        return record.apply(told, news);
+      },
+    });
+    try {
+      http.adapter.onPost().reply(200, { success: true }, tokens);
+      await new SessionService().createSession({ login_method: 'password', email: 'u', password: 'p' });
+      await waitFor(() => expect(told).toEqual(['session']));
+      expect(storedWhenTold).toEqual([true]);
+    } finally {
+      delete (told as { push?: unknown }).push;
+    }
   });
 
   it.each([
@@ -76,6 +90,20 @@ describe('news for the other tabs of a browser', () => {
     if (stored) await new SessionService().setSession(tokens);
     await new SessionService().removeSession(false);
     expect(told).toEqual(expected);
+  });
+});
+
+describe('whose session came before', () => {
+  it.each([
+    ['the same user', 'u@x.pl', false],
+    ['another user', 'jan@x.pl', true],
+  ])('a sign-in after a session of %s tells anotherUser %p', async (_, uid, anotherUser) => {
+    await new SessionService().setSession(tokens);
+    await new SessionService().getSession();
+    await new SessionService().removeSession(false);
+    http.adapter.onPost().reply(200, { success: true }, { ...tokens, uid });
+    const signedIn = await new SessionService().createSession({ login_method: 'password', email: uid, password: 'p' });
+    expect(signedIn.anotherUser).toBe(anotherUser);
   });
 });
 

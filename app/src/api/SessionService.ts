@@ -16,13 +16,21 @@ export type Credentials =
 
 // Rotations from all clients pass one at a time, so each compares against the newest stored tokens.
 let rotation: Promise<unknown> = Promise.resolve();
+// Whose session this process used last: someone else signing in must not inherit its screens.
+let lastUid: string | undefined;
+
+export interface SignedIn {
+  response: AxiosResponse;
+  /** True when the session before this one, in this process, was another user's. */
+  anotherUser: boolean;
+}
 
 export class SessionService {
   readonly tokenKey = 'shoppingSessionKey';
   // Bearer tokens belong in the device's secure key store.
   private readonly storage = new LocalStorageService(secureStore);
 
-  async createSession(credentials: Credentials): Promise<AxiosResponse> {
+  async createSession(credentials: Credentials): Promise<SignedIn> {
     const response = await axios.post(config.host + config.apiV2Prefix + endpoints.signIn, credentials, {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       ...httpOptions,
@@ -30,9 +38,11 @@ export class SessionService {
     const session = offeredSession(response.headers);
     // Without tokens the next request would find no session and bounce back to an empty form.
     if (!session) throw new Error('The sign-in reply carried no session');
+    const anotherUser = lastUid !== undefined && lastUid !== session.uid;
+    lastUid = session.uid;
     void this.setSession(session).then(() => tellOtherTabs('session'));
     telemetry.track('User logged in');
-    return response;
+    return { response, anotherUser };
   }
 
   setSession(session: Session): Promise<void> {
@@ -51,18 +61,17 @@ export class SessionService {
 
   async getSession(): Promise<Session | undefined> {
     const session = await this.storage.get<Session>(this.tokenKey);
+    if (isCompleteSession(session)) lastUid = session.uid;
     return typeof session === 'object' && session !== null ? session : undefined;
   }
 
   async removeSession(showLogin = true): Promise<void> {
-    // Read before the removal is issued, so it sees what was stored.
-    const stored = this.getSession();
-    const removal = this.storage.remove(this.tokenKey);
     telemetry.resetIdentity();
     if (showLogin) navigate('Login');
-    await removal;
+    const stored = await this.getSession();
+    await this.storage.remove(this.tokenKey);
     // Only a session that ended is news: tabs that start without one must not wake each other.
-    if (await stored) tellOtherTabs('session');
+    if (stored) tellOtherTabs('session');
   }
 
   async isSession(): Promise<boolean> {

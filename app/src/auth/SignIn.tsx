@@ -55,11 +55,11 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
     const created = new SessionService().createSession({ login_method: 'password', email, password });
     dispatch(showSpinner());
     try {
-      await created;
+      const { anotherUser } = await created;
       setEmail('');
       setPassword('');
       // After the cleared form has been drawn; Home takes the place of this screen.
-      setTimeout(() => showHomeAfterSignIn(navigation), 0);
+      setTimeout(() => showHomeAfterSignIn(navigation, anotherUser), 0);
     } catch (error) {
       showError(signInFailureText(error, t));
     } finally {

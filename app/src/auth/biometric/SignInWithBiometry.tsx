@@ -35,8 +35,8 @@ export function SignInWithBiometry({ onFailure }: BiometricViewProps) {
       }
       dispatch(showSpinner());
       try {
-        await new SessionService().createSession({ login_method: 'biometric', ...result.credentials });
-        setTimeout(() => showHomeAfterSignIn(navigation), 0);
+        const { anotherUser } = await new SessionService().createSession({ login_method: 'biometric', ...result.credentials });
+        setTimeout(() => showHomeAfterSignIn(navigation, anotherUser), 0);
       } catch (error) {
         showError(signInFailureText(error, t, t('login:biometricLoginFailed')));
         onFailureRef.current();

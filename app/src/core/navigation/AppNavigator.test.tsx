@@ -102,31 +102,35 @@ describe('AppNavigator', () => {
     await waitFor(() => expect(focused()).toBe('Logout'));
   });
 
-  it('signs the next user in to fresh screens, not the ones the drawer kept from the last session', async () => {
+  it.each([
+    ['another user in to fresh screens, not the ones the drawer kept from the last session', 'jan@example.com', false],
+    ['the same user back to the screens they left', 'anna@example.com', true],
+  ])('signs %s', async (_, nextUid, kept) => {
     const account = { locale: 'en', children: [child], currentChild: child, balance: 0, standardBalanceVisible: true };
+    const signIn = 'https://api.test/api/mobile/v2/auth/sign_in';
     http.adapter.onGet(v4('/accounts')).replyOnce(401, {});
-    http.adapter.onPost('https://api.test/api/mobile/v2/auth/sign_in').reply(200, {}, tokens);
+    http.adapter.onPost(signIn).replyOnce(200, {}, tokens);
+    http.adapter.onPost(signIn).replyOnce(200, {}, { ...tokens, uid: nextUid });
     http.adapter.onGet(v4('/accounts')).replyOnce(200, account);
     http.adapter.onGet(v4('/accounts')).replyOnce(401, {});
     http.adapter.onGet(v4('/accounts')).reply(200, account);
     http.adapter.onGet(v4('/alerts')).reply(200, { alerts: [] });
     renderShell();
-    const signIn = async () => {
+    const submit = async () => {
       await waitFor(() => expect(focused()).toBe('Login'));
-      fireEvent.changeText(screen.getByTestId('login-email'), 'anna@example.com');
+      fireEvent.changeText(screen.getByTestId('login-email'), 'someone@example.com');
       fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
       fireEvent.press(screen.getByTestId('login-submit'));
     };
 
-    await signIn();
+    await submit();
     const first = (await screen.findByText(/^orders calendar/)).props.children.join('');
     // The session ends: the next account load is refused and the form shows again.
     act(() => navigationRef.navigate('HomeStack', { screen: 'Home' }));
-    await signIn();
+    await submit();
     await waitFor(() => expect(focused()).toBe('Orders'));
     const next = screen.getByText(/^orders calendar/).props.children.join('');
-    expect(next).not.toBe(first);
-    expect(screen.queryByText(first)).toBeNull();
+    expect(next === first).toBe(kept);
     const homeStack = navigationRef.getRootState()?.routes.find((route) => route.name === 'HomeStack');
     expect(homeStack?.state?.routes.map((route) => route.name)).toEqual(['Home']);
   });

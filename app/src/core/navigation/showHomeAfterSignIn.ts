@@ -29,14 +29,15 @@ export function homeBranch(state: AnyState | undefined): PartialState<Navigation
 }
 
 /**
- * Home takes the place of the sign-in form, and every other screen is dropped: the drawer keeps
- * the screens it has shown mounted, and they would greet whoever signs in next with the previous
- * session's lists and forms. Home and its stack keep their keys, so they stay mounted.
+ * Home takes the place of the sign-in form. When another user signs in, every other screen is
+ * dropped as well: the drawer keeps the screens it has shown mounted, and they would greet the new
+ * user with the previous one's lists and forms. Home and its stack keep their keys, so they stay
+ * mounted. The same user coming back keeps their screens.
  */
-export function showHomeAfterSignIn(navigation: Navigator): void {
+export function showHomeAfterSignIn(navigation: Navigator, anotherUser: boolean): void {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  const branch = homeBranch(root.getState());
+  const branch = anotherUser ? homeBranch(root.getState()) : undefined;
   if (branch) root.dispatch(CommonActions.reset(branch));
   else navigation.dispatch(StackActions.popTo('Home'));
 }

@@ -25,4 +25,10 @@ describe('switching the server context', () => {
     await expect(new ContextService().setContextByChild(12)).rejects.toBeDefined();
     expect(told).toEqual([]);
   });
+
+  it('tells nobody when the server refused the switch', async () => {
+    http.adapter.onPut().reply(200, { success: false, message: { text: 'no' } });
+    await new ContextService().setContextByChild(12);
+    expect(told).toEqual([]);
+  });
 });

@@ -13,8 +13,8 @@ export class ContextService {
   /** Makes the child the server's current context for this session. */
   async setContextByChild(childId: Id): Promise<AxiosResponse<ChangeReply>> {
     const reply = await this.api.put<ChangeReply>(endpoints.setContextByChild, { child_id: childId });
-    // The session, and so its context, is shared by every tab of a browser.
-    tellOtherTabs('context');
+    // The session, and so its context, is shared by every tab of a browser; a refusal changed nothing.
+    if (reply.data?.success !== false) tellOtherTabs('context');
     return reply;
   }
 

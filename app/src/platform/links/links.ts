@@ -16,10 +16,15 @@ export function subscribeToLinks(handler: (url: string) => void): () => void {
   return () => subscription.remove();
 }
 
+// The system keeps the launch link for the whole run; once used, it is this client's no more.
+let launchLinkSpent = false;
+
 /** The link the client was started with, if any. */
-export function getLaunchLink(): Promise<string | null> {
-  return Linking.getInitialURL();
+export async function getLaunchLink(): Promise<string | null> {
+  return launchLinkSpent ? null : Linking.getInitialURL();
 }
 
-/** Done with the launch link: a phone's stays the system's, and the next start has its own. */
-export function forgetLaunchLink(): void {}
+/** Done with the launch link: later readers get none. */
+export function forgetLaunchLink(): void {
+  launchLinkSpent = true;
+}

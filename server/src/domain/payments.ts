@@ -6,6 +6,9 @@ import { companyMealSets, pricesOf } from './meals';
 import type { ChildScope } from './records';
 import dayjs from 'dayjs';
 
+/** The largest top-up the payment page takes: far beyond any parent's, yet an exact number of grosze. */
+export const MAX_TOP_UP = 99_999_999_99;
+
 /** "12.5" → 1250; null when the text is not an amount in złoty with at most two decimals. */
 export function zlotyToGrosze(text: string): number | null {
   const match = /^([0-9]+)(?:\.([0-9]{1,2}))?$/.exec(text);

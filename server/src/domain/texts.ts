@@ -61,6 +61,11 @@ const catalogue = {
     en: 'One order can cover at most {{count}} meal sets.',
     ua: 'Одне замовлення може охоплювати щонайбільше {{count}} наборів.',
   },
+  topUpTooLarge: {
+    pl: 'Jednorazowa wpłata online może wynosić najwyżej {{max}}.',
+    en: 'A single online top-up can be at most {{max}}.',
+    ua: 'Одноразовий онлайн-платіж може становити щонайбільше {{max}}.',
+  },
   allergenBlocked: {
     pl: 'Zestaw zawiera alergen zablokowany dla tej osoby.',
     en: 'The meal set contains an allergen blocked for this person.',

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { balanceOf } from '../domain/ledger';
-import { monthlyRows, monthlyView, orderingLimitAmount, startPayment, zlotyToGrosze, type MonthlyRow } from '../domain/payments';
+import { MAX_TOP_UP, monthlyRows, monthlyView, orderingLimitAmount, startPayment, zlotyToGrosze, type MonthlyRow } from '../domain/payments';
 import { fullName } from '../domain/scope';
-import { t } from '../domain/texts';
-import { authOf } from '../http/replies';
+import { refuse } from '../domain/outcome';
+import { money, t } from '../domain/texts';
+import { authOf, refusedWithRecord } from '../http/replies';
 import { object, sessionQuery } from '../http/schema';
 import { originOf, rejectShape } from '../http/violation';
 import type { Services } from '../services';
@@ -19,10 +20,11 @@ export function paymentRoutes(app: FastifyInstance, services: Services): void {
     { config: session, schema: { querystring: sessionQuery({ transaction: object({ amount: amountText }) }) } },
     async (request, reply) => {
       const amount = zlotyToGrosze(request.query.transaction.amount);
-      // the client never asks to pay nothing; any larger amount the payment page takes
+      // the client never asks to pay nothing; a huge amount it may ask for, and that is a refusal
       if (amount === null || amount <= 0) return rejectShape(services, request, reply, 'transaction[amount]', 'must be at least 0.01');
       const scope = current(services, request);
       if (!scope || !scope.settings.online_payments || scope.settings.is_online_payments_blocked) return { available: false, url: null };
+      if (amount > MAX_TOP_UP) return refusedWithRecord(request, refuse('topUpTooLarge', { max: money(MAX_TOP_UP) }), { available: false, url: null });
       const token = startPayment(services, authOf(request).user.id, scope.context.id, amount);
       return { available: true, url: `${originOf(request)}/dev/pay/${token}` };
     },

@@ -85,12 +85,21 @@ describe('limits of the server beyond what the client bounds', () => {
       send: () => anna.v2('GET', '/interim_meal_sets/price', { query: periodParams(50) }),
       check: (reply) => assert.deepEqual(reply.body, { price: 50 * 700, meal_set_count: 1 }),
     },
-    ...['10000.01', '12345678.9'].map((amount) => ({
+    ...['10000.01', '12345678.9', '99999999.99'].map((amount) => ({
       name: `top-up of ${amount} zł`,
       send: () => jan.v2('GET', '/payments/new', { query: { transaction: { amount } } }),
       check: (reply: Reply) => {
         assert.equal(reply.body.available, true);
         assert.match(reply.body.url, /\/dev\/pay\//);
+      },
+    })),
+    ...['100000000', '9'.repeat(400)].map((amount) => ({
+      name: `top-up of ${amount.length} digits beyond any exact sum`,
+      send: () => jan.v2('GET', '/payments/new', { query: { transaction: { amount } } }),
+      check: (reply: Reply) => {
+        refusal(/at most 99\s999\s999,99\s?zł/)(reply);
+        assert.equal(reply.body.available, false);
+        assert.equal(reply.body.url, null);
       },
     })),
     {

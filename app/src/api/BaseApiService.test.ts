@@ -125,6 +125,7 @@ describe('token rotation', () => {
     ['a stored "0" counts as no expiry', '0', offer('5'), 'tok-5'],
     ['a stored expiry without digits counts as none', 'soon', offer(undefined), 'tok-none'],
     ['leading digits are compared as numbers', '99abc', offer('100xyz'), 'tok-100xyz'],
+    ["another user's tokens are not, whatever their expiry", '100', offer('200', { uid: 'jan@example.com' }), 'tok-1'],
   ])('%s', async (_case, storedExpiry, headers, expectedToken) => {
     new SessionService().setSession({ ...session, expiry: storedExpiry });
     http.adapter.onGet().reply(200, {}, headers);

@@ -40,9 +40,13 @@ export function expiryOf(value: unknown): number | undefined {
   return expiry > 0 ? expiry : undefined;
 }
 
-/** Only a strictly later expiry replaces the stored tokens, so a late reply never rolls them back. */
+/**
+ * Only a strictly later expiry replaces the stored tokens, so a late reply never rolls them back;
+ * and never another user's, so a reply of a session that has ended cannot replace a new sign-in.
+ */
 export function shouldAdopt(stored: Session | undefined, offered: Session | undefined): offered is Session {
   if (!offered) return false;
+  if (stored && stored.uid !== offered.uid) return false;
   const storedExpiry = expiryOf(stored?.expiry);
   if (storedExpiry === undefined) return true;
   const offeredExpiry = expiryOf(offered.expiry);

@@ -31,9 +31,17 @@ const focused = (page: Page): Promise<Focused> =>
     };
   });
 
+/** A server alert may come up a moment after its screen, and key presses run no locator handler. */
+async function closeAlertShown(page: Page): Promise<void> {
+  if ((await visible(page, 'alert-dialog').count()) === 0) return;
+  await page.keyboard.press('Escape');
+  await expect(visible(page, 'alert-dialog')).toHaveCount(0);
+}
+
 /** Presses Tab (or Shift+Tab) until the focused element is the one wanted. */
 async function tabTo(page: Page, what: string, wanted: (now: Focused) => boolean, { back = false, max = 80 } = {}): Promise<Focused> {
   for (let step = 0; step < max; step += 1) {
+    await closeAlertShown(page);
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
     if (wanted(now)) return now;

@@ -71,8 +71,9 @@ export class BaseApiService {
   private requestConfig(options: RequestOptions): AxiosRequestConfig {
     const type = options.headers?.['Content-Type'];
     if (!type) return {};
+    const headers = { 'Content-Type': type };
     // An upload lasts as long as its files take on the link: the time-out is for a silent server.
-    return type.startsWith('multipart/') ? { headers: { 'Content-Type': type }, timeout: 0 } : { headers: { 'Content-Type': type } };
+    return type.startsWith('multipart/') ? { headers, timeout: 0 } : { headers };
   }
 
   private async beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

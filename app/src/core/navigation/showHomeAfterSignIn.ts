@@ -17,7 +17,7 @@ interface Navigator {
 }
 
 /** The branch of the state that leads to Home, with Home as the only screen left on it. */
-export function homeBranch(state: AnyState | undefined): PartialState<NavigationState> | undefined {
+function homeBranch(state: AnyState | undefined): PartialState<NavigationState> | undefined {
   if (!state) return undefined;
   const home = state.routes.find((route) => route.name === 'Home');
   if (home) return { index: 0, routes: [{ key: home.key, name: home.name, params: home.params }] };

@@ -46,7 +46,8 @@ export function TimeRecordScan({ scanning, onScanningChange, onHandled }: TimeRe
   }, []);
 
   // Asked on every focus, so a permission granted in the system settings counts on return.
-  // Leaving the screen does not cancel the request; only unmounting does.
+  // Leaving the screen does not cancel the request; only unmounting does. Leaving does end a scan:
+  // the drawer keeps the screen mounted, and its camera would go on reading codes nobody sees.
   useFocusEffect(
     useCallback(() => {
       const wait = setTimeout(() => {
@@ -60,7 +61,8 @@ export function TimeRecordScan({ scanning, onScanningChange, onHandled }: TimeRe
           });
       }, PERMISSION_DELAY_MS);
       waits.current.add(wait);
-    }, []),
+      return () => onScanningChange(false);
+    }, [onScanningChange]),
   );
 
   const start = () => {

@@ -39,7 +39,7 @@ const scans = () => http.sent().filter((request) => request.method === 'POST');
 
 async function showScreen(account: Account = {}) {
   const store = signedInStore({ timeRecordEnabled: true, timeRecordEditable: true, ...account });
-  const view = renderInStack({ List: TimeRecordsScreen }, { store });
+  const view = renderInStack({ List: TimeRecordsScreen, Other: () => null }, { store });
   return view;
 }
 
@@ -208,6 +208,22 @@ describe('scanning', () => {
     fireEvent.press(await screen.findByTestId('time-record-scan'));
     act(() => fakeCamera.show('exit-code'));
     await waitFor(() => expect(scans().map((request) => request.body)).toEqual([{ token: 'entry-code' }, { token: 'exit-code' }]));
+  });
+
+  it('ends scanning when the screen is left: the camera reads nothing for a screen nobody sees', async () => {
+    http.adapter.onGet(RECORDS).reply(200, []);
+    http.adapter.onPost(RECORDS).reply(200, { success: true });
+    const { navigation } = await showScreen();
+    fireEvent.press(await scanButton());
+    expect(fakeCamera.openViews()).toBe(1);
+    await act(async () => navigation.current?.navigate('Other'));
+    expect(fakeCamera.openViews()).toBe(0);
+    act(() => fakeCamera.show('entry-code'));
+    await settle();
+    expect(scans()).toHaveLength(0);
+    await act(async () => navigation.current?.goBack());
+    expect(await scanButton()).toBeTruthy();
+    expect(screen.getByText('Registered entries / exits')).toBeTruthy();
   });
 });
 

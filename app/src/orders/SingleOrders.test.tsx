@@ -216,6 +216,29 @@ describe('SingleOrders', () => {
     await waitFor(() => expect(cards()).toEqual([]));
   });
 
+  it('a star set while the reload after an order is out stays set when that reload answers', async () => {
+    let releaseReload: () => void = () => undefined;
+    http.adapter.onGet(at(MEAL_SETS)).replyOnce(200, { available: true, meal_sets: [offer(1, 10), offer(2, 10)] });
+    // Read by the server before the star: it still says "not a favourite".
+    http.adapter.onGet(at(MEAL_SETS)).replyOnce(
+      () =>
+        new Promise((resolve) => {
+          releaseReload = () => resolve([200, { available: true, meal_sets: [offer(1, 10, { active: true }), offer(2, 10)] }]);
+        }),
+    );
+    http.adapter.onPost(at('/api/mobile/v2/orders')).reply(200, { success: true, balance: 100 });
+    http.adapter.onPost(at('/api/mobile/v4/meal_sets/2/toggle_favourite')).replyOnce(200, { selected: true });
+    await open();
+    fireEvent.press(await screen.findByTestId('meal-action-10-1'));
+    await waitFor(() => expect(mealRequests()).toHaveLength(2));
+    await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
+    fireEvent.press(screen.getByTestId('favourite-2'));
+    await waitFor(() => expect(screen.getByTestId('favourite-2')).toBeChecked());
+    await act(async () => releaseReload());
+    expect(screen.getByText('CANCEL')).toBeTruthy();
+    expect(screen.getByTestId('favourite-2')).toBeChecked();
+  });
+
   it('a failed star toggle says so and leaves the star', async () => {
     http.adapter.onPost(at('/api/mobile/v4/meal_sets/1/toggle_favourite')).reply(500);
     replyDay([offer(1, 10)]);

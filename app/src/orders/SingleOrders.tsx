@@ -61,7 +61,7 @@ export function SingleOrders() {
   const mealSettings = useMemo(() => mealSettingsOf(placeSettings), [placeSettings]);
 
   const meals = useDayMeals(dayText);
-  const { load: loadDay, setMealSets, showDay } = meals;
+  const { load: loadDay, setMealSets, setFavourite, showDay } = meals;
   const basket = useBasket();
   const { load: loadBasket } = basket;
   const store = useStore() as AppStore;
@@ -174,14 +174,11 @@ export function SingleOrders() {
           ),
         ),
       onChanged: () => void loadDay(dayRef.current, true),
-      onFavouriteChanged: (selected: boolean, mealSetId: number) =>
-        setMealSets((list) =>
-          list.map((mealSet) => (mealSet.meal_set_id === mealSetId && mealSet.favourite !== selected ? { ...mealSet, favourite: selected } : mealSet)),
-        ),
+      onFavouriteChanged: (selected: boolean, mealSetId: number) => setFavourite(mealSetId, selected),
       onAddedToBasket: basket.replace,
       onRemovedFromBasket: basket.remove,
     }),
-    [setMealSets, loadDay, basket.replace, basket.remove],
+    [setMealSets, setFavourite, loadDay, basket.replace, basket.remove],
   );
 
   const list = useMemo(

@@ -34,11 +34,14 @@ export function useDayMeals(firstDay: ApiDate) {
   // Loading until the first answer: the screen's first draw shows no empty state, and its load redraws nothing.
   const [loading, setLoading] = useState(first === undefined);
   const sequence = useRef(createRequestSequence()).current;
+  // Stars set since the newest load went out: its answer was read before them and would undo them.
+  const starsSinceLoad = useRef(new Map<number, boolean>());
 
   /** `quiet` reloads after a card's change: no spinner shown and no loading state set, both cleared at the end. */
   const load = useCallback(
     async (day: ApiDate, quiet = false) => {
       const ticket = sequence.issue();
+      starsSinceLoad.current.clear();
       const childId = selectedChildIdOf(store.getState());
       const shown = drawnFrom.current;
       drawnFrom.current = undefined;
@@ -56,7 +59,7 @@ export function useDayMeals(firstDay: ApiDate) {
         const { data } = await (takePrefetchedDayMeals(day, childId) ?? new MealSetService().getMealSets(day, childId));
         if (!isRecord(data)) throw new Error('malformed reply');
         if (!sequence.isLatest(ticket)) return;
-        setMealSets(mealSetsOf(data.meal_sets));
+        setMealSets(withStars(mealSetsOf(data.meal_sets), starsSinceLoad.current));
         setAvailable(data.available !== false);
       } catch {
         if (sequence.isLatest(ticket)) showError(i18n.t('common:connectionError'));
@@ -85,5 +88,19 @@ export function useDayMeals(firstDay: ApiDate) {
     [answerOf, sequence],
   );
 
-  return { mealSets, setMealSets, available, loading, load, showDay };
+  /** A star the server has confirmed, on every card of that meal set. */
+  const setFavourite = useCallback((mealSetId: number, selected: boolean) => {
+    starsSinceLoad.current.set(mealSetId, selected);
+    setMealSets((list) => withStars(list, new Map([[mealSetId, selected]])));
+  }, []);
+
+  return { mealSets, setMealSets, setFavourite, available, loading, load, showDay };
+}
+
+function withStars(list: MealSet[], stars: ReadonlyMap<number, boolean>): MealSet[] {
+  if (stars.size === 0) return list;
+  return list.map((mealSet) => {
+    const selected = stars.get(mealSet.meal_set_id);
+    return selected === undefined || mealSet.favourite === selected ? mealSet : { ...mealSet, favourite: selected };
+  });
 }

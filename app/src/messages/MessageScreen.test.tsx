@@ -110,6 +110,24 @@ describe('MessageScreen', () => {
   });
 
   it.each([
+    ['more typed after the press', 'Dziękuję. A drugie pytanie', 'A drugie pytanie'],
+    ['the text changed under the press', 'Dzięki', 'Dzięki'],
+  ])('keeps what was typed while the reply was out: %s', async (_case, typedMeanwhile, left) => {
+    http.adapter.onGet(THREAD).reply(200, thread);
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.adapter.onPut(THREAD).reply(() => new Promise((resolve) => (answer = resolve)));
+    show();
+    await screen.findByText('Dieta bezglutenowa');
+    fireEvent.changeText(screen.getByLabelText('Write message'), 'Dziękuję.');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(http.sent().some((request) => request.method === 'PUT')).toBe(true));
+    fireEvent.changeText(screen.getByLabelText('Write message'), typedMeanwhile);
+    await act(async () => answer([200, { success: true, message: thread }]));
+    await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
+    expect(screen.getByTestId('reply-text').props.value).toBe(left);
+  });
+
+  it.each([
     ['en', 'Attach a file', 'Send', 'Write message'],
     ['pl', 'Dołącz plik', 'Wyślij', 'Napisz wiadomość'],
   ])('names the paperclip, the send button and the reply field in the language shown (%s)', async (locale, attach, send, field) => {

@@ -49,12 +49,14 @@ export function MessageScreen() {
   );
 
   const send = async () => {
+    const sent = reply;
     bound.showSpinner();
     try {
-      const response = await service.updateMessage(id, { content: reply });
+      const response = await service.updateMessage(id, { content: sent });
       if (response.data?.success === true) {
         Keyboard.dismiss();
-        setReply('');
+        // The overlay stops taps, not the keyboard: what was typed after the press is kept.
+        setReply((current) => (current.startsWith(sent) ? current.slice(sent.length).trimStart() : current));
         const view = threadView(response.data.message);
         if (view) setThread(view);
       }

@@ -193,6 +193,56 @@ describe('ending the session', () => {
     expect(sent.headers).not.toHaveProperty('uid');
   });
 
+  describe('a reply to a request sent before the session ended', () => {
+    type Reply = [number, object, Record<string, string>?];
+    let answer: (reply: Reply) => void;
+    const heldRequest = async () => {
+      http.adapter.onGet('/accounts').replyOnce(() => new Promise<Reply>((resolve) => (answer = resolve)));
+      const request = new ApiService().get('/accounts').catch(() => undefined);
+      await settle();
+      // In a record: an async function would wait for a promise it returns.
+      return { request };
+    };
+    const signIn = (tokens: Record<string, string>) => {
+      http.adapter.onPost().replyOnce(200, { success: true }, tokens);
+      return new SessionService().createSession({ login_method: 'password', email: 'jan@example.com', password: 'p' });
+    };
+
+    it('after a sign-out, does not store its rotated tokens again', async () => {
+      const { request } = await heldRequest();
+      await new SessionService().removeSession(false);
+      answer([200, {}, offer('200')]);
+      await request;
+      await settle();
+      expect(stored()).toBeUndefined();
+    });
+
+    it.each([
+      ['its rotated tokens', [200, {}, offer('200')] as Reply],
+      ['its 401', [401, {}] as Reply],
+    ])('after another sign-in, leaves the new session alone: %s', async (_case, reply) => {
+      const jan = { ...offer('50'), uid: 'jan@example.com', 'access-token': 'tok-jan' };
+      const { request } = await heldRequest();
+      await new SessionService().removeSession(false);
+      await signIn(jan);
+      await settle();
+      answer(reply);
+      await request;
+      await settle();
+      expect(stored()).toEqual(jan);
+      expect(navigate).not.toHaveBeenCalledWith('Login');
+    });
+
+    it('sent after the sign-out, may still bring tokens, as before', async () => {
+      await new SessionService().removeSession(false);
+      const { request } = await heldRequest();
+      answer([200, {}, offer('200')]);
+      await request;
+      await settle();
+      expect(stored()?.['access-token']).toBe('tok-200');
+    });
+  });
+
   it('gives up on a silent server after the time-out, as an ordinary failure', async () => {
     http.adapter.onGet().timeout();
     await expect(new ApiService().get('/accounts')).rejects.toMatchObject({ code: 'ECONNABORTED' });

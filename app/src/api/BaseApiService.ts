@@ -12,9 +12,13 @@ import { endpoints } from './endpoints';
 import { httpOptions } from './httpOptions';
 import { isUnauthorized } from './isUnauthorized';
 import { isCompleteSession, offeredSession } from './session';
-import { SessionService } from './SessionService';
+import { SessionService, sessionChangeCount } from './SessionService';
 
 export type QueryParams = Record<string, unknown>;
+
+/** The session change count each request was sent under. */
+const sentUnder = new WeakMap<object, number>();
+const ofCurrentSession = (request: object | undefined) => request !== undefined && sentUnder.get(request) === sessionChangeCount();
 
 export interface RequestOptions {
   headers?: { 'Content-Type'?: string };
@@ -77,11 +81,14 @@ export class BaseApiService {
   }
 
   private async beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const changesBeforeRead = sessionChangeCount();
     const session = await this.sessionService.getSession();
     if (!isCompleteSession(session)) {
       void this.sessionService.removeSession(true);
+      sentUnder.set(request, sessionChangeCount());
       return request;
     }
+    sentUnder.set(request, changesBeforeRead);
     const contentType = request.headers.getContentType();
     request.headers = new AxiosHeaders({
       Accept: 'application/json',
@@ -97,12 +104,12 @@ export class BaseApiService {
   }
 
   private async afterResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    await this.sessionService.adoptIfNewer(offeredSession(response.headers));
+    if (ofCurrentSession(response.config)) await this.sessionService.adoptIfNewer(offeredSession(response.headers));
     return response;
   }
 
   private afterFailure(error: unknown): Promise<never> {
-    if (isUnauthorized(error)) {
+    if (isUnauthorized(error) && ofCurrentSession(axios.isAxiosError(error) ? error.config : undefined)) {
       void this.sessionService.removeSession(true);
     }
     return Promise.reject(error);

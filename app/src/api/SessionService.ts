@@ -18,6 +18,11 @@ export type Credentials =
 let rotation: Promise<unknown> = Promise.resolve();
 // Whose session this process used last: someone else signing in must not inherit its screens.
 let lastUid: string | undefined;
+// Counts sign-ins and sign-outs: a reply to a request sent before the last one belongs to a session
+// that has ended, and neither its tokens nor its 401 may touch the one stored now.
+let sessionChanges = 0;
+
+export const sessionChangeCount = () => sessionChanges;
 
 export interface SignedIn {
   response: AxiosResponse;
@@ -38,6 +43,7 @@ export class SessionService {
     const session = offeredSession(response.headers);
     // Without tokens the next request would find no session and bounce back to an empty form.
     if (!session) throw new Error('The sign-in reply carried no session');
+    sessionChanges += 1;
     const anotherUser = lastUid !== undefined && lastUid !== session.uid;
     lastUid = session.uid;
     void this.setSession(session).then(() => tellOtherTabs('session'));
@@ -66,6 +72,7 @@ export class SessionService {
   }
 
   async removeSession(showLogin = true): Promise<void> {
+    sessionChanges += 1;
     telemetry.resetIdentity();
     if (showLogin) navigate('Login');
     const stored = await this.getSession();

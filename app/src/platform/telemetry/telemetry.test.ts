@@ -47,6 +47,16 @@ describe('telemetry', () => {
     expect(mockSentry.setUser).toHaveBeenCalledWith({ username: '42' });
   });
 
+  it('sends no password-reset token from the page address in a report or a breadcrumb', async () => {
+    load().startTelemetry();
+    await flush();
+    const { beforeSend, beforeBreadcrumb } = mockSentry.init.mock.calls[0][0];
+    const url = '/?reset_password_token=s3cret';
+    expect(beforeSend({ request: { url } }, { originalException: new Error('boom') })).toEqual({ request: { url: '/?reset_password_token=[removed]' } });
+    expect(beforeSend({ request: { url } }, { originalException: new Error('Network Error') })).toBeNull();
+    expect(beforeBreadcrumb({ data: { from: url, to: '/' } })).toEqual({ data: { from: '/?reset_password_token=[removed]', to: '/' } });
+  });
+
   it.each([
     ['analytics that throw on start', () => mockAnalytics.init.mockImplementation(() => { throw new Error('bad key'); })],
     ['analytics that cannot be fetched', () => mockSdks.loadAnalytics.mockRejectedValue(new Error('bad key'))],

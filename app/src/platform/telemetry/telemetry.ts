@@ -1,5 +1,6 @@
 import type { Telemetry } from './index';
 import { shouldDropCrashEvent } from './crashFilter';
+import { withoutResetTokens } from './launchLinkSecrets';
 import { loadAnalytics, loadCrashReporting } from './sdks';
 
 type Analytics = typeof import('@amplitude/analytics-react-native');
@@ -33,7 +34,8 @@ export const telemetry: Telemetry = {
         sdk.init({
           dsn: crashReportingDsn,
           enabled: true,
-          beforeSend: (event, hint) => (shouldDropCrashEvent(hint.originalException) ? null : event),
+          beforeSend: (event, hint) => (shouldDropCrashEvent(hint.originalException) ? null : withoutResetTokens(event)),
+          beforeBreadcrumb: (breadcrumb) => withoutResetTokens(breadcrumb),
         });
         return sdk;
       });

@@ -4,6 +4,7 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 import qs from 'qs';
 
@@ -109,7 +110,7 @@ export class BaseApiService {
   }
 
   private afterFailure(error: unknown): Promise<never> {
-    if (isUnauthorized(error) && ofCurrentSession(axios.isAxiosError(error) ? error.config : undefined)) {
+    if (isUnauthorized(error) && ofCurrentSession(isAxiosError(error) ? error.config : undefined)) {
       void this.sessionService.removeSession(true);
     }
     return Promise.reject(error);

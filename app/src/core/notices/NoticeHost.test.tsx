@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { palette } from '../palette';
@@ -29,6 +29,19 @@ describe('notices', () => {
     expect(shown(testID)).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(shown(testID)).toBeNull();
+  });
+
+  it.each([
+    ['showError', showError],
+    ['showNotice', showNotice],
+  ])('%s has a phone screen reader say each notice, the same text again included', (_name, show) => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    said.mockClear();
+    render(<NoticeHost />);
+    act(() => show('Connection error.'));
+    act(() => show('Connection error.'));
+    expect(said.mock.calls).toEqual([['Connection error.'], ['Connection error.']]);
+    said.mockRestore();
   });
 
   it('places both kinds 70 points below the top edge', () => {

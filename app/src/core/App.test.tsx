@@ -5,7 +5,8 @@ import { holdSplash, releaseSplash } from '../platform/splash';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
 import App from './App';
 import { isReadyRef, navigate, navigationRef } from './navigation/navigationService';
-import { changeLocale, hideSpinner, store } from './store';
+import { openDialogLayer } from './a11y/cover';
+import { changeLocale, hideSpinner, showSpinner, store } from './store';
 import { i18n } from '../i18n';
 
 jest.mock('../platform/splash', () => ({
@@ -94,4 +95,20 @@ test('a splash screen that cannot be held is reported, and reset links are follo
   expect(telemetry.reports).toContainEqual({ error: refused, section: 'app-splashScreen-hold' });
   act(() => deliverLink('schoolmeals://password/edit?reset_password_token=xyz'));
   expect(await screen.findByText('token: xyz')).toBeTruthy();
+});
+
+test('a phone screen reader cannot reach the screens under the busy overlay or an open dialog', async () => {
+  render(<App />);
+  const homeHeard = () => screen.queryByText('home screen') !== null;
+  act(() => void store.dispatch(showSpinner()));
+  await screen.findByText('home screen', { includeHiddenElements: true });
+  expect(homeHeard()).toBe(false);
+  act(() => void store.dispatch(hideSpinner()));
+  expect(homeHeard()).toBe(true);
+
+  let closeDialog: () => void = () => undefined;
+  act(() => void (closeDialog = openDialogLayer()));
+  expect(homeHeard()).toBe(false);
+  act(() => closeDialog());
+  expect(homeHeard()).toBe(true);
 });

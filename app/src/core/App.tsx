@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { subscribeToLinks } from '../platform/links';
 import { holdSplash, releaseSplash } from '../platform/splash';
 import { onOtherTabNews, restartClient } from '../platform/tabs';
 import { telemetry } from '../platform/telemetry';
+import { HiddenWhileCovered, useDialogLayerOpen } from './a11y/cover';
 import { AlertsModal } from './alerts/AlertsModal';
 import { GestureRoot } from './GestureRoot';
 import { handleIncomingLink } from './linkRule';
@@ -21,7 +22,7 @@ import { createRouteTracker } from './navigation/routeTracking';
 import { NoticeHost } from './notices';
 import { SpinnerComponent } from './SpinnerComponent';
 import { startTelemetry } from './startup';
-import { store } from './store';
+import { store, useAppSelector } from './store';
 import { theme } from './theme';
 
 startTelemetry();
@@ -44,6 +45,7 @@ const onStateChange = (state: NavigationState | undefined) => {
  */
 function WrappedStack() {
   useTranslation();
+  const dialogOpen = useDialogLayerOpen();
   const onReady = useCallback(() => {
     isReadyRef.current = true;
     preloadOnSignInForm(navigationRef.getRootState());
@@ -55,10 +57,18 @@ function WrappedStack() {
       onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
     >
-      <AppNavigator />
+      <HiddenWhileCovered covered={dialogOpen}>
+        <AppNavigator />
+      </HiddenWhileCovered>
       <AlertsModal />
     </NavigationContainer>
   );
+}
+
+/** The busy overlay covers the dialogs and sheets too, so it hides the kit's whole layer. */
+function CoveredWhileBusy({ children }: { children: ReactNode }) {
+  const busy = useAppSelector((state) => state.spinner.visible);
+  return <HiddenWhileCovered covered={busy}>{children}</HiddenWhileCovered>;
 }
 
 export default function App() {
@@ -95,11 +105,13 @@ export default function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <StoreProvider store={store}>
-          <PaperProvider theme={theme}>
-            <I18nextProvider i18n={i18n}>
-              <WrappedStack />
-            </I18nextProvider>
-          </PaperProvider>
+          <CoveredWhileBusy>
+            <PaperProvider theme={theme}>
+              <I18nextProvider i18n={i18n}>
+                <WrappedStack />
+              </I18nextProvider>
+            </PaperProvider>
+          </CoveredWhileBusy>
           {/* After the kit's portal layer, so that open dialogs and sheets wait under it too. */}
           <SpinnerComponent />
         </StoreProvider>

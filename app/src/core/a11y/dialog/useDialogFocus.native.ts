@@ -1,4 +1,12 @@
+import { useEffect } from 'react';
+
+import { openDialogLayer } from '../cover';
 import type { DialogFocusOptions } from './dialogFocusOptions';
 
-/** Paper's modal already keeps screen readers inside it on phones (accessibilityViewIsModal). */
-export function useDialogFocus(_testID: string, _options: DialogFocusOptions): void {}
+/**
+ * Paper's modal keeps VoiceOver inside it (accessibilityViewIsModal); for TalkBack the screens
+ * under an open dialog are hidden while it is shown.
+ */
+export function useDialogFocus(_testID: string, { visible }: DialogFocusOptions): void {
+  useEffect(() => (visible ? openDialogLayer() : undefined), [visible]);
+}

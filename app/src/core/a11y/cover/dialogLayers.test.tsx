@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider, Portal } from 'react-native-paper';
+
+import { DialogFrame } from '../../ui/DialogFrame';
+import { openDialogLayer, useDialogLayerOpen } from './dialogLayers';
+
+function Probe() {
+  return <Text testID="covered">{String(useDialogLayerOpen())}</Text>;
+}
+
+let showDialog: (shown: boolean) => void = () => undefined;
+function Screen() {
+  const [shown, setShown] = useState(false);
+  showDialog = setShown;
+  return (
+    <Portal>
+      <DialogFrame visible={shown} onDismiss={() => setShown(false)} testID="question">
+        <Text>Cancel the order?</Text>
+      </DialogFrame>
+    </Portal>
+  );
+}
+
+const covered = () => screen.getByTestId('covered').props.children;
+
+describe('open dialog layers', () => {
+  it('counts a dialog of the kit while it is shown', () => {
+    render(
+      <PaperProvider>
+        <Probe />
+        <Screen />
+      </PaperProvider>,
+    );
+    expect(covered()).toBe('false');
+    act(() => showDialog(true));
+    expect(covered()).toBe('true');
+    act(() => showDialog(false));
+    expect(covered()).toBe('false');
+  });
+
+  it('stays covered while any of two is open, and a second close of one counts once', () => {
+    render(<Probe />);
+    let first: () => void = () => undefined;
+    let second: () => void = () => undefined;
+    act(() => {
+      first = openDialogLayer();
+      second = openDialogLayer();
+    });
+    act(() => {
+      first();
+      first();
+    });
+    expect(covered()).toBe('true');
+    act(() => second());
+    expect(covered()).toBe('false');
+  });
+});

@@ -1,0 +1,2 @@
+export { openDialogLayer, useDialogLayerOpen } from './dialogLayers';
+export { HiddenWhileCovered } from './HiddenWhileCovered';

@@ -35,6 +35,9 @@ describe('InterimOrdersSettings', () => {
     expect(amount()).toBe('1');
     expect(screen.getByText('Pn')).toBeTruthy();
     expect(screen.getByText('Nd')).toBeTruthy();
+    // The switches are named in full, since a screen reader says the name without the column.
+    expect(screen.getByRole('switch', { name: 'Wtorek' })).toBe(screen.getByTestId('interim-week-day_1'));
+    expect(screen.getByRole('switch', { name: 'Niedziela' })).toBe(screen.getByTestId('interim-week-day_6'));
     expect(weekDay('day_4')).toBe(true);
     expect(weekDay('day_5')).toBe(false);
   });

@@ -17,7 +17,10 @@ export interface WeekDaySwitchesProps {
 export function WeekDaySwitches({ weekDays, onToggle }: WeekDaySwitchesProps) {
   const { t } = useTranslation();
   const locale = useAppSelector((state) => state.account.locale);
-  const names = weekDayNames(isLocale(locale) ? locale : 'pl');
+  const language = isLocale(locale) ? locale : 'pl';
+  const names = weekDayNames(language);
+  // A screen reader says the switch's name alone, where "Wt" or "Tu" would mean nothing.
+  const fullNames = weekDayNames(language, 'full');
   return (
     <View style={styles.section} testID="interim-settings-week-days">
       <Text style={styles.label}>{t('interimOrders:whichDays')}:</Text>
@@ -31,7 +34,7 @@ export function WeekDaySwitches({ weekDays, onToggle }: WeekDaySwitchesProps) {
             <View pointerEvents="none">
               <Text style={styles.name}>{names[index]}</Text>
             </View>
-            <Switch value={weekDays[key]} onValueChange={() => onToggle(key)} color={palette.green} aria-label={names[index]} testID={`interim-week-${key}`} />
+            <Switch value={weekDays[key]} onValueChange={() => onToggle(key)} color={palette.green} aria-label={fullNames[index]} testID={`interim-week-${key}`} />
           </View>
         ))}
       </View>

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 
@@ -10,13 +9,10 @@ function Probe() {
   return <Text testID="covered">{String(useDialogLayerOpen())}</Text>;
 }
 
-let showDialog: (shown: boolean) => void = () => undefined;
-function Screen() {
-  const [shown, setShown] = useState(false);
-  showDialog = setShown;
+function Screen({ shown }: { shown: boolean }) {
   return (
     <Portal>
-      <DialogFrame visible={shown} onDismiss={() => setShown(false)} testID="question">
+      <DialogFrame visible={shown} onDismiss={() => undefined} testID="question">
         <Text>Cancel the order?</Text>
       </DialogFrame>
     </Portal>
@@ -27,16 +23,17 @@ const covered = () => screen.getByTestId('covered').props.children;
 
 describe('open dialog layers', () => {
   it('counts a dialog of the kit while it is shown', () => {
-    render(
+    const drawn = (shown: boolean) => (
       <PaperProvider>
         <Probe />
-        <Screen />
-      </PaperProvider>,
+        <Screen shown={shown} />
+      </PaperProvider>
     );
+    const view = render(drawn(false));
     expect(covered()).toBe('false');
-    act(() => showDialog(true));
+    view.rerender(drawn(true));
     expect(covered()).toBe('true');
-    act(() => showDialog(false));
+    view.rerender(drawn(false));
     expect(covered()).toBe('false');
   });
 

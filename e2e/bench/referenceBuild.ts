@@ -4,16 +4,23 @@ import path from 'node:path';
 
 import { buildDir, exportWeb } from '../support/paths';
 
-export const referenceDir = `${buildDir}-reference`;
+/** The reference pages: `blank` (the toolchain alone) and `stackFloor` (the client's libraries alone). */
+export type ReferencePage = 'blank' | 'stackFloor';
 
-/** Exports the reference page with the client's own toolchain (Expo, Metro, React Native for the web, the export's compile hints). */
-export function buildReference(): string {
-  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(referenceDir)) return referenceDir;
-  rmSync(referenceDir, { recursive: true, force: true });
-  execFileSync(process.execPath, [exportWeb, '--clear', '--output-dir', referenceDir], {
-    cwd: path.join(__dirname, 'blank'),
+const outputDirs: Record<ReferencePage, string> = {
+  blank: `${buildDir}-reference`,
+  stackFloor: `${buildDir}-stack-floor`,
+};
+
+/** Exports a reference page with the client's own toolchain (Expo, Metro, React Native for the web, the export's compile hints). */
+export function buildReference(page: ReferencePage = 'blank'): string {
+  const outputDir = outputDirs[page];
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(outputDir)) return outputDir;
+  rmSync(outputDir, { recursive: true, force: true });
+  execFileSync(process.execPath, [exportWeb, '--clear', '--output-dir', outputDir], {
+    cwd: path.join(__dirname, page),
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', METRO_CACHE_DIR: `${referenceDir}.metro-cache` },
+    env: { ...process.env, CI: '1', METRO_CACHE_DIR: `${outputDir}.metro-cache` },
   });
-  return referenceDir;
+  return outputDir;
 }

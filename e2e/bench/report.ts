@@ -9,6 +9,8 @@ import { TOUR_MINIMUM } from './tourMinimum';
 export interface RunFigures {
   day: DayFigures;
   blankMs: number;
+  /** the sign-in form of the client's libraries alone (`stackFloor/`) */
+  stackFloorMs: number;
   plainCardsMs: number;
   loginMs: number;
   scripts: { raw: number; gzip: number; files: string[] };
@@ -51,6 +53,8 @@ export function report(bytes: BuildBytes, runs: RunFigures[], slowdown: number):
   row('to a usable Login form', formatSummary(of((run) => run.loginMs), 0, ' ms'));
   row('blank page of the same toolchain', formatSummary(of((run) => run.blankMs), 0, ' ms'));
   row('ratio', formatSummary(loginRatio, 2), `≤ 1.5: ${verdict(loginRatio.median <= 1.5)}`);
+  row("the stack's libraries alone: a sign-in form", formatSummary(of((run) => run.stackFloorMs), 0, ' ms'));
+  row('  its ratio to the blank page (no client under it)', formatSummary(of((run) => run.stackFloorMs / run.blankMs), 2));
 
   lines.push('', '3. Sign-in to the calendar\'s marks');
   const budget = (run: RunFigures) => run.signIn.serverMs + run.signIn.requests * run.signIn.roundTripMs;

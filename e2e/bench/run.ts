@@ -58,6 +58,20 @@ async function referenceRun(browser: Browser, url: string, cardHeight: number) {
   }
 }
 
+/** The stack's floor: cold load to the sign-in form of the client's libraries without the client. */
+async function stackFloorRun(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext(phone);
+  try {
+    const { page, cdp } = await slowedPage(context);
+    const ready = await watchFor(page, cdp, 'floor', '[data-testid="floor-ready"]');
+    await page.goto(`${url}/`);
+    await ready.seen;
+    return await firstSeen(page, 'floor');
+  } finally {
+    await context.close();
+  }
+}
+
 /** Cold load of the sign-in form, sign-in to the calendar's marks, then the tour and the heap. */
 async function clientRun(browser: Browser) {
   const server = await startStandInServer();
@@ -117,22 +131,24 @@ async function bigDayRun(browser: Browser): Promise<DayFigures> {
 /** Benchmarks of the browser build at a phone's viewport, with the CPU slowed down to a phone's. Prints figures only. */
 async function main() {
   buildClient({ sourceMaps: true });
-  const referenceDir = buildReference();
+  const reference = await staticServe(buildReference('blank'));
+  const stackFloor = await staticServe(buildReference('stackFloor'));
   const bytes = measureBuild(buildDir);
-  const reference = await staticServe(referenceDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   const runs: RunFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const day = await bigDayRun(browser);
       const ref = await referenceRun(browser, reference.url, day.cardHeight);
+      const stackFloorMs = await stackFloorRun(browser, stackFloor.url);
       const client = await clientRun(browser);
-      runs.push({ day, ...ref, ...client });
+      runs.push({ day, ...ref, stackFloorMs, ...client });
       console.log(`run ${run + 1}/${RUNS} done`);
     }
   } finally {
     await browser.close();
     await reference.stop();
+    await stackFloor.stop();
   }
   console.log(report(bytes, runs, CPU_SLOWDOWN));
 }

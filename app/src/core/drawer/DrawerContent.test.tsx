@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -5,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { Account } from '../../api/types/account';
 import { initCatalogue } from '../../i18n';
 import { secureStore } from '../../platform/secure-store/fakeSecureStore';
+import { setInert } from '../a11y/inert';
 import { mockHttp } from '../../test/httpMock';
 import { navigate } from '../navigation/navigationService';
 import type { ScreenName } from '../navigation/routes';
@@ -12,6 +14,7 @@ import { type AppStore, createAppStore, setAccount, setMessagesCount } from '../
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../a11y/inert', () => ({ setInert: jest.fn() }));
 
 const SET_LOCALE = 'https://api.test/api/mobile/v4/accounts/set_locale';
 let http: ReturnType<typeof mockHttp>;
@@ -132,5 +135,32 @@ describe('DrawerContent language row', () => {
     await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
     expect(http.last()).toMatchObject({ method: 'POST', path: '/api/mobile/v4/accounts/set_locale', body: { locale: 'ua' } });
     expect(titleOf('settings')).toBe(require('../../i18n').i18n.getFixedT('ua')('menu:settings'));
+  });
+});
+
+describe('DrawerContent out of reach while closed', () => {
+  const drawn = (status: 'open' | 'closed' | undefined) => (
+    <Provider store={createAppStore()}>
+      <PaperProvider>
+        <DrawerStatusContext.Provider value={status}>
+          <DrawerContent isAvailable={() => true} />
+        </DrawerStatusContext.Provider>
+      </PaperProvider>
+    </Provider>
+  );
+  const inertNow = () => jest.mocked(setInert).mock.lastCall?.[1];
+
+  it('is inert from the moment it closes until it starts to open, and never outside a drawer', () => {
+    jest.mocked(setInert).mockClear();
+    const view = render(drawn('closed'));
+    expect(inertNow()).toBe(true);
+    // the frame that holds every entry and flag is the one made inert
+    expect(jest.mocked(setInert).mock.lastCall?.[0]).toBeTruthy();
+    view.rerender(drawn('open'));
+    expect(inertNow()).toBe(false);
+    view.rerender(drawn('closed'));
+    expect(inertNow()).toBe(true);
+    view.rerender(drawn(undefined));
+    expect(inertNow()).toBe(false);
   });
 });

@@ -1,10 +1,11 @@
 import { type DrawerContentComponentProps, DrawerContentScrollView, DrawerStatusContext } from '@react-navigation/drawer';
-import { type RefObject, useContext, useRef } from 'react';
+import { type RefObject, useContext, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AccountService } from '../../api/AccountService';
 import { useFocusTrap } from '../a11y/focusTrap';
+import { setInert } from '../a11y/inert';
 import { LanguageSelect } from '../../auth/LanguageSelect';
 import type { Locale } from '../../i18n';
 import { navigate } from '../navigation/navigationService';
@@ -34,13 +35,19 @@ export type DrawerContentProps = Partial<DrawerContentComponentProps> & {
 };
 
 /**
- * Open, the drawer holds keyboard focus (Escape closes it, as a tap beside it does). Closed, the
- * navigator itself hides it. It is never made inert: a status that lags behind the drawer's
- * slide would leave an open drawer whose entries cannot be pressed at all.
+ * Open, the drawer holds keyboard focus (Escape closes it, as a tap beside it does). Closed, it is
+ * out of the keyboard's and screen reader's reach: on phones the drawer layout hides it itself as it
+ * slides; in the browser it is only moved off-screen, so it is made inert. The status cannot lag
+ * there: the browser's drawer has no swipe, and it slides because the status changed, in the same
+ * draw. On phones a swipe moves the drawer before the status follows, which is why nothing waits for
+ * the status there (inert is a no-op on phones).
  */
 function useDrawerFocus(frame: RefObject<View | null>, close: (() => void) | undefined): void {
   // Outside a drawer navigator (a preview, a test) there is no status: the content is just shown.
   const status = useContext(DrawerStatusContext);
+  // A layout effect, so an opening drawer is usable before its slide is drawn and before the trap
+  // below moves focus into it.
+  useLayoutEffect(() => setInert(frame.current, status === 'closed'), [frame, status]);
   useFocusTrap(frame, status === 'open', close);
 }
 

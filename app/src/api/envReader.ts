@@ -22,3 +22,8 @@ export function easProjectId(): string | undefined {
 export function appVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
+
+/** The application's name from the build configuration. */
+export function appName(): string {
+  return Constants.expoConfig?.name ?? '';
+}

@@ -17,6 +17,7 @@ import { GestureRoot } from './GestureRoot';
 import { handleIncomingLink } from './linkRule';
 import { AppNavigator } from './navigation/AppNavigator';
 import { isReadyRef, navigationRef } from './navigation/navigationService';
+import { PageTitle } from './navigation/PageTitle';
 import { createSignInPreloader } from './navigation/preloadOnSignInForm';
 import { createRouteTracker } from './navigation/routeTracking';
 import { NoticeHost } from './notices';
@@ -55,12 +56,15 @@ function WrappedStack() {
       ref={navigationRef}
       onReady={onReady}
       onStateChange={onStateChange}
+      // The navigator would title the page with the options' title, else the route's name
+      // ("SingleOrdersBasket"): the headers draw their titles themselves. PageTitle does it instead.
       documentTitle={{ enabled: false }}
     >
       <HiddenWhileCovered covered={dialogOpen}>
         <AppNavigator />
       </HiddenWhileCovered>
       <AlertsModal />
+      <PageTitle />
     </NavigationContainer>
   );
 }

@@ -200,6 +200,62 @@ test('the drawer opens from the menu button, holds focus while open and closes o
   }
 });
 
+/** Whether every drawer entry and flag sits in an inert subtree: out of the Tab order and the reader's tree. */
+const drawerInert = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="drawer-"], [data-testid^="language-"]')]
+      .filter((element) => element.closest('[data-testid="drawer-menu"], [data-testid="drawer-languages"]'))
+      .every((element) => element.closest('[inert]') !== null),
+  );
+
+test('a drawer entry chosen by keyboard leaves the drawer out of reach; opened again it works by keyboard and pointer; the page title follows the screen', async ({ page }) => {
+  await closeAlertsByKeyboard(page);
+  await page.goto('/');
+  await expect(visible(page, 'login-email')).toBeVisible();
+  // no header bar: the application's name
+  await expect(page).toHaveTitle('School Meals');
+  await signInByKeyboard(page);
+  await expect(page).toHaveTitle('Zamówienia');
+
+  await tabTo(page, 'the menu button', byTestId('header-menu'), { back: true });
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await focused(page)).testId).toMatch(/^drawer-/);
+  expect(await drawerInert(page)).toBe(false);
+  await tabTo(page, 'the Messages entry', byTestId('drawer-messages'), { max: 20 });
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'header-title')).toHaveText(/^Wiadomości \(\d+\)$/);
+  await expect(page).toHaveTitle(/^Wiadomości \(\d+\)$/);
+
+  // Closed, its entries sit off-screen in the page but out of the Tab order, all the way round.
+  await expect.poll(() => drawerInert(page)).toBe(true);
+  const reached = new Set<string>();
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.add((await focused(page)).testId);
+  }
+  expect([...reached].filter((id) => /^(drawer-|language-)/.test(id))).toEqual([]);
+  expect(reached).toContain('header-menu');
+
+  // Opened again by keyboard, its entries take focus and Enter opens one.
+  await tabTo(page, 'the menu button', byTestId('header-menu'), { back: true });
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await focused(page)).testId).toMatch(/^drawer-/);
+  await tabTo(page, 'the Help entry', byTestId('drawer-help'), { max: 20 });
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveTitle('Pomoc');
+  await expect.poll(() => drawerInert(page)).toBe(true);
+
+  // Opened by pointer, its flags and entries take taps; the title follows the language at once.
+  await visible(page, 'header-menu').click();
+  await page.getByTestId('drawer-languages').getByTestId('language-en').click();
+  await expect(page).toHaveTitle('Help');
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await page.getByTestId('drawer-orders').click();
+  await expect(visible(page, 'orders-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Orders');
+  await expect.poll(() => drawerInert(page)).toBe(true);
+});
+
 test('a bottom sheet raised by keyboard takes focus, Escape lowers it and focus goes back', async ({ page }) => {
   await signInByKeyboard(page);
 

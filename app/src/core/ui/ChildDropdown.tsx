@@ -27,7 +27,16 @@ export function ChildDropdown({ childList, selectedId, onChoose, testID = 'child
     if (child.id !== selectedId) onChoose(child);
   };
   const anchor = (
-    <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID={testID} style={styles.field}>
+    <Pressable
+      onPress={() => setOpen(true)}
+      accessibilityRole="button"
+      aria-haspopup="menu"
+      aria-expanded={open}
+      // The field is a line of text tall; the touch area reaches a thumb's height around it.
+      hitSlop={FIELD_SLOP}
+      testID={testID}
+      style={styles.field}
+    >
       <Text numberOfLines={1} style={styles.value}>
         {selected ? childName(selected) : ''}
       </Text>
@@ -47,6 +56,8 @@ export function ChildDropdown({ childList, selectedId, onChoose, testID = 'child
     </Menu>
   );
 }
+
+const FIELD_SLOP = { top: 7, bottom: 7 };
 
 const styles = StyleSheet.create({
   field: {

@@ -29,8 +29,13 @@ describe('ChildSelect', () => {
     expect(screen.getByText('Ola Nowak')).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
 
+    // Phones read the state from accessibilityState, the web from aria-expanded.
+    const expanded = () => screen.getByTestId('child-dropdown').props.accessibilityState?.expanded;
+    expect(expanded()).toBe(false);
     fireEvent.press(screen.getByTestId('child-dropdown'));
+    expect(expanded()).toBe(true);
     fireEvent.press(await screen.findByTestId('child-dropdown-option-8'));
+    expect(expanded()).toBe(false);
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     expect(http.sent()[0].body).toEqual({ child_id: 8 });
     expect(store.getState().account.selectedChildId).toBe(8);

@@ -22,6 +22,17 @@ import {
 import { missingMoneySummary } from './basketSteps';
 import { navigationFact, signInAs } from './signInSteps';
 
+/** Monday to Sunday in Ukrainian: the columns' names and the switches' names. */
+const UA_WEEK_DAYS = [
+  ['Пн', 'Понеділок'],
+  ['Вт', 'Вівторок'],
+  ['Ср', 'Середа'],
+  ['Чт', 'Четвер'],
+  ['Пт', 'П’ятниця'],
+  ['Сб', 'Субота'],
+  ['Нд', 'Неділя'],
+].map(([short, full]) => ({ short, full }));
+
 const MON_WED_FRI = [1, 3, 5];
 const WEEKDAYS = [1, 2, 3, 4, 5];
 
@@ -280,12 +291,14 @@ test.describe('on a 320-pixel phone in Ukrainian, whose labels are the longest',
     await expect(switches).toHaveCount(7);
     await expectApart('week-day switches', await switches.all(), 4);
     // The keyboard works a switch once; a tap on the day's name, beside the small switch, works it too.
+    // The column shows the short name; the switch is named in full, as a screen reader says it alone.
     for (const [index, day] of (await switches.all()).entries()) {
+      await expect(day).toHaveAccessibleName(UA_WEEK_DAYS[index].full);
       const was = await day.isChecked();
       await day.focus();
       await page.keyboard.press('Space');
       await expect(day, `Space on the switch of day ${index + 1}`).toBeChecked({ checked: !was });
-      const name = await boxOf(weekDays.getByText((await day.getAttribute('aria-label')) ?? '', { exact: true }));
+      const name = await boxOf(weekDays.getByText(UA_WEEK_DAYS[index].short, { exact: true }));
       await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
       await expect.soft(day, `a tap on the name of day ${index + 1}`).toBeChecked({ checked: was, timeout: SETTLED });
       // Back as it was should the tap have missed, so the days counted below stay the defaults.

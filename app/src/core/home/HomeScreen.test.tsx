@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { Account } from '../../api/types/account';
 import { initCatalogue } from '../../i18n';
+import { comeToForeground, foregroundListenerCount } from '../../platform/app-state/fakeAppState';
 import { setLaunchLink, resetLinks } from '../../platform/links/fakeLinks';
 import { push } from '../../platform/push/fakePush';
 import { secureMemory } from '../../platform/secure-store/fakeSecureStore';
@@ -15,6 +16,7 @@ import { HomeScreen } from './HomeScreen';
 import { forgetLaunchLinkCheck } from './resetLaunchLink';
 
 jest.mock('../../platform/push/push', () => require('../../platform/push/fakePush'));
+jest.mock('../../platform/app-state/appState', () => jest.requireActual('../../platform/app-state/fakeAppState'));
 // The placeholder's endless pulse would only add noise here.
 jest.mock('../ui/ContentSpinner', () => {
   const { View } = require('react-native');
@@ -116,6 +118,24 @@ describe('HomeScreen', () => {
     expect(store.getState().account.fetched).toBe(false);
     expect(store.getState().spinner.visible).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('after a failed load, tries again on a return to the app, and only then', async () => {
+    let loads = 0;
+    http.adapter.onGet(api('/accounts')).reply(() => (loads++ === 0 ? [503, {}] : [200, account]));
+    const { navigation } = render();
+    await waitFor(() => expect(telemetry.reports).toHaveLength(1));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => comeToForeground());
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('OrdersStack', { screen: 'Orders' });
+    act(() => push.tap({ type: 'new_news' }));
+    expect(navigate).toHaveBeenCalledWith('NewsStack', { screen: 'News' });
+    // Loaded, a return to the app loads nothing; away from Home, nothing listens.
+    act(() => comeToForeground());
+    expect(requests().filter((r) => r === 'GET /api/mobile/v4/accounts')).toHaveLength(2);
+    act(() => navigation.current?.navigate('Elsewhere'));
+    expect(foregroundListenerCount()).toBe(0);
   });
 
   // a mangled reply must not lock the user into creating a person or choosing a group again

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { AccountService } from '../../api/AccountService';
 import { AlertsService } from '../../api/AlertsService';
+import { onForeground } from '../../platform/app-state';
 import { telemetry } from '../../platform/telemetry';
 import { PushNotificationsService } from '../PushNotificationsService';
 import { type AppStore, hideSpinner, setAccount, setAlerts, showSpinner } from '../store';
@@ -31,11 +32,15 @@ export function HomeScreen() {
   const [services] = useState(createServices);
   const isLoadingData = useRef(false);
   const isNotificationListenerRegistered = useRef(false);
+  // Home leads nowhere until a load succeeds (started offline, say), and nothing in the drawer
+  // brings it back: a return to the app tries again.
+  const lastLoadFailed = useRef(false);
 
   const load = useCallback(async () => {
     // A focus during a running load is dropped, not queued.
     if (isLoadingData.current) return;
     isLoadingData.current = true;
+    lastLoadFailed.current = false;
     store.dispatch(showSpinner());
     try {
       // Started from a reset link: the new-password form comes first, the account when the user returns.
@@ -63,6 +68,7 @@ export function HomeScreen() {
     } catch (error) {
       // A 401 has already led to the sign-in screen; nothing else is worth a notice here.
       telemetry.report(error, 'HomeScreen-loadData');
+      lastLoadFailed.current = true;
     } finally {
       store.dispatch(hideSpinner());
       isLoadingData.current = false;
@@ -72,6 +78,9 @@ export function HomeScreen() {
   useFocusEffect(
     useCallback(() => {
       void load();
+      return onForeground(() => {
+        if (lastLoadFailed.current) void load();
+      });
     }, [load]),
   );
 

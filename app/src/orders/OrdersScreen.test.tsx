@@ -5,12 +5,14 @@ import { Text } from 'react-native';
 import { navigate } from '../core/navigation/navigationService';
 import { type AppStore, changeLocale, setAccount } from '../core/store';
 import { initCatalogue, polishI18n, uaI18n } from '../i18n';
+import { comeToForeground, foregroundListenerCount } from '../platform/app-state/fakeAppState';
 import { mockHttp } from '../test/httpMock';
 import { OPEN_WAIT_MS, takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { OrdersScreen } from './OrdersScreen';
 import { accountRecord, at, jan, renderScreen, renderStack, signIn, storeWith } from './test/renderScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../platform/app-state/appState', () => jest.requireActual('../platform/app-state/fakeAppState'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
 
 const MONTH = '/api/mobile/v2/month_details';
@@ -304,6 +306,15 @@ describe('OrdersScreen', () => {
       store.dispatch(setAccount(accountRecord({ settings: { only_period_orders: true } })));
     });
     expect(navigate).toHaveBeenCalledWith('InterimOrders', { tokenKey: expect.any(String) });
+  });
+
+  it('reloads the shown month on a return to the app while it is shown, and stops listening once gone', async () => {
+    const { unmount } = await showCalendar();
+    act(() => comeToForeground());
+    await waitFor(() => expect(monthRequests()).toHaveLength(2));
+    expect(query(monthRequests()[1].query)).toMatchObject({ 'date[month]': String(month.month() + 1), child_id: '7' });
+    unmount();
+    expect(foregroundListenerCount()).toBe(0);
   });
 
   it('reloads the marks for the child chosen in the picker', async () => {

@@ -19,6 +19,7 @@ import type { BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
 import { DrawnAfterFirst } from '../core/ui/DrawnAfterFirst';
 import { applyCalendarLocale } from '../i18n';
+import { onForeground } from '../platform/app-state';
 import { CalendarHelpSheet } from './CalendarHelpSheet';
 import { CancelOrdersModal } from './CancelOrdersModal';
 import { OrderingCalendar } from './calendar/OrderingCalendar';
@@ -84,11 +85,14 @@ export function OrdersScreen() {
         .catch(() => undefined);
       navigateBaseOnPeriodOrdersSettings(store.getState().account.settings?.only_period_orders === true);
       const stopPoll = startPoll();
+      // Left open overnight, the calendar would show yesterday's marks and deadlines on return.
+      const stopForeground = onForeground(() => void fetchMonthDetails());
       return () => {
         focused.current = false;
         stopPoll();
+        stopForeground();
       };
-    }, [navigateBaseOnPeriodOrdersSettings, startPoll, store]),
+    }, [navigateBaseOnPeriodOrdersSettings, startPoll, store, fetchMonthDetails]),
   );
 
   // Store changes count only while the calendar has focus; the next focus reloads anyway.

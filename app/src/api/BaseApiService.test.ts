@@ -205,7 +205,7 @@ describe('ending the session', () => {
     };
     const signIn = (tokens: Record<string, string>) => {
       http.adapter.onPost().replyOnce(200, { success: true }, tokens);
-      return new SessionService().createSession({ login_method: 'password', email: 'jan@example.com', password: 'p' });
+      return new SessionService().createSession({ login_method: 'password', email: 'anna+kids@example.com', password: 'p' });
     };
 
     it('after a sign-out, does not store its rotated tokens again', async () => {
@@ -220,17 +220,26 @@ describe('ending the session', () => {
     it.each([
       ['its rotated tokens', [200, {}, offer('200')] as Reply],
       ['its 401', [401, {}] as Reply],
-    ])('after another sign-in, leaves the new session alone: %s', async (_case, reply) => {
-      const jan = { ...offer('50'), uid: 'jan@example.com', 'access-token': 'tok-jan' };
+    ])('after the next sign-in, of the same parent, leaves the new session alone: %s', async (_case, reply) => {
+      // An earlier expiry than the late reply's: only the session change tells the reply is stale.
+      const again = { ...offer('50'), 'access-token': 'tok-again', client: 'cli-again' };
       const { request } = await heldRequest();
       await new SessionService().removeSession(false);
-      await signIn(jan);
+      await signIn(again);
       await settle();
       answer(reply);
       await request;
       await settle();
-      expect(stored()).toEqual(jan);
+      expect(stored()).toEqual(again);
       expect(navigate).not.toHaveBeenCalledWith('Login');
+    });
+
+    it('set up while a sign-out is under way, goes out without the tokens being removed', async () => {
+      http.adapter.onGet('/accounts').reply(200, {});
+      const signOut = new SessionService().removeSession(false);
+      await new ApiService().get('/accounts');
+      await signOut;
+      expect(http.last().headers).not.toHaveProperty('access-token');
     });
 
     it('sent after the sign-out, may still bring tokens, as before', async () => {

@@ -13,7 +13,7 @@ import { endpoints } from './endpoints';
 import { httpOptions } from './httpOptions';
 import { isUnauthorized } from './isUnauthorized';
 import { isCompleteSession, offeredSession } from './session';
-import { SessionService, sessionChangeCount } from './SessionService';
+import { SessionService, sessionChangeCount, signOutSettled } from './SessionService';
 
 export type QueryParams = Record<string, unknown>;
 
@@ -82,6 +82,7 @@ export class BaseApiService {
   }
 
   private async beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    await signOutSettled();
     const changesBeforeRead = sessionChangeCount();
     const session = await this.sessionService.getSession();
     if (!isCompleteSession(session)) {

@@ -23,6 +23,10 @@ let lastUid: string | undefined;
 let sessionChanges = 0;
 
 export const sessionChangeCount = () => sessionChanges;
+// A sign-out under way: a request set up meanwhile waits for it, so that it cannot read, and send,
+// the tokens being removed.
+let signingOut: Promise<void> = Promise.resolve();
+export const signOutSettled = () => signingOut;
 
 export interface SignedIn {
   response: AxiosResponse;
@@ -71,8 +75,14 @@ export class SessionService {
     return typeof session === 'object' && session !== null ? session : undefined;
   }
 
-  async removeSession(showLogin = true): Promise<void> {
+  removeSession(showLogin = true): Promise<void> {
     sessionChanges += 1;
+    const removal = this.endSession(showLogin);
+    signingOut = removal.catch(() => undefined);
+    return removal;
+  }
+
+  private async endSession(showLogin: boolean): Promise<void> {
     telemetry.resetIdentity();
     if (showLogin) navigate('Login');
     const stored = await this.getSession();

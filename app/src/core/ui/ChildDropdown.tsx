@@ -32,7 +32,8 @@ export function ChildDropdown({ childList, selectedId, onChoose, testID = 'child
       accessibilityRole="button"
       aria-haspopup="menu"
       aria-expanded={open}
-      // The field is a line of text tall; the touch area reaches a thumb's height around it.
+      // The field is a line of text tall; on phones the touch area reaches a thumb's height around
+      // it (the browser build has no touch slop, and its pointer targets need less).
       hitSlop={FIELD_SLOP}
       testID={testID}
       style={styles.field}

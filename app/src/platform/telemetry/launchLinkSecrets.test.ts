@@ -16,8 +16,14 @@ describe('reset tokens in crash reports', () => {
     expect(withoutResetTokens(report)).toEqual(expected);
   });
 
-  it('hands a report without a token back as it is', () => {
-    const report = { request: { url: 'https://app.test/?lang=pl' }, extra: { when: 3 } };
+  it.each([
+    ['without a token', { request: { url: 'https://app.test/?lang=pl' }, extra: { when: 3 } }],
+    ['that cannot be written out (a cycle)', (() => {
+      const data: Record<string, unknown> = { message: 'logged' };
+      data.self = data;
+      return { category: 'console', data };
+    })()],
+  ])('hands a report %s back as it is', (_case, report) => {
     expect(withoutResetTokens(report)).toBe(report);
   });
 });

@@ -4,7 +4,13 @@ const RESET_TOKEN = /(reset_password_token(?:=|%3D))[^&#"\s]*/gi;
 
 /** The report or breadcrumb with every reset token blanked; the same object when it holds none. */
 export function withoutResetTokens<T>(value: T): T {
-  const text = JSON.stringify(value);
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    // A console breadcrumb may hold any value, cycles included; such a one holds no page address.
+    return value;
+  }
   if (text === undefined || text.search(RESET_TOKEN) === -1) return value;
   return JSON.parse(text.replace(RESET_TOKEN, '$1[removed]')) as T;
 }

@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { kitIconFont, replacementOf } = require('./libraryModules.config');
+
 const config = getDefaultConfig(__dirname);
 
 // Parallel builds (the journeys' and a developer's) each keep their own transform cache.
@@ -10,10 +12,7 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
-// The UI kit's own icons come from a 1.3 MB font the client uses nowhere else; they are drawn
-// from the client's icon family instead (src/core/KitIcon.tsx).
-// The kit tries three module names for it, one after the other.
-const kitIconFont = /^(@expo\/vector-icons\/|react-native-vector-icons\/)MaterialCommunityIcons$|^@react-native-vector-icons\/material-design-icons$/;
+// The UI kit's icons are drawn from the client's icon family instead (src/core/KitIcon.tsx).
 const kitIcon = path.join(__dirname, 'src/core/KitIcon.tsx');
 // The client's icon family, cut down to the icons the source names (src/core/icons/).
 const iconFamily = '@expo/vector-icons/Ionicons';
@@ -27,15 +26,6 @@ const telemetrySdkKeys = {
   '@amplitude/analytics-react-native': 'AMPLITUDE_API_KEY',
   '@sentry/react-native': 'SENTRY_DSN',
 };
-// Library modules answered by the client's own, by the file they resolve to.
-const replacedModules = [
-  // The stack library's module that imports React Native's whole index for one export.
-  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), 'src/core/navigation/stackInteractionManager.ts'],
-  // The stack library's card content, which measures the page after every card opens and draws again.
-  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'), 'src/core/navigation/stackCardContent.tsx'],
-  // The calendar library's entry to each day, which builds a spoken label the client's day replaces.
-  [path.join('react-native-calendars', 'src', 'calendar', 'day', 'index.js'), 'src/core/calendarDayEntry.tsx'],
-].map(([library, own]) => ({ library, own: path.join(__dirname, own) }));
 const telemetryNotConfigured = path.join(__dirname, 'src/platform/telemetry/notConfigured.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -47,8 +37,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: telemetryNotConfigured };
   }
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-  const replaced = resolved.type === 'sourceFile' && replacedModules.find(({ library }) => resolved.filePath.endsWith(library));
-  return replaced ? { type: 'sourceFile', filePath: replaced.own } : resolved;
+  const replaced = resolved.type === 'sourceFile' && replacementOf(resolved.filePath);
+  return replaced ? { type: 'sourceFile', filePath: replaced } : resolved;
 };
 
 module.exports = config;

@@ -1,4 +1,4 @@
-import { type Browser, chromium, devices } from '@playwright/test';
+import { type Browser, chromium, devices, type Page } from '@playwright/test';
 
 import { apiSession, currentChildId, statusesAhead, offersOf } from '../journeys/ordersHelpers';
 import { DEMO_PASSWORD, visible } from '../journeys/signInSteps';
@@ -43,33 +43,29 @@ async function tourPlans(serverUrl: string, count: number): Promise<TourPlan[]> 
   throw new Error(`fewer than ${count} orderable offers this month`);
 }
 
-/** The blank reference: cold load to its first element, then its 150 plain cards. */
-async function referenceRun(browser: Browser, url: string, cardHeight: number) {
+/** A cold load in a context of its own: when the element with the test id first exists, then `after` on that page. */
+async function coldLoad<T>(browser: Browser, url: string, testID: string, after: (page: Page) => Promise<T>) {
   const context = await browser.newContext(phone);
   try {
     const { page, cdp } = await slowedPage(context);
-    const ready = await watchFor(page, cdp, 'ready', '[data-testid="blank-ready"]');
-    await page.goto(`${url}/?cardHeight=${cardHeight}`);
+    const ready = await watchFor(page, cdp, testID, `[data-testid="${testID}"]`);
+    await page.goto(url);
     await ready.seen;
-    const blankMs = await firstSeen(page, 'ready');
-    return { blankMs, plainCardsMs: await measurePlainCards(page) };
+    return { ms: await firstSeen(page, testID), after: await after(page) };
   } finally {
     await context.close();
   }
 }
 
+/** The blank reference: cold load to its first element, then its 150 plain cards. */
+async function referenceRun(browser: Browser, url: string, cardHeight: number) {
+  const { ms, after } = await coldLoad(browser, `${url}/?cardHeight=${cardHeight}`, 'blank-ready', measurePlainCards);
+  return { blankMs: ms, plainCardsMs: after };
+}
+
 /** The stack's floor: cold load to the sign-in form of the client's libraries without the client. */
 async function stackFloorRun(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext(phone);
-  try {
-    const { page, cdp } = await slowedPage(context);
-    const ready = await watchFor(page, cdp, 'floor', '[data-testid="floor-ready"]');
-    await page.goto(`${url}/`);
-    await ready.seen;
-    return await firstSeen(page, 'floor');
-  } finally {
-    await context.close();
-  }
+  return (await coldLoad(browser, `${url}/`, 'floor-ready', async () => undefined)).ms;
 }
 
 /** Cold load of the sign-in form, sign-in to the calendar's marks, then the tour and the heap. */

@@ -33,9 +33,15 @@ const focused = (page: Page): Promise<Focused> =>
 
 /** A server alert may come up a moment after its screen, and key presses run no locator handler. */
 async function closeAlertShown(page: Page): Promise<void> {
-  if ((await visible(page, 'alert-dialog').count()) === 0) return;
-  await page.keyboard.press('Escape');
-  await expect(visible(page, 'alert-dialog')).toHaveCount(0);
+  if ((await visible(page, 'alert-dialog').count()) > 0) await escapeAlert(page);
+}
+
+/** A key pressed while the dialog is still being drawn reaches no handler yet, as a person's would: Escape until it has gone. */
+async function escapeAlert(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(visible(page, 'alert-dialog')).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** Presses Tab (or Shift+Tab) until the focused element is the one wanted. */
@@ -53,10 +59,7 @@ const byTestId = (id: string) => (now: Focused) => now.testId === id;
 
 /** Server alerts of the demo accounts may show over any screen: Escape closes them, as a tap beside them does. */
 async function closeAlertsByKeyboard(page: Page): Promise<void> {
-  await page.addLocatorHandler(visible(page, 'alert-dialog'), async () => {
-    await page.keyboard.press('Escape');
-    await expect(visible(page, 'alert-dialog')).toHaveCount(0);
-  });
+  await page.addLocatorHandler(visible(page, 'alert-dialog'), () => escapeAlert(page));
 }
 
 /** Signs Anna in from the form with Tab, typing and Enter, up to the calendar. */

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initCatalogue } from '../../i18n';
 import { opened, resetLinks } from '../../platform/links/fakeLinks';
-import { HtmlContent, withoutSilentElements } from './HtmlContent';
+import { HtmlContent } from './HtmlContent';
+import { withoutSilentElements } from './silentElements';
 
 beforeAll(() => initCatalogue('pl'));
 beforeEach(() => resetLinks());
@@ -31,11 +32,31 @@ describe('HtmlContent', () => {
     ['<p>a</p><script>x()</script><p>b</p>', '<p>a</p><p>b</p>'],
     ['<SCRIPT type="text/javascript">x()</SCRIPT>ok', 'ok'],
     ['<scr<script></script>ipt>x()</script>ok', 'ok'],
-    ['tekst<script>x() bez końca', 'tekst'],
     ['<p>1 < 2</p>', '<p>1 < 2</p>'],
+    ['<video src="a.mp4">opis</video><p>dalej</p>', '<p>dalej</p>'],
+    ['<nieznany>x</nieznany>ok', 'ok'],
+    // Never closed: only the tag goes, the rest of the text stays.
+    ['<p>przed</p><embed src="plan.pdf"><p>po</p>', '<p>przed</p><p>po</p>'],
+    ['<EMBED src="plan.pdf"/>po', 'po'],
+    ['tekst<script>x() bez końca', 'tekstx() bez końca'],
+    ['<object data="a.pdf"><p>po</p>', '<p>po</p>'],
+    ['<p>a<nieznany>b</p>', '<p>ab</p>'],
+    ['<constructor>po', 'po'],
+    ['<object title="a>b" data="x">po', 'po'],
+    ['<p>raz<p>dwa<b>trzy', '<p>raz<p>dwa<b>trzy'],
   ])('cuts silent elements out of %p', (html, kept) => {
     expect(withoutSilentElements(html)).toBe(kept);
   });
+
+  // Tags the renderer draws as nothing would take in all that follows them when never closed.
+  it.each(['<embed src="plan.pdf">', '<object data="plan.pdf">', '<video src="a.mp4">', '<select>', '<title>', '<noscript>', '<nieznany>'])(
+    'shows the text after an unclosed %s',
+    (tag) => {
+      render(<HtmlContent html={`<p>Przed</p>${tag}<p>Jadłospis na <b>poniedziałek</b></p>`} />);
+      expect(screen.getByText('Przed')).toBeTruthy();
+      expect(screen.getByText('poniedziałek')).toBeTruthy();
+    },
+  );
 
   it('names a picture the server sent without a description, in the UI language, and keeps a given one', async () => {
     render(<HtmlContent html={'<p><img src="https://files.example/a.png"><img src="https://files.example/b.png" alt="Jadłospis"></p>'} />);

@@ -14,21 +14,7 @@ import { isAllowedLink, openLink } from '../../platform/links';
 import { showError } from '../notices';
 import { palette } from '../palette';
 import { i18n } from '../../i18n';
-
-// The parser keeps a script's text when the script stands inside a paragraph, so such elements
-// are cut out with their content before parsing; nothing of them would run either way.
-const SILENT_ELEMENTS = /<(script|style|iframe|object|embed|template)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi;
-
-export function withoutSilentElements(html: string): string {
-  // Repeated until nothing changes, so a cut cannot join the halves of a new element.
-  let previous: string;
-  let text = html;
-  do {
-    previous = text;
-    text = text.replace(SILENT_ELEMENTS, '');
-  } while (text !== previous);
-  return text;
-}
+import { IGNORED_TAGS, withoutSilentElements } from './silentElements';
 
 export interface HtmlContentProps {
   html: string | null | undefined;
@@ -47,8 +33,7 @@ function openOutside(url: string): void {
 const ENGINE: TRenderEngineConfig = {
   htmlParserOptions: { decodeEntities: true },
   emSize: 14,
-  // Nothing here ever runs: scripts, styles and embedded documents are dropped with their content.
-  ignoredDomTags: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base'],
+  ignoredDomTags: IGNORED_TAGS,
   ignoredStyles: [],
   classesStyles: {},
   enableUserAgentStyles: true,

@@ -8,7 +8,8 @@ import { TimePickerModal } from 'react-native-paper-dates';
 
 import { TimeRecordService } from '../api/TimeRecordService';
 import type { TimeRecord } from '../api/types/timeRecord';
-import { showError, showNotice } from '../core/notices';
+import { showNotice } from '../core/notices';
+import { serviceDay } from '../core/format';
 import { palette } from '../core/palette';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
@@ -18,7 +19,7 @@ import './timePickerLocale';
 export interface TimeRecordEditProps {
   record: TimeRecord;
   onClose: () => void;
-  /** At the end of a save, whatever its outcome. */
+  /** After the server took the new times; the dialog is then done with. */
   onSaved: () => void;
 }
 
@@ -37,9 +38,12 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
   const dispatch = useAppDispatch();
   const fullName = useAppSelector((state) => state.account.selectedChild?.full_name);
   const childName = typeof fullName === 'string' ? fullName : '';
+  // The record's day is the service's calendar day, whatever the device's zone.
+  const recordDay = serviceDay(record.date);
+  const day = recordDay ? dayjs(recordDay) : null;
   const [times, setTimes] = useState(() => {
-    const day = readTime(record.date, dayjs());
-    return { income: readTime(record.incomeTime, day), outgoing: readTime(record.outgoingTime, day) };
+    const fallback = day ?? dayjs();
+    return { income: readTime(record.incomeTime, fallback), outgoing: readTime(record.outgoingTime, fallback) };
   });
   const [picking, setPicking] = useState<Which | null>(null);
   const theme = useTheme();
@@ -49,7 +53,8 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
     [theme],
   );
   const [saving, setSaving] = useState(false);
-  const day = record.date ? dayjs(record.date) : null;
+  // Why the last save did not go through; the times entered stay for another try.
+  const [error, setError] = useState<string | null>(null);
   // The dialog is named by its heading line: the day and the person.
   const heading = `${day?.isValid() ? `${day.format('DD.MM')} (${day.format('dddd')})` : ''} - ${childName}`;
 
@@ -62,13 +67,17 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
         incomeTime: times.income.toDate(),
         outgoingTime: times.outgoing.toDate(),
       });
-      if (data?.success === true) showNotice(t('timeRecord:recordUpdated'));
-      else showError(serverText(data?.message) || t('common:connectionError'));
+      if (data?.success === true) {
+        showNotice(t('timeRecord:recordUpdated'));
+        onSaved();
+      } else {
+        setError(serverText(data?.message) || t('common:connectionError'));
+      }
     } catch {
-      showError(t('common:connectionError'));
+      setError(t('common:connectionError'));
     } finally {
       dispatch(hideSpinner());
-      onSaved();
+      setSaving(false);
     }
   };
 
@@ -110,6 +119,11 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
             {column('income')}
             {column('outgoing')}
           </View>
+          {error ? (
+            <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="time-record-edit-error">
+              {error}
+            </Text>
+          ) : null}
         </Dialog.Content>
         <Dialog.Actions>
           <Button contentStyle={styles.touch} testID="time-record-edit-cancel" onPress={onClose}>
@@ -155,4 +169,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   label: { marginBottom: 4 },
   timeButton: { marginTop: 8 },
+  error: { color: palette.red, textAlign: 'center', marginTop: 16 },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeRecord } from '../api/types/timeRecord';
-import { asHumanDate } from '../core/format';
+import { asHumanDate, serviceDay } from '../core/format';
 import { palette } from '../core/palette';
 import { useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
@@ -14,7 +14,7 @@ import { TimeRecordEdit } from './TimeRecordEdit';
 
 export interface TimeRecordListProps {
   records: readonly TimeRecord[];
-  /** After a save of an edited record, whatever its outcome. */
+  /** After the server took an edited record's new times. */
   onUpdated: () => void;
 }
 
@@ -38,6 +38,8 @@ export function TimeRecordList({ records, onUpdated }: TimeRecordListProps) {
     <View testID="time-records-list">
       {records.map((record, index) => {
         const canEdit = Boolean(editable && record.incomeTime && record.outgoingTime);
+        // The service's day: its midnight falls on the evening before on a device west of it.
+        const day = serviceDay(record.date);
 
         return (
           <Fragment key={record.id}>
@@ -50,7 +52,7 @@ export function TimeRecordList({ records, onUpdated }: TimeRecordListProps) {
               style={styles.row}
             >
               <View style={styles.times}>
-                <Text style={styles.date}>{record.date ? asHumanDate(record.date) : ''}</Text>
+                <Text style={styles.date}>{day ? asHumanDate(day) : ''}</Text>
                 <View style={styles.timeLine}>
                   {/* The arrows alone tell entry from exit: as images they carry the words. */}
                   <Ionicons name="log-in-outline" size={18} color={palette.green} accessibilityRole="image" accessibilityLabel={t('timeRecord:incomeTime')} />

@@ -74,6 +74,25 @@ describe('records', () => {
     expect(screen.queryByTestId('time-record-edit')).toBeNull();
   });
 
+  it('shows the service\'s day of a record on a device west of the service', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/London';
+    try {
+      // Monday 28 December begins at 23:00 on Sunday in London.
+      const monday = { id: 3, date: '2026-12-27T23:00:00.000Z', incomeTime: '2026-12-28T07:15:00.000Z', outgoingTime: '2026-12-28T13:40:00.000Z' };
+      http.adapter.onGet(RECORDS).reply(200, [monday]);
+      await showScreen();
+      const row = await screen.findByTestId('time-record-3');
+      expect(within(row).getByText('28.12 (Monday)')).toBeTruthy();
+      // The times stay in the device's zone.
+      expect(within(row).getByTestId('time-record-3-in').props.children).toBe('07:15');
+      fireEvent.press(row);
+      expect(await within(await screen.findByTestId('time-record-edit')).findByText('28.12')).toBeTruthy();
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it('offers no editing where the provider does not allow it', async () => {
     http.adapter.onGet(RECORDS).reply(200, [complete]);
     await showScreen({ timeRecordEditable: false });
@@ -277,11 +296,34 @@ describe('editing', () => {
     expect(http.sent().filter((request) => request.method === 'PUT')).toEqual([]);
   });
 
-  it('shows the server\'s refusal and reloads', async () => {
-    http.adapter.onPut(UPDATE).reply(200, { success: false, message: { text: 'Exit before entry.' } });
+  it.each([
+    ['a refusal', { success: false, message: { text: 'Exit before entry.' } }, 'Exit before entry.'],
+    ['a reply without its outcome', {}, 'Connection error.'],
+  ])('keeps the dialog with the times entered after %s, shows why, and closes once a save goes through', async (_case, refusal, shown) => {
+    http.adapter.onPut(UPDATE).replyOnce(200, refusal).onPut(UPDATE).networkErrorOnce().onPut(UPDATE).replyOnce(200, { success: true });
     await openEdit();
+    fireEvent.press(screen.getByTestId('time-record-edit-income'));
+    const hour = new Date(ENTRY).getHours();
+    fireEvent.changeText(await screen.findByDisplayValue(String(hour).padStart(2, '0'), hidden), String(hour + 1));
+    fireEvent.press(await pickerButton('Confirm'));
+    const later = new Date(ENTRY);
+    later.setHours(later.getHours() + 1);
+    await waitFor(() => expect(screen.getByTestId('time-record-edit-income')).toHaveTextContent(clock(later.toISOString())));
+
     fireEvent.press(screen.getByTestId('time-record-edit-save'));
-    expect(await screen.findByText('Exit before entry.')).toBeTruthy();
-    await waitFor(() => expect(recordLoads()).toHaveLength(2));
+    expect(await within(screen.getByTestId('time-record-edit')).findByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('time-record-edit-income')).toHaveTextContent(clock(later.toISOString()));
+    fireEvent.press(screen.getByTestId('time-record-edit-save'));
+    await waitFor(() => expect(within(screen.getByTestId('time-record-edit-error')).getByText('Connection error.')).toBeTruthy());
+    expect(screen.getByTestId('time-record-edit-income')).toHaveTextContent(clock(later.toISOString()));
+    expect(recordLoads()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('time-record-edit-save'));
+    expect(await screen.findByText('The entry / exit time has been updated.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('time-record-edit')).toBeNull());
+    const puts = http.sent().filter((request) => request.method === 'PUT');
+    expect(puts).toHaveLength(3);
+    expect(puts[2].body).toEqual({ record: { income_time: later.toISOString(), outgoing_time: EXIT } });
+    expect(recordLoads()).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigate } from '../core/navigation/navigationService';
@@ -151,18 +151,32 @@ describe('MessageScreen', () => {
   });
 
   it.each([
-    ['a refusal keeps the text silently', () => [200, { success: false }], null],
-    ['a failed call keeps the text and reports it', () => [500], 'Connection error.'],
-  ] as const)('%s', async (_case, answer, notice) => {
+    ['a refusal of blanks shows the content\'s first error under the field', () => [200, { success: false, errors: { content: ["can't be blank", 'is odd'] } }], "can't be blank"],
+    ['a refusal names another field\'s error when the content has none', () => [200, { success: false, errors: { content: [], thread: ['is closed'] } }], 'is closed'],
+    ['a refusal in words shows them under the field', () => [200, { success: false, message: { text: 'Thread closed.' } }], 'Thread closed.'],
+    ['a refusal without a reason says the reply did not go', () => [200, { success: false }], 'Connection error.'],
+  ] as const)('%s, keeps the text and clears it once the text changes', async (_case, answer, reason) => {
     http.adapter.onGet(THREAD).reply(200, thread);
     http.adapter.onPut(THREAD).reply(() => [...answer()] as [number, unknown]);
     show();
     await screen.findByText('Dieta bezglutenowa');
+    fireEvent.changeText(screen.getByTestId('reply-text'), '   ');
+    fireEvent.press(screen.getByTestId('reply-send'));
+    expect(await within(await screen.findByTestId('reply-error')).findByText(reason)).toBeTruthy();
+    expect(screen.getByTestId('reply-text').props.value).toBe('   ');
+    expect(store.getState().spinner.visible).toBe(false);
+    fireEvent.changeText(screen.getByTestId('reply-text'), '   Dziękuję');
+    expect(screen.queryByTestId('reply-error')).toBeNull();
+  });
+
+  it('keeps the text after a failed call and reports it', async () => {
+    http.adapter.onGet(THREAD).reply(200, thread);
+    http.adapter.onPut(THREAD).reply(500);
+    show();
+    await screen.findByText('Dieta bezglutenowa');
     fireEvent.changeText(screen.getByTestId('reply-text'), 'Dziękuję');
     fireEvent.press(screen.getByTestId('reply-send'));
-    await waitFor(() => expect(http.sent().some((request) => request.method === 'PUT')).toBe(true));
-    if (notice) expect(await screen.findByText(notice)).toBeTruthy();
-    else await act(settle);
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
     expect(screen.getByTestId('reply-text').props.value).toBe('Dziękuję');
     expect(screen.getByText('Dieta bezglutenowa')).toBeTruthy();
     expect(store.getState().spinner.visible).toBe(false);

@@ -15,6 +15,7 @@ import { openLink } from '../platform/links';
 import { AssetPicker, type AssetPickerHandle } from './AssetPicker';
 import { ReplyBar } from './ReplyBar';
 import { ThreadItemBlock } from './ThreadItemBlock';
+import { replyRefusal } from './replyRefusal';
 import { EMPTY_THREAD, type ThreadItemView, type ThreadView, threadView } from './threadView';
 
 const actions = { showSpinner, hideSpinner };
@@ -28,6 +29,7 @@ export function MessageScreen() {
   const picker = useRef<AssetPickerHandle>(null);
   const [thread, setThread] = useState<ThreadView>(EMPTY_THREAD);
   const [reply, setReply] = useState('');
+  const [replyError, setReplyError] = useState<string | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
@@ -50,6 +52,7 @@ export function MessageScreen() {
 
   const send = async () => {
     const sent = reply;
+    setReplyError(undefined);
     bound.showSpinner();
     try {
       const response = await service.updateMessage(id, { content: sent });
@@ -59,6 +62,9 @@ export function MessageScreen() {
         setReply((current) => (current.startsWith(sent) ? current.slice(sent.length).trimStart() : current));
         const view = threadView(response.data.message);
         if (view) setThread(view);
+      } else {
+        // The text stays in the field; the server says why it did not take it.
+        setReplyError(replyRefusal(response.data) || t('common:connectionError'));
       }
     } catch {
       showError(t('common:connectionError'));
@@ -91,7 +97,16 @@ export function MessageScreen() {
           ))}
         </Card>
       </ScrollView>
-      <ReplyBar text={reply} onChangeText={setReply} onAttach={() => picker.current?.openPicker()} onSend={() => void send()} />
+      <ReplyBar
+        text={reply}
+        onChangeText={(text) => {
+          setReply(text);
+          setReplyError(undefined);
+        }}
+        onAttach={() => picker.current?.openPicker()}
+        onSend={() => void send()}
+        error={replyError}
+      />
       <AssetPicker ref={picker} onAssetPicked={onAssetPicked} />
     </View>
   );

@@ -4,20 +4,29 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { palette } from '../core/palette';
+import { useGrowingInput } from '../platform/growing-input';
+import { FieldError } from './FieldError';
 
 export interface ReplyBarProps {
   text: string;
   onChangeText: (text: string) => void;
   onAttach: () => void;
   onSend: () => void;
+  /** Why the server did not take the last reply; shown under the field. */
+  error?: string;
 }
 
+// From one line to about five; a longer text scrolls inside the field.
+const HEIGHTS = { minHeight: 44, maxHeight: 120 };
+
 /** Paperclip, the reply text and the send button, fixed under the thread. */
-export function ReplyBar({ text, onChangeText, onAttach, onSend }: ReplyBarProps) {
+export function ReplyBar({ text, onChangeText, onAttach, onSend, error }: ReplyBarProps) {
   const { t } = useTranslation();
   const empty = text.length === 0;
+  const { attach, style: height } = useGrowingInput(text, HEIGHTS);
   return (
     <View style={styles.bar}>
+      <View style={styles.row}>
       <IconButton
         testID="reply-attach"
         accessibilityLabel={t('a11yForms:attach')}
@@ -33,7 +42,8 @@ export function ReplyBar({ text, onChangeText, onAttach, onSend }: ReplyBarProps
         placeholderTextColor={palette.grey}
         multiline
         allowFontScaling={false}
-        style={styles.input}
+        ref={attach}
+        style={[styles.input, height]}
         testID="reply-text"
       />
       <IconButton
@@ -44,19 +54,23 @@ export function ReplyBar({ text, onChangeText, onAttach, onSend }: ReplyBarProps
         icon={({ size }) => <Ionicons name="send" size={size} color={empty ? palette.grey : palette.green} />}
         onPress={onSend}
       />
+      </View>
+      <FieldError text={error} testID="reply-error" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The space around the field leaves room for its focus ring.
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.grey,
     backgroundColor: palette.white,
-    paddingHorizontal: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
   },
+  // The buttons stay by the last line while the field grows.
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
   button: { width: 44, height: 44, margin: 0 },
-  input: { flex: 1, minHeight: 44, maxHeight: 120, backgroundColor: palette.inputGrey, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  input: { flex: 1, backgroundColor: palette.inputGrey, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginHorizontal: 4 },
 });

@@ -13,7 +13,7 @@ import { serviceDay } from '../core/format';
 import { palette } from '../core/palette';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
-import { serverText } from './serverText';
+import { serverText } from '../core/replyText';
 import './timePickerLocale';
 
 export interface TimeRecordEditProps {

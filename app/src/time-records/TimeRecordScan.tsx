@@ -12,7 +12,7 @@ import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
 import { InfoBox } from '../core/ui/InfoBox';
 import { NoPermissionDialog } from '../notifications/NoPermissionDialog';
 import { type CameraPermission, QrCamera, requestCameraPermission } from '../platform/camera';
-import { serverText } from './serverText';
+import { serverText } from '../core/replyText';
 
 /** The wait before the camera permission is asked, so the screen is drawn before any system dialog. */
 export const PERMISSION_DELAY_MS = 1000;

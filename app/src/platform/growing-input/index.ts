@@ -1,0 +1,2 @@
+export { useGrowingInput } from './growingInput';
+export type { GrowingInput, HeightLimits } from './types';

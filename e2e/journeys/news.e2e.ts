@@ -57,3 +57,29 @@ test('news: a list that failed to load offers another try, which shows it', asyn
   // Each row is a button named by its texts, an unread one with the image of its dot saying so first.
   await expect(page.getByRole('button', { name: /^nieprzeczytane\s*Nowy jadłospis na kolejny miesiąc/ }).locator('visible=true')).toBeVisible();
 });
+
+test('news: the list is one card, and a never closed element in an item hides none of the text after it', async ({ page }) => {
+  await page.route(/\/api\/mobile\/v\d+\/news\/\d+\?/, async (route) => {
+    const response = await route.fetch();
+    const item = (await response.json()) as { content: string };
+    await route.fulfill({ response, json: { ...item, content: '<p>Przed filmem</p><embed src="film.mp4"><object data="plan.pdf"><p>Tekst po filmie</p>' } });
+  });
+  await signInPastAlerts(page, 'anna.nowak@demo.test');
+  await openFromDrawer(page, 'news');
+  await expectVisibleText(page, 'Nowy jadłospis na kolejny miesiąc');
+  // Every box from the row up to the screen that draws a rounded border.
+  const roundedBorders = await visible(page, 'news-card').evaluate((card) => {
+    const row = card.querySelector('[data-testid^="news-"]');
+    const found: string[] = [];
+    for (let box = row; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.borderTopLeftRadius !== '0px' && style.borderTopWidth !== '0px') found.push(box.getAttribute('data-testid') ?? box.tagName);
+    }
+    return found;
+  });
+  expect(roundedBorders).toEqual(['news-card']);
+
+  await page.getByText('Nowy jadłospis na kolejny miesiąc', { exact: true }).locator('visible=true').click();
+  await expectVisibleText(page, 'Przed filmem');
+  await expectVisibleText(page, 'Tekst po filmie');
+});

@@ -67,17 +67,20 @@ export function NewsScreen() {
       </ScrollView>
     );
   }
+  // The card is drawn around the list: on the web the list's own style also reaches the pull-to-refresh wrapper.
   return (
-    <FlatList
-      data={news}
-      refreshControl={refreshControl}
-      keyExtractor={(item) => String(item.id)}
-      style={listCardStyles.card}
-      contentContainerStyle={listCardStyles.list}
-      ListEmptyComponent={<Text style={listCardStyles.empty}>{t('news:noNews')}</Text>}
-      ItemSeparatorComponent={Divider}
-      renderItem={({ item }) => <NewsRow item={item} />}
-    />
+    <View style={listCardStyles.card} testID="news-card">
+      <FlatList
+        data={news}
+        refreshControl={refreshControl}
+        keyExtractor={(item) => String(item.id)}
+        style={styles.list}
+        contentContainerStyle={listCardStyles.list}
+        ListEmptyComponent={<Text style={listCardStyles.empty}>{t('news:noNews')}</Text>}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => <NewsRow item={item} />}
+      />
+    </View>
   );
 }
 
@@ -117,6 +120,8 @@ const styles = StyleSheet.create({
   touch: { minHeight: 44 },
   failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { textAlign: 'center', marginBottom: 12 },
+  // Shrinks to the card, which shrinks to the screen, so that a long list scrolls.
+  list: { flexShrink: 1 },
   title: { flex: 1, fontSize: 15, marginRight: 8 },
   // Dimmed text rather than the palette's grey, which is too light to read on white.
   preview: { opacity: 0.7, marginTop: 2 },

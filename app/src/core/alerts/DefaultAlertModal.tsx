@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AlertsService } from '../../api/AlertsService';
@@ -11,6 +11,7 @@ import { navigate } from '../navigation/navigationService';
 import { showError } from '../notices';
 import { palette } from '../palette';
 import { DialogFrame } from '../ui/DialogFrame';
+import { AlertBody } from './AlertBody';
 import { isConfiguredServerUrl } from './isConfiguredServerUrl';
 import { textOrEmpty } from '../replyText';
 import { buttonTarget } from '../ui/touchTarget';
@@ -53,30 +54,27 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
   return (
     <Portal>
       <DialogFrame visible onDismiss={onClose} testID="alert-dialog" label={title || undefined} style={styles.dialog}>
-        {title ? <Dialog.Title testID="alert-title">{title}</Dialog.Title> : null}
-        <Dialog.ScrollArea style={styles.body}>
-          <ScrollView>
-            {content ? (
-              <Text testID="alert-content" style={styles.content}>
-                {content}
+        <AlertBody title={title}>
+          {content ? (
+            <Text testID="alert-content" style={styles.content}>
+              {content}
+            </Text>
+          ) : null}
+          {attachmentsOf(alert).map((attachment, index) => (
+            <Pressable
+              key={`${index}-${attachment.url ?? ''}`}
+              testID="alert-attachment"
+              accessibilityRole="link"
+              style={styles.attachment}
+              onPress={() => openAttachment(attachment.url)}
+            >
+              <Ionicons name="attach-outline" size={18} color={palette.blue} />
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.attachmentName}>
+                {textOrEmpty(attachment.name) || textOrEmpty(attachment.url)}
               </Text>
-            ) : null}
-            {attachmentsOf(alert).map((attachment, index) => (
-              <Pressable
-                key={`${index}-${attachment.url ?? ''}`}
-                testID="alert-attachment"
-                accessibilityRole="link"
-                style={styles.attachment}
-                onPress={() => openAttachment(attachment.url)}
-              >
-                <Ionicons name="attach-outline" size={18} color={palette.blue} />
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.attachmentName}>
-                  {textOrEmpty(attachment.name) || textOrEmpty(attachment.url)}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </Dialog.ScrollArea>
+            </Pressable>
+          ))}
+        </AlertBody>
         <Dialog.Actions>
           <Button contentStyle={buttonTarget} testID="alert-close" compact disabled={closing} onPress={() => void close()}>
             {t('common:close')}
@@ -89,7 +87,6 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, maxHeight: '85%' },
-  body: { paddingHorizontal: 24, borderTopWidth: 0, borderBottomWidth: 0 },
   content: { fontSize: 15, lineHeight: 21, marginBottom: 12 },
   attachment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   attachmentName: { color: palette.blue, textDecorationLine: 'underline', marginLeft: 6, flexShrink: 1 },

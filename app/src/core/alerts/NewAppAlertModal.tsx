@@ -8,6 +8,7 @@ import { openLink } from '../../platform/links';
 import { showError } from '../notices';
 import { palette } from '../palette';
 import { DialogFrame } from '../ui/DialogFrame';
+import { AlertBody } from './AlertBody';
 import type { AlertModalProps } from './DefaultAlertModal';
 import { textOrEmpty } from '../replyText';
 import { buttonTarget } from '../ui/touchTarget';
@@ -43,12 +44,11 @@ export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
         label={title || undefined}
         style={styles.dialog}
       >
-        {title ? <Dialog.Title testID="alert-title">{title}</Dialog.Title> : null}
-        <Dialog.Content>
+        <AlertBody title={title}>
           <Text testID="alert-content" style={styles.content}>
             {textOrEmpty(alert.content)}
           </Text>
-        </Dialog.Content>
+        </AlertBody>
         {canClose || newAppUrl ? (
           <Dialog.Actions>
             {canClose ? (
@@ -76,6 +76,6 @@ export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white },
+  dialog: { backgroundColor: palette.white, maxHeight: '85%' },
   content: { fontSize: 15, lineHeight: 21 },
 });

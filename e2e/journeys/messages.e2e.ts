@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { PDF, PNG, backgroundAndBack, drawerTitle, expectVisibleText, fileParts, openFromDrawer, pickThroughSheet, signInPastAlerts } from './messagesSteps';
 import { apiSession } from './ordersHelpers';
+import { boxOf } from './layoutSteps';
 import { idle, notice, openDrawer, visible } from './signInSteps';
 
 const ANNA = 'anna.nowak@demo.test';
@@ -135,5 +136,80 @@ test.describe('messages', () => {
     expect(await page.locator('[onerror]').count()).toBe(0);
     expect(dialogs).toBe(0);
     await expect(page.getByText(/window\.__ran/)).toHaveCount(0);
+  });
+
+  test('a refused reply says why under the field and keeps the text; the field grows with its text up to a few lines, then scrolls', async ({ page }) => {
+    await signInPastAlerts(page, ANNA);
+    await openFromDrawer(page, 'messages');
+    await page.getByText('Dieta bezglutenowa od przyszłego miesiąca').locator('visible=true').click();
+    await expectVisibleText(page, 'Formularz diety.pdf');
+    const field = visible(page, 'reply-text');
+
+    for (const text of ['   ', 'x'.repeat(10_001)]) {
+      await field.fill(text);
+      const refused = page.waitForResponse((response) => response.request().method() === 'PUT' && /\/messages\/\d+/.test(response.url()));
+      await visible(page, 'reply-send').click();
+      const answer = (await (await refused).json()) as { success: boolean; errors: { content: string[] } };
+      expect(answer.success).toBe(false);
+      // After the warning icon's glyph.
+      await expect(visible(page, 'reply-error')).toContainText(answer.errors.content[0]);
+      await expect(field).toHaveValue(text);
+      await expect(visible(page, 'reply-error')).toBeInViewport();
+    }
+    // A change of the text clears the reason.
+    await field.fill('Dziękuję');
+    await expect(visible(page, 'reply-error')).toHaveCount(0);
+
+    const oneLine = (await boxOf(field)).height;
+    await field.fill(['Dzień dobry,', 'formularz', 'wyślę', 'jutro.'].join('\n'));
+    const fourLines = (await boxOf(field)).height;
+    expect(fourLines).toBeGreaterThan(oneLine + 25);
+    // All four lines are in sight.
+    expect(await field.evaluate((area) => area.scrollHeight <= area.clientHeight)).toBe(true);
+    await field.fill(Array.from({ length: 12 }, (_, line) => `wiersz ${line + 1}`).join('\n'));
+    const many = (await boxOf(field)).height;
+    expect(many).toBeGreaterThan(fourLines);
+    expect(many).toBeLessThanOrEqual(oneLine * 3);
+    // Above its limit the text scrolls inside the field.
+    expect(await field.evaluate((area) => area.scrollHeight > area.clientHeight)).toBe(true);
+    // Emptied, it is one line again.
+    await field.fill('');
+    expect((await boxOf(field)).height).toBe(oneLine);
+
+    // The keyboard's focus ring is drawn whole, inside the screen.
+    // A text field shows its focus ring however it was focused.
+    await field.focus();
+    const ring = await field.evaluate((area) => Number.parseFloat(/([\d.]+)px\s*$/.exec(getComputedStyle(area).boxShadow)?.[1] ?? '0'));
+    expect(ring).toBeGreaterThan(0);
+    const box = await boxOf(field);
+    const viewport = page.viewportSize();
+    expect(box.y + box.height + ring).toBeLessThanOrEqual(viewport?.height ?? 0);
+  });
+
+  test('a long author name wraps beside the date, and a never closed element hides none of the text after it', async ({ page }) => {
+    const name = `Ż${'ó'.repeat(1999)}`;
+    await page.route(/\/api\/mobile\/v2\/messages\/\d+\?/, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const thread = (await response.json()) as { messages: { createdBy: string; content: string }[] };
+      thread.messages[0].createdBy = name;
+      thread.messages[0].content = '<p>Przed plikiem</p><embed src="plan.pdf"><p>Tekst po pliku</p>';
+      await route.fulfill({ response, json: thread });
+    });
+    await signInPastAlerts(page, ANNA);
+    await openFromDrawer(page, 'messages');
+    await page.getByText('Dieta bezglutenowa od przyszłego miesiąca').locator('visible=true').click();
+    await expectVisibleText(page, 'Tekst po pliku');
+    const width = page.viewportSize()?.width ?? 0;
+    const author = page.getByText(name, { exact: true }).locator('visible=true');
+    const authorBox = await boxOf(author);
+    expect(authorBox.x + authorBox.width).toBeLessThanOrEqual(width);
+    expect(authorBox.height).toBeGreaterThan(40);
+    // The date keeps its place at the right of the line.
+    const item = page.getByTestId(/^thread-item-\d+$/).locator('visible=true').first();
+    const date = await boxOf(item.getByText(/^(\d\d:\d\d|\d\d\.\d\d\.\d{4})$/));
+    expect(date.x).toBeGreaterThan(authorBox.x + authorBox.width - 1);
+    expect(date.x + date.width).toBeLessThanOrEqual(width);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   });
 });

@@ -173,3 +173,44 @@ test('a menu tab opens its menu on a long day of cards of different heights', as
     await expect(visible(page, `meal-${900 + tab}-${1000 + tab * 10}`)).toBeInViewport();
   }
 });
+
+test('menu and meal-set names of 2,000 characters end in an ellipsis on their tab and wrap on their card, at 360 px', async ({ page, server }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const api = await apiSession(server.url, ANNA);
+  const childId = await currentChildId(api);
+  const { day, offers, monthsAhead } = await orderableDay(api, childId);
+  const word = `Z${'a'.repeat(1999)}`;
+  const spaced = Array.from({ length: 250 }, () => 'Obiadek').join(' ');
+  const meal_sets = longDay(offers[0], 4, 2, (index) => (index % 2 === 0 ? word : spaced)).map((set, index) => ({
+    ...set,
+    menu: index < 2 ? word : spaced,
+  }));
+  await page.route('**/api/mobile/v4/meal_sets?**', (route) => route.fulfill({ json: { available: true, meal_sets } }));
+
+  await signInThroughLogin(page, ANNA);
+  await pageCalendar(page, monthsAhead);
+  await dayCell(page, day).click();
+  await expect(visible(page, 'meal-900-1000')).toBeVisible();
+  const width = 360;
+  for (const tab of [0, 1]) {
+    const box = await visible(page, `menu-tab-${tab}`).boundingBox();
+    expect(box?.width).toBeLessThan(width * 0.75);
+    // The name is cut with an ellipsis, not left to run under the next tab.
+    const cut = await visible(page, `menu-tab-${tab}`).evaluate((node) =>
+      [...node.querySelectorAll('*')].some((text) => getComputedStyle(text).textOverflow === 'ellipsis' && text.scrollWidth > text.clientWidth),
+    );
+    expect(cut).toBe(true);
+  }
+  for (const card of ['meal-900-1000', 'meal-900-1001', 'meal-901-1002']) {
+    const cardBox = await visible(page, card).boundingBox();
+    const title = visible(page, card).getByText(card === 'meal-900-1001' ? spaced : word, { exact: true });
+    const titleBox = await title.boundingBox();
+    if (!cardBox || !titleBox) throw new Error(`${card} is not laid out`);
+    expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(width);
+    expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    // The favourite star keeps its place beside the title.
+    const star = await visible(page, `favourite-${card.split('-')[2]}`).boundingBox();
+    expect((star?.x ?? 0) + (star?.width ?? 0)).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  }
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+});

@@ -117,6 +117,49 @@ test.describe('with the camera allowed', () => {
   });
 });
 
+test.describe('in a browser west of the service', () => {
+  test.use({ permissions: ['camera'], timezoneId: 'Europe/London' });
+
+  /** "DD.MM (dddd)" of the service's calendar day of a moment, as the Polish screen writes it. */
+  const serviceDayText = (iso: string) => {
+    const part = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('pl-PL', { timeZone: 'Europe/Warsaw', ...options }).format(new Date(iso));
+    return `${part({ day: '2-digit' })}.${part({ month: '2-digit' })} (${part({ weekday: 'long' })})`;
+  };
+
+  test('records are shown on the service\'s days, and a refused correction keeps the dialog with its times', async ({ page }) => {
+    const records = (await openTimeRecords(page)) as (ShownRecord & { id: number; date: string })[];
+    const record = records.find((shown) => shown.outgoingTime !== null);
+    if (!record) throw new Error('no complete record to correct');
+    // Sent as the service's midnight, which is the evening before in London.
+    expect(await page.evaluate((date) => new Date(date).getHours(), record.date)).toBe(23);
+    const row = visible(page, `time-record-${record.id}`);
+    await expect(row).toContainText(serviceDayText(record.date));
+
+    await row.click();
+    const dialog = visible(page, 'time-record-edit');
+    await expect(dialog).toContainText(serviceDayText(record.date).slice(0, 5));
+    await pickTime(page, 'time-record-edit-income', '15', '40');
+    await pickTime(page, 'time-record-edit-outgoing', '07', '15');
+    const refused = page.waitForResponse((response) => response.request().method() === 'PUT');
+    await visible(page, 'time-record-edit-save').click();
+    const refusal = (await (await refused).json()) as { success: boolean; message: string };
+    expect(refusal.success).toBe(false);
+    await expect(visible(page, 'time-record-edit-error')).toHaveText(refusal.message);
+    await expect(dialog).toBeVisible();
+    await expect(visible(page, 'time-record-edit-income')).toHaveText('15:40');
+    await expect(visible(page, 'time-record-edit-outgoing')).toHaveText('07:15');
+
+    await pickTime(page, 'time-record-edit-outgoing', '16', '10');
+    const saved = page.waitForResponse((response) => response.request().method() === 'PUT');
+    await visible(page, 'time-record-edit-save').click();
+    expect(await (await saved).json()).toEqual({ success: true });
+    await expect(notice(page, 'Godzina wejścia / wyjścia została zaktualizowana.')).toBeVisible();
+    await expect(visible(page, 'time-record-edit')).toHaveCount(0);
+    await expect(visible(page, `time-record-${record.id}-out`)).toHaveText('16:10');
+    await expect(row).toContainText(serviceDayText(record.date));
+  });
+});
+
 test('a refused camera shows the information box and the dialog', async ({ page }) => {
   await openTimeRecords(page);
   await expect(visible(page, 'time-record-no-permission')).toBeVisible();

@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
   item: { paddingBottom: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey, marginVertical: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 2 },
-  author: { fontWeight: 'bold', flexShrink: 1 },
-  date: { fontSize: 13 },
+  // Without a floor of its own a long word keeps the name as wide as the word, pushing the date off.
+  author: { fontWeight: 'bold', flexShrink: 1, minWidth: 0, marginRight: 8 },
+  date: { fontSize: 13, flexShrink: 0 },
   company: { fontStyle: 'italic', marginBottom: 4 },
 });

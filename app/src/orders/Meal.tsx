@@ -162,7 +162,8 @@ export const Meal = memo(MealCard, sameMealInputs);
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+  // Without a floor of its own a long word keeps the title as wide as the word, past the card's edge.
+  grow: { flex: 1, minWidth: 0 },
   name: { fontSize: 16, fontWeight: 'bold' },
   divider: { marginVertical: 6 },
   small: { fontSize: 12, textAlign: 'center', marginVertical: 4 },

@@ -35,7 +35,9 @@ export function MenuTabs({ sections, current, onPress, onTabLayout, ref }: MenuT
           style={[styles.tab, section.index === current ? styles.current : null]}
           testID={`menu-tab-${section.index}`}
         >
-          <Text style={section.index === current ? styles.currentText : null}>{section.title}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={section.index === current ? styles.currentText : null}>
+            {section.title}
+          </Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -45,7 +47,8 @@ export function MenuTabs({ sections, current, onPress, onTabLayout, ref }: MenuT
 const styles = StyleSheet.create({
   // A scroll view may shrink, and the long list below it would squeeze the strip out of sight.
   strip: { backgroundColor: palette.inputGrey, flexGrow: 0, flexShrink: 0 },
-  tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: palette.inputGrey },
+  // A long menu name ends in an ellipsis, so that a tab never takes the whole strip.
+  tab: { minHeight: 44, maxWidth: 240, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: palette.inputGrey },
   current: { borderBottomColor: palette.green },
   currentText: { fontWeight: 'bold' },
 });

@@ -150,6 +150,8 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
             onConfirm={({ hours, minutes }) => {
               setTimes((shown) => ({ ...shown, [picking]: shown[picking].hour(hours).minute(minutes).second(0).millisecond(0) }));
               setPicking(null);
+              // The reason was about the times before this change.
+              setError(null);
             }}
           />
         </ThemeProvider>

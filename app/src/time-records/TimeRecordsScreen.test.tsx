@@ -317,6 +317,10 @@ describe('editing', () => {
     await waitFor(() => expect(within(screen.getByTestId('time-record-edit-error')).getByText('Connection error.')).toBeTruthy());
     expect(screen.getByTestId('time-record-edit-income')).toHaveTextContent(clock(later.toISOString()));
     expect(recordLoads()).toHaveLength(1);
+    // A new time clears the reason given for the old ones.
+    fireEvent.press(screen.getByTestId('time-record-edit-outgoing'));
+    fireEvent.press(await pickerButton('Confirm'));
+    await waitFor(() => expect(screen.queryByTestId('time-record-edit-error')).toBeNull());
 
     fireEvent.press(screen.getByTestId('time-record-edit-save'));
     expect(await screen.findByText('The entry / exit time has been updated.')).toBeTruthy();

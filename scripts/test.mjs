@@ -25,6 +25,12 @@ function run(name, command, args, options = {}) {
   });
 }
 
+/** The counts at the end of node's test runner's output. */
+function nodeTestCounts(output) {
+  const count = (label) => Number(new RegExp(`ℹ ${label} (\\d+)`).exec(output)?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') };
+}
+
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }
@@ -38,10 +44,15 @@ const runners = [
   },
   async () => {
     const { code, output } = await run('stand-in server tests', 'npm', ['test', '--silent', '-w', 'server']);
-    const count = (label) => Number(new RegExp(`ℹ ${label} (\\d+)`).exec(output)?.[1] ?? 0);
-    return { name: 'server', code, passed: count('pass'), failed: count('fail') };
+    return { name: 'server', code, ...nodeTestCounts(output) };
   },
   async () => {
+    const { code, output } = await run("test tools' own tests", 'npm', ['run', '--silent', 'test:tools', '-w', 'e2e']);
+    return { name: 'tools', code, ...nodeTestCounts(output) };
+  },
+  async () => {
+    const browser = await run('browser for the journeys', 'npm', ['run', '--silent', 'browser', '-w', 'e2e']);
+    if (browser.code !== 0) return { name: 'journeys', code: browser.code, passed: 0, failed: 0 };
     const file = path.join(reports, 'playwright.json');
     const { code } = await run('browser journeys', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', '--reporter=list,json'], {
       env: { PLAYWRIGHT_JSON_OUTPUT_NAME: file },
@@ -52,7 +63,7 @@ const runners = [
 ];
 
 const only = process.argv.slice(2);
-const selected = only.length ? runners.filter((_, i) => only.includes(['client', 'server', 'journeys'][i])) : runners;
+const selected = only.length ? runners.filter((_, i) => only.includes(['client', 'server', 'tools', 'journeys'][i])) : runners;
 const results = [];
 for (const runner of selected) results.push(await runner());
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { chromiumPath } from '../support/chromium';
+import { chromiumForRun } from '../support/chromium';
 import { buildClient } from '../support/globalSetup';
 import { buildDir } from '../support/paths';
 import { startStandInServer } from '../support/standInServer';
@@ -78,9 +78,11 @@ export function resourceTimeline(page: Page, since = 0): Promise<string[]> {
 /** Runs a profiling script against the web build and a fresh stand-in server; a failure ends the process. */
 export function runProfiling(script: (browser: Browser, serverUrl: string) => Promise<void>): void {
   (async () => {
+    // Before the build, so that a machine without a browser learns it at once.
+    const executablePath = await chromiumForRun();
     buildClient({ sourceMaps: true });
     const server = await startStandInServer();
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
     try {
       await script(browser, server.url);
     } finally {

@@ -2,7 +2,7 @@ import { type Browser, chromium, devices, type Page } from '@playwright/test';
 
 import { apiSession, currentChildId, statusesAhead, offersOf } from '../journeys/ordersHelpers';
 import { DEMO_PASSWORD, visible } from '../journeys/signInSteps';
-import { chromiumPath } from '../support/chromium';
+import { chromiumForRun } from '../support/chromium';
 import { buildClient } from '../support/globalSetup';
 import { buildDir, SERVICE_TIME_ZONE } from '../support/paths';
 import { startStandInServer } from '../support/standInServer';
@@ -126,11 +126,13 @@ async function bigDayRun(browser: Browser): Promise<DayFigures> {
 
 /** Benchmarks of the browser build at a phone's viewport, with the CPU slowed down to a phone's. Prints figures only. */
 async function main() {
+  // Before the build, so that a machine without a browser learns it at once.
+  const executablePath = await chromiumForRun();
   buildClient({ sourceMaps: true });
   const reference = await staticServe(buildReference('blank'));
   const stackFloor = await staticServe(buildReference('stackFloor'));
   const bytes = measureBuild(buildDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const runs: RunFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {

@@ -1,18 +1,18 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { ensureBrowser } from './browser/ensureBrowser';
+import { installedBrowser, missingBrowserMessage } from './browser/findBrowser';
+import { systemProbes } from './browser/systemProbes';
 
-/** Debian's Chromium, or the one named by CHROMIUM_PATH, or whichever `chromium` is on PATH. */
+/**
+ * The browser the journeys drive. Installs nothing: `npm test`, `npm run bench` and `npm run tour`
+ * get one first (browser/ensure.ts), and a run started by hand gets the command that fixes it.
+ */
 export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('No Chromium found: install Debian\'s chromium package or set CHROMIUM_PATH.');
+  const found = installedBrowser(systemProbes);
+  if (!found) throw new Error(missingBrowserMessage(systemProbes));
+  return found;
+}
+
+/** The browser for a run started from a script: the one found, or one installed now. */
+export function chromiumForRun(): Promise<string> {
+  return ensureBrowser(systemProbes);
 }

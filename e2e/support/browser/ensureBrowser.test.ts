@@ -25,7 +25,7 @@ describe('ensureBrowser', () => {
       outcomes: { [playwrightInstall]: { ok: true, installs: [playwrights] } },
     });
     assert.equal(await ensureBrowser(machine.probes), playwrights);
-    assert.deepEqual(machine.commands(), [playwrightInstall]);
+    assert.deepEqual(machine.commands(), [playwrightInstall, `${playwrights} --version`]);
     const [{ options }] = machine.runs;
     assert.ok(options.timeoutMs > 0 && options.timeoutMs <= 15 * 60_000);
     assert.ok(Number(options.env?.PLAYWRIGHT_DOWNLOAD_CONNECTION_TIMEOUT) <= 30_000);
@@ -45,7 +45,7 @@ describe('ensureBrowser', () => {
         outcomes: { [aptUpdate]: { ok: true }, [aptInstall]: { ok: true, installs: ['/usr/bin/chromium'] } },
       });
       assert.equal(await ensureBrowser(machine.probes), '/usr/bin/chromium');
-      assert.deepEqual(machine.commands(), [playwrightInstall, aptUpdate, aptInstall]);
+      assert.deepEqual(machine.commands(), [playwrightInstall, aptUpdate, aptInstall, '/usr/bin/chromium --version']);
       assert.equal(machine.runs[2].options.env?.DEBIAN_FRONTEND, 'noninteractive');
       assert.match(machine.lines.join('\n'), /Installing Debian's Chromium/);
     });
@@ -59,6 +59,32 @@ describe('ensureBrowser', () => {
       outcomes: { [playwrightInstall]: { ok: true }, [aptUpdate]: { ok: true }, [aptInstall]: { ok: true, installs: ['/usr/bin/chromium'] } },
     });
     assert.equal(await ensureBrowser(machine.probes), '/usr/bin/chromium');
+  });
+
+  it("goes on to Debian's package when Playwright's browser will not start (its system libraries missing)", async () => {
+    const machine = fakeMachine({
+      env: noBrowserPath,
+      isRoot: true,
+      distribution: ['debian'],
+      broken: [playwrights],
+      outcomes: {
+        [playwrightInstall]: { ok: true, installs: [playwrights] },
+        [aptUpdate]: { ok: true },
+        [aptInstall]: { ok: true, installs: ['/usr/bin/chromium'] },
+      },
+    });
+    assert.equal(await ensureBrowser(machine.probes), '/usr/bin/chromium');
+    assert.deepEqual(machine.commands(), [playwrightInstall, `${playwrights} --version`, aptUpdate, aptInstall, '/usr/bin/chromium --version']);
+  });
+
+  it("ends with the fix when Playwright's browser will not start and there is no other way", async () => {
+    const machine = fakeMachine({
+      env: noBrowserPath,
+      distribution: ['debian'],
+      broken: [playwrights],
+      outcomes: { [playwrightInstall]: { ok: true, installs: [playwrights] } },
+    });
+    await assert.rejects(ensureBrowser(machine.probes), /sudo apt-get install chromium/);
   });
 
   const dead = [

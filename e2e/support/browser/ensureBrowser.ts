@@ -6,6 +6,7 @@ import type { BrowserProbes } from './probes';
 const PLAYWRIGHT_INSTALL_TIMEOUT_MS = 10 * 60_000;
 const CONNECT_TIMEOUT_MS = 15_000;
 const APT_TIMEOUT_MS = 10 * 60_000;
+const START_TIMEOUT_MS = 30_000;
 
 async function installPlaywrightsBrowser(probes: BrowserProbes): Promise<boolean> {
   probes.log("No Chromium or Chrome found: installing Playwright's Chromium (npx playwright install chromium)…");
@@ -30,10 +31,10 @@ export async function ensureBrowser(probes: BrowserProbes): Promise<string> {
   if (found) return found;
   const ways = [installPlaywrightsBrowser, ...(probes.isRoot && onDebian(probes) ? [installDebiansChromium] : [])];
   for (const install of ways) {
-    if (await install(probes)) {
-      const installed = installedBrowser(probes);
-      if (installed) return installed;
-    }
+    if (!(await install(probes))) continue;
+    const installed = installedBrowser(probes);
+    // A downloaded browser may lack the system libraries it links against: it must start.
+    if (installed && (await probes.run(installed, ['--version'], { timeoutMs: START_TIMEOUT_MS }))) return installed;
   }
   throw new Error(missingBrowserMessage(probes));
 }

@@ -8,13 +8,14 @@ export interface CommandRun {
 
 /**
  * A machine in memory: the programs that exist, and what each command does to it. A command's
- * outcome makes the files it names appear, as an installer would.
+ * outcome makes the files it names appear, as an installer would; a program starts unless broken.
  */
 export function fakeMachine(
   setup: Partial<Omit<BrowserProbes, 'isExecutable' | 'run' | 'log' | 'distribution'>> & {
     programs?: string[];
     distribution?: string[];
     outcomes?: Record<string, { ok: boolean; installs?: string[] }>;
+    broken?: string[];
   } = {},
 ) {
   const programs = new Set(setup.programs ?? []);
@@ -30,6 +31,7 @@ export function fakeMachine(
     distribution: () => setup.distribution ?? [],
     run: async (command, args, options) => {
       runs.push({ command, args, options });
+      if (programs.has(command)) return !setup.broken?.includes(command);
       const outcome = setup.outcomes?.[[command, ...args].join(' ')] ?? { ok: false };
       for (const file of outcome.installs ?? []) programs.add(file);
       return outcome.ok;

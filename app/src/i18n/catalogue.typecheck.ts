@@ -11,7 +11,7 @@ type NamesOf<T, Prefix extends string> = {
 /** Every full name, e.g. "monthlyPayments:payment:amount". */
 type TextName = { [NS in keyof Catalogue & string]: NamesOf<Catalogue[NS], `${NS}:`> }[keyof Catalogue & string];
 
-// Every name of the catalogue is a valid lookup, including those English leaves to Polish.
+// Every name of the catalogue is a valid lookup.
 export const lookUpAny = (name: TextName): string => i18n.t(name);
 
 export function lookUps(): string[] {

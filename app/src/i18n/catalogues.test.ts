@@ -23,19 +23,9 @@ const without = (names: Map<string, string>, other: Map<string, string>): string
 const placeholders = (text: string): string[] => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 describe('the three catalogues', () => {
-  it('hold the same names, except the texts left to Polish', () => {
-    expect(without(catalogues.pl, catalogues.en)).toEqual([
-      'menu:resetPassword',
-      'menu:timeRecord',
-      'payments:company',
-      'payments:place',
-    ]);
-    expect(without(catalogues.pl, catalogues.ua)).toEqual([
-      'common:search',
-      'menu:timeRecord',
-      'payments:company',
-      'payments:place',
-    ]);
+  it('hold the same names', () => {
+    expect(without(catalogues.pl, catalogues.en)).toEqual([]);
+    expect(without(catalogues.pl, catalogues.ua)).toEqual([]);
     expect(without(catalogues.en, catalogues.pl)).toEqual([]);
     expect(without(catalogues.ua, catalogues.pl)).toEqual([]);
   });

@@ -68,6 +68,8 @@ export const en = {
     manualThird: "If the payment is delayed, please contact your meal provider or pay online. An order can be confirmed only after the payment has been recorded. If you want to order now (e.g. for today or tomorrow) and do not have sufficient funds, pay online at least for the first meals, or, if your provider's regulations allow it, send the provider the transfer confirmation and ask for a temporary overdraft.",
     noOnlinePayments: 'Your provider did not turn on online payments yet. Please be patient.',
     noTraditionalPayments: 'Your provider blocks the ability to payment.',
+    company: 'Provider:',
+    place: 'Delivery place:',
   },
   monthlyPayments: {
     paymentFor: 'Payment for {{month}}/{{year}}',
@@ -236,7 +238,7 @@ export const en = {
     changeIsNotPossible: 'Canceling or ordering time set by your meal provider has elapsed.',
     youHaveOrder: 'You have orders.',
     orderAndPay: 'Order with advance payment',
-    orderPostPaid: 'Order with advance payment',
+    orderPostPaid: 'Order and pay later',
     takeaway: 'Takeaway',
     ration: 'Ration',
     amount: 'Quantity',
@@ -254,7 +256,7 @@ export const en = {
     typePassword: 'Type your password',
     signIn: 'Sign In',
     signInTab: 'Sign In',
-    signUpTab: 'Sign Out',
+    signUpTab: 'Sign Up',
     resetPassword: 'Forgot password?',
     switchLoginMethod: 'or sign in with biometry',
     biometricLoginBgText: site ? 'Sign in to ' + site : 'Sign in to your account',
@@ -290,6 +292,8 @@ export const en = {
     monthlyPaymentsOffer: 'Other settlements',
     news: 'News ({{unreadNewsCount}})',
     news_show: 'News',
+    timeRecord: 'Entry / exit',
+    resetPassword: 'Password reset',
   },
   child: {
     first_name: 'First name',
@@ -298,7 +302,7 @@ export const en = {
     companies_institutions_group_id: 'Class / group',
     hidden: 'Hide this person',
     save: 'Save',
-    updated: 'Date saved.',
+    updated: 'Data saved.',
     created: 'Person has been created.',
     more_settings:
       site
@@ -395,7 +399,7 @@ export const en = {
         'technical problems, comments on the application itself - the message will be sent to the Customer Service Office of the ' +
         (site ? site + ' application' : 'application'),
       other:
-        'another topic - the message will be send to the Customer Service Office of the ' +
+        'another topic - the message will be sent to the Customer Service Office of the ' +
         (site ? site + ' application' : 'application'),
     },
   },

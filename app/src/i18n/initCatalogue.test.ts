@@ -80,24 +80,36 @@ describe('lookups', () => {
   });
 
   it.each<[Locale, string, string]>([
-    ['en', 'payments:company', 'Dostawca:'],
-    ['en', 'payments:place', 'Miejsce dostaw:'],
-    ['en', 'menu:timeRecord', 'Wejście / wyjście'],
-    ['en', 'menu:resetPassword', 'Reset hasła'],
-    ['ua', 'payments:company', 'Dostawca:'],
-    ['ua', 'payments:place', 'Miejsce dostaw:'],
-    ['ua', 'menu:timeRecord', 'Wejście / wyjście'],
-    ['ua', 'common:search', 'Szukaj'],
-  ])('shows %s users the Polish text of %s', (locale, name, polish) => {
+    ['en', 'payments:company', 'Provider:'],
+    ['en', 'payments:place', 'Delivery place:'],
+    ['en', 'menu:timeRecord', 'Entry / exit'],
+    ['en', 'menu:resetPassword', 'Password reset'],
+    ['en', 'login:signUpTab', 'Sign Up'],
+    ['en', 'meal:orderPostPaid', 'Order and pay later'],
+    ['en', 'child:updated', 'Data saved.'],
+    ['ua', 'payments:company', 'Постачальник:'],
+    ['ua', 'payments:place', 'Місце доставки:'],
+    ['ua', 'menu:timeRecord', 'Вхід / вихід'],
+    ['ua', 'common:search', 'Пошук'],
+  ])('gives %s users their own text of %s', (locale, name, text) => {
     setCatalogueLanguage(locale);
-    expect(lookUp(name)).toBe(polish);
+    expect(lookUp(name)).toBe(text);
   });
 
-  it('keeps its own texts where a language has them', () => {
-    setCatalogueLanguage('ua');
-    expect(lookUp('menu:resetPassword')).toBe(ua.menu.resetPassword);
+  it('words the other topic of a message in good English', () => {
     setCatalogueLanguage('en');
-    expect(lookUp('common:search')).toBe('Search');
+    expect(lookUp('messages:types:other')).toContain('the message will be sent to');
+  });
+
+  it.each(LOCALES)('ends the reminder explanation in %s without a full stop, as a colon follows it', (locale) => {
+    setCatalogueLanguage(locale);
+    expect(lookUp('notifications:description')).not.toMatch(/[.:]$/);
+  });
+
+  it.each<Locale>(['en', 'ua'])('shows %s users the Polish text of a name their catalogue lacks', (locale) => {
+    i18n.addResource('pl', 'common', 'onlyInPolish', 'Tylko po polsku');
+    setCatalogueLanguage(locale);
+    expect(lookUp('common:onlyInPolish')).toBe('Tylko po polsku');
   });
 });
 
@@ -125,8 +137,9 @@ describe('names that no language holds', () => {
   });
 
   it('do not warn about texts that come from the Polish fallback', () => {
+    i18n.addResource('pl', 'common', 'onlyInPolish', 'Tylko po polsku');
     setCatalogueLanguage('en');
-    lookUp('payments:company');
+    lookUp('common:onlyInPolish');
     expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -106,7 +106,7 @@ export const pl: Catalogue = {
     day: 'Dzień',
     hour: 'Godzina',
     minute: 'Minuta',
-    description: 'Przypomnienie o zamówieniu otrzymasz na adres e-mail podany przy rejestracji. Jeśli chcesz otrzymywać przypomnienia również na inne adresy, wpisz je poniżej (w jednym polu można wpisać jeden adres e-mail).',
+    description: 'Przypomnienie o zamówieniu otrzymasz na adres e-mail podany przy rejestracji. Jeśli chcesz otrzymywać przypomnienia również na inne adresy, wpisz je poniżej (w jednym polu można wpisać jeden adres e-mail)',
     emailOne: 'E-mail 1',
     emailTwo: 'E-mail 2',
     save: 'Zapisz',

@@ -1,10 +1,10 @@
-import type { UkrainianCatalogue } from './Catalogue';
+import type { Catalogue } from './Catalogue';
 import { webSiteName } from './webSiteName';
 
 // Texts naming the public web site read the build setting once, when the catalogue is created.
 const site = webSiteName();
 
-export const ua: UkrainianCatalogue = {
+export const ua: Catalogue = {
   orders: {
     howToOrder: 'Як замовити?',
     orderManualInstruction: 'Торкніться дня в календарі та виберіть набір страв або утримуйте зелений день, якщо хочете скасувати замовлення на цей день.',
@@ -69,6 +69,8 @@ export const ua: UkrainianCatalogue = {
     manualThird: 'У разі затримки зверніться до постачальника харчування або сплатіть онлайн. Замовлення можна підтвердити лише після зарахування платежу. Якщо ви хочете замовити харчування вже зараз (наприклад, на сьогодні чи завтра), а коштів недостатньо, сплатіть онлайн хоча б за перші страви або, якщо це дозволяють правила постачальника, надішліть йому підтвердження переказу й попросіть про тимчасовий овердрафт.',
     noOnlinePayments: 'Ваш постачальник ще не ввімкнув онлайн-оплату. Дякуємо за терпіння.',
     noTraditionalPayments: 'Ваш постачальник заблокував можливість оплати.',
+    company: 'Постачальник:',
+    place: 'Місце доставки:',
   },
   monthlyPayments: {
     paymentFor: 'Оплата за {{month}}/{{year}}',
@@ -104,7 +106,7 @@ export const ua: UkrainianCatalogue = {
     day: 'День',
     hour: 'Година',
     minute: 'Хвилина',
-    description: 'Нагадування про замовлення ви отримаєте на електронну адресу, вказану під час реєстрації. Якщо хочете отримувати нагадування й на інші адреси, введіть їх нижче (в одне поле можна ввести одну електронну адресу).',
+    description: 'Нагадування про замовлення ви отримаєте на електронну адресу, вказану під час реєстрації. Якщо хочете отримувати нагадування й на інші адреси, введіть їх нижче (в одне поле можна ввести одну електронну адресу)',
     emailOne: 'Електронна пошта 1',
     emailTwo: 'Електронна пошта 2',
     save: 'Зберегти',
@@ -291,6 +293,7 @@ export const ua: UkrainianCatalogue = {
     monthlyPaymentsOffer: 'Інші розрахунки',
     news: 'Новини ({{unreadNewsCount}})',
     news_show: 'Новини',
+    timeRecord: 'Вхід / вихід',
     resetPassword: 'Скидання пароля',
   },
   child: {
@@ -360,6 +363,7 @@ export const ua: UkrainianCatalogue = {
     close: 'Закрити',
     yes: 'Так',
     no: 'Ні',
+    search: 'Пошук',
     uncompletedProfile: 'Дані облікового запису потрібно виправити.',
     pleaseSelectGroup: 'Виберіть клас / групу для цієї особи.',
     change: 'Змінити',

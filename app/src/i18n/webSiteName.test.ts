@@ -69,7 +69,7 @@ describe('texts that name the web site', () => {
       'Sign in to school-meals.example',
       'More settings are available after signing in to school-meals.example in a web browser.',
       'technical problems, comments on the application itself - the message will be sent to the Customer Service Office of the school-meals.example application',
-      'another topic - the message will be send to the Customer Service Office of the school-meals.example application',
+      'another topic - the message will be sent to the Customer Service Office of the school-meals.example application',
     ]);
   });
 

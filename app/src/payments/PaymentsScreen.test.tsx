@@ -238,9 +238,8 @@ describe('PaymentsScreen', () => {
   ])('with %i children shows the child picker with the place and provider: %s', (count, shown) => {
     show(signedInStore({ children: children.slice(0, count), placeName: 'SP 1', companyName: 'Catering Smak', settings: ONLINE }));
     if (shown) {
-      // English has no texts of its own for these two labels; the Polish ones stand in.
-      expect(screen.getByTestId('context-info')).toHaveTextContent(/Miejsce dostaw:\s*SP 1/);
-      expect(screen.getByTestId('context-info')).toHaveTextContent(/Dostawca:\s*Catering Smak/);
+      expect(screen.getByTestId('context-info')).toHaveTextContent(/Delivery place:\s*SP 1/);
+      expect(screen.getByTestId('context-info')).toHaveTextContent(/Provider:\s*Catering Smak/);
       expect(screen.getByTestId('child-select')).toBeTruthy();
     } else {
       expect(screen.queryByTestId('context-info')).toBeNull();

@@ -83,7 +83,7 @@ describe('EditChildScreen', () => {
     fireEvent.press(screen.getByTestId('child-save'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Settings'));
     expect(http.sent().find((request) => request.method === 'PUT')?.body).toEqual({ ...record, hidden: true });
-    expect(await screen.findByText('Date saved.')).toBeTruthy();
+    expect(await screen.findByText('Data saved.')).toBeTruthy();
   });
 
   it('opens with no group when the place no longer offers the child’s group', async () => {

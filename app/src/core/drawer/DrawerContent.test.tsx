@@ -78,7 +78,7 @@ describe('DrawerContent menu', () => {
       'balance only, attendance records on',
       { standardBalanceVisible: true, timeRecordEnabled: true },
       ['orders', 'myOrders', 'timeRecord', 'payments', ...base.slice(2)],
-      { payments: 'Balance', timeRecord: 'Wejście / wyjście' },
+      { payments: 'Balance', timeRecord: 'Entry / exit' },
     ],
   ])('%s', (_case, account, shown, titles) => {
     renderDrawer(account);

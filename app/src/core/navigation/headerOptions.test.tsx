@@ -51,7 +51,7 @@ describe('header bars', () => {
     ['EditChild', { children: [] }, { menu: false, back: false, balance: true, title: 'Edit person' }],
     ['PendingBasketItems', { children: [child] }, { menu: false, back: false, balance: true, title: 'Orders' }],
     ['UpdateMessage', { children: [child] }, { menu: false, back: false, balance: false, title: 'Reply to the message' }],
-    ['SetPassword', { children: [] }, { menu: false, back: true, balance: false, title: 'Reset hasła' }],
+    ['SetPassword', { children: [] }, { menu: false, back: true, balance: false, title: 'Password reset' }],
     ['Payments', { children: [child], standardBalanceVisible: false }, { menu: true, back: false, balance: false, title: 'Balance' }],
     ['MonthlyPayments', { standardBalanceVisible: false, monthlyPaymentEnabled: true }, { menu: true, back: false, balance: false, title: 'Settlements' }],
   ])('%s', (route, account, expected) => {

@@ -15,6 +15,7 @@ import { HiddenWhileCovered, useDialogLayerOpen } from './a11y/cover';
 import { AlertsModal } from './alerts/AlertsModal';
 import { GestureRoot } from './GestureRoot';
 import { handleIncomingLink } from './linkRule';
+import { startLocale } from './locale/lastLocale';
 import { AppNavigator } from './navigation/AppNavigator';
 import { isReadyRef, navigationRef } from './navigation/navigationService';
 import { PageTitle } from './navigation/PageTitle';
@@ -23,7 +24,7 @@ import { createRouteTracker } from './navigation/routeTracking';
 import { NoticeHost } from './notices';
 import { SpinnerComponent } from './SpinnerComponent';
 import { startTelemetry } from './startup';
-import { store, useAppSelector } from './store';
+import { changeLocale, store, useAppSelector } from './store';
 import { theme } from './theme';
 
 startTelemetry();
@@ -82,6 +83,8 @@ export default function App() {
     let unsubscribe: (() => void) | undefined;
     let step = 'app-splashScreen-hold';
     (async () => {
+      // The first drawing is already in the language last spoken here, or the device's.
+      store.dispatch(changeLocale(await startLocale()));
       try {
         isReadyRef.current = false;
         await holdSplash();

@@ -182,6 +182,7 @@ export const en = {
     chargeback_account_number: 'Bank account number for returns',
     email: 'Email',
     updated: 'Profile has been updated',
+    locked: 'Complete your account details and save them to go on.',
     emailUpdated: 'The email address has been updated. Log in again with the new email address is required.',
   },
   interimOrders: {
@@ -304,6 +305,11 @@ export const en = {
     save: 'Save',
     updated: 'Data saved.',
     created: 'Person has been created.',
+    lockedNoGroup: 'This person has no class / group yet. Choose one and save to go on.',
+    lockedNoPerson: 'Add the person who receives the meals to go on.',
+    lastVisiblePerson: 'At least one person must stay visible. Show or add another person before hiding this one.',
+    hiddenPersons: 'Hidden persons',
+    showAgain: 'Show again',
     more_settings:
       site
         ? 'More settings are available after signing in to ' + site + ' in a web browser.'
@@ -322,6 +328,8 @@ export const en = {
     password: 'New password',
     typePassword: 'Type new password',
     passwordConfirmation: 'Confirm new password',
+    invalidLink: 'This password reset link is invalid, has expired or has already been used. Ask for a new link.',
+    requestNewLink: 'Ask for a new link',
   },
   timeRecord: {
     title: 'Time record',

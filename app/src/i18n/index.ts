@@ -1,4 +1,5 @@
 export { LOCALES, isLocale, type Locale } from './locales';
+export { localeOfLanguages } from './localeOfLanguages';
 export { i18n, initCatalogue, setCatalogueLanguage } from './initCatalogue';
 export { dateLocaleOf, type DateLocale } from './dateLocaleOf';
 export {

@@ -183,6 +183,7 @@ export const pl: Catalogue = {
     chargeback_account_number: 'Numer rachunku bankowego do zwrotów',
     email: 'E-mail',
     updated: 'Profil został zaktualizowany',
+    locked: 'Uzupełnij dane konta i zapisz je, aby przejść dalej.',
     emailUpdated: 'Adres e-mail został zmieniony. Zaloguj się ponownie, używając nowego adresu e-mail.',
   },
   interimOrders: {
@@ -305,6 +306,11 @@ export const pl: Catalogue = {
     save: 'Zapisz',
     updated: 'Dane zostały zapisane.',
     created: 'Osoba została dodana.',
+    lockedNoGroup: 'Ta osoba nie ma jeszcze klasy / grupy. Wybierz ją i zapisz, aby przejść dalej.',
+    lockedNoPerson: 'Dodaj osobę, która otrzymuje posiłki, aby przejść dalej.',
+    lastVisiblePerson: 'Co najmniej jedna osoba musi pozostać widoczna. Zanim ukryjesz tę osobę, pokaż lub dodaj inną.',
+    hiddenPersons: 'Ukryte osoby',
+    showAgain: 'Pokaż ponownie',
     more_settings:
       site
         ? 'Więcej ustawień znajdziesz po zalogowaniu się w przeglądarce na stronie ' + site + '.'
@@ -323,6 +329,8 @@ export const pl: Catalogue = {
     password: 'Nowe hasło',
     typePassword: 'Wpisz nowe hasło',
     passwordConfirmation: 'Potwierdź nowe hasło',
+    invalidLink: 'Ten link do zmiany hasła jest nieprawidłowy, wygasł lub został już użyty. Poproś o nowy link.',
+    requestNewLink: 'Poproś o nowy link',
   },
   timeRecord: {
     title: 'Rejestr wejść i wyjść',

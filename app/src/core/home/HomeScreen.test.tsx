@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Account } from '../../api/types/account';
@@ -17,10 +17,13 @@ import { forgetLaunchLinkCheck } from './resetLaunchLink';
 
 jest.mock('../../platform/push/push', () => require('../../platform/push/fakePush'));
 jest.mock('../../platform/app-state/appState', () => jest.requireActual('../../platform/app-state/fakeAppState'));
-// The placeholder's endless pulse would only add noise here.
+// The placeholder's endless pulse would only add noise here; a failed one stands still.
 jest.mock('../ui/ContentSpinner', () => {
   const { View } = require('react-native');
-  return { ContentSpinner: () => <View testID="content-spinner" /> };
+  const { ContentSpinner } = jest.requireActual('../ui/ContentSpinner');
+  return {
+    ContentSpinner: (props: { onRetry?: () => void }) => (props.onRetry ? <ContentSpinner {...props} /> : <View testID="content-spinner" />),
+  };
 });
 jest.mock('../navigation/navigationService', () => ({
   ...jest.requireActual('../navigation/navigationService'),
@@ -111,13 +114,19 @@ describe('HomeScreen', () => {
   it.each([
     ['the account', 'accounts'],
     ['the alerts', 'alerts'],
-  ])('ends quietly when %s cannot be loaded', async (_case, failing) => {
-    http.adapter.onGet(api(`/${failing}`)).reply(500, {});
+  ])('says so on the placeholder when %s cannot be loaded, and tries again on request', async (_case, failing) => {
+    let loads = 0;
+    http.adapter.onGet(api(`/${failing}`)).reply(() => (loads++ === 0 ? [500, {}] : [200, failing === 'alerts' ? { alerts: [] } : account]));
     const { store } = render();
     await waitFor(() => expect(telemetry.reports.map((r) => r.section)).toEqual(['HomeScreen-loadData']));
     expect(store.getState().account.fetched).toBe(false);
     expect(store.getState().spinner.visible).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getAllByText('Connection error.').length).toBeGreaterThanOrEqual(2);
+    fireEvent.press(screen.getByTestId('content-retry'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('OrdersStack', { screen: 'Orders' });
+    expect(screen.queryByTestId('content-retry')).toBeNull();
   });
 
   it('after a failed load, tries again on a return to the app, and only then', async () => {
@@ -199,5 +208,16 @@ describe('HomeScreen', () => {
     });
     expect(http.sent()).toEqual([]);
     expect(store.getState().spinner.visible).toBe(false);
+  });
+});
+
+// Last: the refused session stays signed out for the rest of the file.
+describe('HomeScreen with a session the server refuses', () => {
+  it('leaves it to the sign-in screen, without a notice or a retry', async () => {
+    http.adapter.onGet(api('/accounts')).reply(401, {});
+    render();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    expect(screen.queryByText('Connection error.')).toBeNull();
+    expect(screen.queryByTestId('content-retry')).toBeNull();
   });
 });

@@ -4,8 +4,11 @@ import { useStore } from 'react-redux';
 
 import { AccountService } from '../../api/AccountService';
 import { AlertsService } from '../../api/AlertsService';
+import { isUnauthorized } from '../../api/isUnauthorized';
+import { i18n } from '../../i18n';
 import { onForeground } from '../../platform/app-state';
 import { telemetry } from '../../platform/telemetry';
+import { showError } from '../notices';
 import { PushNotificationsService } from '../PushNotificationsService';
 import { type AppStore, hideSpinner, setAccount, setAlerts, showSpinner } from '../store';
 import { orderingScreens } from '../navigation/screenChunks';
@@ -35,12 +38,15 @@ export function HomeScreen() {
   // Home leads nowhere until a load succeeds (started offline, say), and nothing in the drawer
   // brings it back: a return to the app tries again.
   const lastLoadFailed = useRef(false);
+  // Shown on the placeholder: without it a failed load looks like one that never ends.
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(async () => {
     // A focus during a running load is dropped, not queued.
     if (isLoadingData.current) return;
     isLoadingData.current = true;
     lastLoadFailed.current = false;
+    setFailed(false);
     store.dispatch(showSpinner());
     try {
       // Started from a reset link: the new-password form comes first, the account when the user returns.
@@ -66,9 +72,13 @@ export function HomeScreen() {
       telemetry.setCrashUser(userId === null ? null : { username: String(userId) });
       telemetry.setUserId(userId);
     } catch (error) {
-      // A 401 has already led to the sign-in screen; nothing else is worth a notice here.
       telemetry.report(error, 'HomeScreen-loadData');
       lastLoadFailed.current = true;
+      // A 401 has already led to the sign-in screen.
+      if (!isUnauthorized(error)) {
+        showError(i18n.t('common:connectionError'));
+        setFailed(true);
+      }
     } finally {
       store.dispatch(hideSpinner());
       isLoadingData.current = false;
@@ -86,5 +96,5 @@ export function HomeScreen() {
 
   useEffect(() => () => services.push.clearListener(), [services]);
 
-  return <ContentSpinner />;
+  return <ContentSpinner onRetry={failed ? () => void load() : undefined} />;
 }

@@ -191,9 +191,9 @@ describe('account slice', () => {
     expect(state.selectedChild).toEqual(child);
   });
 
-  it('RESET brings every field back, the missing amount and the fetched flag included', () => {
+  it('RESET brings every field back, the missing amount and the fetched flag included, but keeps the language', () => {
     const state = after(setAccount(fullRecord), setMissingAmount(10), setBalance(5), changeLocale('en'), reset());
-    expect(state).toEqual(initialAccountState);
+    expect(state).toEqual({ ...initialAccountState, locale: 'en' });
     expect(reset().type).toBe('RESET');
   });
 

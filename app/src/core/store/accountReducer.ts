@@ -34,5 +34,6 @@ export const accountReducer = createReducer(initialAccountState, (builder) => {
     .addCase(changeLocale, (state, { payload }) => {
       state.locale = payload.locale;
     })
-    .addCase(reset, () => initialAccountState);
+    // Signed out, the client goes on in the language it spoke.
+    .addCase(reset, (state): AccountState => ({ ...initialAccountState, locale: state.locale }));
 });

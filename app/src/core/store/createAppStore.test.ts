@@ -118,7 +118,7 @@ describe('the language follows the account and the language buttons', () => {
     const store = createAppStore();
     store.dispatch(changeLocale('en'));
     store.dispatch(reset());
-    expect(store.getState().account.locale).toBe('pl');
+    expect(store.getState().account.locale).toBe('en');
     expect(i18n.language).toBe('en');
   });
 });

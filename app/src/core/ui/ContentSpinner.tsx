@@ -1,21 +1,29 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { palette } from '../palette';
+import { buttonTarget } from './touchTarget';
 
 const PULSE_MS = 800;
 
+export interface ContentSpinnerProps {
+  /** The load failed: the placeholder stands still and says so, with a way to try again. */
+  onRetry?: () => void;
+}
+
 /** The placeholder a screen shows while it has nothing to display yet. */
-export function ContentSpinner() {
+export function ContentSpinner({ onRetry }: ContentSpinnerProps) {
   const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(1));
   const focused = useScreenFocused();
+  const failed = onRetry !== undefined;
 
   // The pulse runs in JS on the web, so a screen left in the background must not keep it going.
   useEffect(() => {
-    if (!focused) {
+    if (!focused || failed) {
       opacity.setValue(1);
       return undefined;
     }
@@ -27,19 +35,39 @@ export function ContentSpinner() {
     );
     pulse.start();
     return () => pulse.stop();
-  }, [focused, opacity]);
+  }, [failed, focused, opacity]);
+
+  const frame = (
+    <Animated.View testID="content-spinner-frame" style={[styles.frame, { opacity }]} aria-hidden={failed}>
+      <View style={styles.tallBlock} />
+      <View style={styles.lines}>
+        <View style={[styles.line, styles.lineLong]} />
+        <View style={[styles.line, styles.lineLong]} />
+        <View style={[styles.line, styles.lineShort]} />
+      </View>
+      <View style={styles.roundedBlock} />
+    </Animated.View>
+  );
+
+  if (failed) {
+    return (
+      <View style={styles.screen} testID="content-failed">
+        {frame}
+        <View style={styles.failure}>
+          <Text style={styles.failureText} accessibilityRole="alert">
+            {t('common:connectionError')}
+          </Text>
+          <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onRetry} testID="content-retry">
+            {t('a11yForms:retry')}
+          </Button>
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="content-spinner" accessible accessibilityRole="progressbar" aria-label={t('a11y:busy')} aria-busy>
-      <Animated.View testID="content-spinner-frame" style={[styles.frame, { opacity }]}>
-        <View style={styles.tallBlock} />
-        <View style={styles.lines}>
-          <View style={[styles.line, styles.lineLong]} />
-          <View style={[styles.line, styles.lineLong]} />
-          <View style={[styles.line, styles.lineShort]} />
-        </View>
-        <View style={styles.roundedBlock} />
-      </Animated.View>
+      {frame}
     </View>
   );
 }
@@ -76,6 +104,18 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.grey,
     borderRadius: 10,
+  },
+  // Over the still placeholder, where its tall block would be.
+  failure: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+  },
+  failureText: {
+    fontSize: 16,
+    textAlign: 'center',
   },
   tallBlock: {
     height: 140,

@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { ChildService } from '../api/ChildService';
 import type { ChildDetails } from '../api/types/child';
@@ -10,6 +11,8 @@ import { i18n } from '../i18n';
 import { ChildForm } from './ChildForm';
 import { ChildPage } from './ChildPage';
 import { emptyChild } from './emptyChild';
+import { HiddenPersons } from './HiddenPersons';
+import { LockedReason } from './LockedReason';
 import { useChildSave } from './useChildSave';
 
 const create = (child: ChildDetails) =>
@@ -23,7 +26,9 @@ const create = (child: ChildDetails) =>
 
 /** Adds a person; also the locked screen of an account that has none yet. */
 export function CreateChildScreen() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const locked = useRoute().name === 'CreateChildLocked';
   // Every focus starts a fresh form from the empty template.
   const [formKey, setFormKey] = useState(0);
   const shown = useRef(false);
@@ -42,6 +47,8 @@ export function CreateChildScreen() {
 
   return (
     <ChildPage>
+      {locked ? <LockedReason reason={t('child:lockedNoPerson')} /> : null}
+      {locked ? <HiddenPersons /> : null}
       <ChildForm key={formKey} child={emptyChild()} editMode={false} errors={errors} onSave={save} />
     </ChildPage>
   );

@@ -8,12 +8,14 @@ import type { ChildDetails } from '../api/types/child';
 import { navigate } from '../core/navigation/navigationService';
 import type { SettingsStackParams } from '../core/navigation/routes';
 import { showError, showNotice } from '../core/notices';
-import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
+import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
 import { i18n } from '../i18n';
 import { ChildForm } from './ChildForm';
 import { ChildPage } from './ChildPage';
 import { childIdOf } from './childRouteParams';
+import { hidesLastVisible } from './hidesLastVisible';
 import { loadChild } from './loadChild';
+import { LockedReason } from './LockedReason';
 import { updateOf } from './updateOf';
 import { useChildSave } from './useChildSave';
 
@@ -24,6 +26,7 @@ export function EditChildLockedScreen() {
   const dispatch = useAppDispatch();
   const params = useRoute().params as Partial<SettingsStackParams['EditChildLocked']> | undefined;
   const childId = childIdOf(params?.childId);
+  const visibleChildren = useAppSelector((state) => state.account.children);
   // Each load draws a new form from the server's current record.
   const [loaded, setLoaded] = useState<{ child: ChildDetails; version: number } | null>(null);
   // This screen has no menu and no way back, so a failed load offers another try.
@@ -58,10 +61,15 @@ export function EditChildLockedScreen() {
     showNotice(i18n.t('child:updated'));
     navigate('Home');
   });
+  const submit = (record: ChildDetails) => {
+    if (hidesLastVisible(record, childId, visibleChildren)) showError(i18n.t('child:lastVisiblePerson'));
+    else void save(record);
+  };
 
   return (
     <ChildPage>
-      {loaded ? <ChildForm key={loaded.version} child={loaded.child} editMode errors={errors} onSave={save} /> : null}
+      <LockedReason reason={t('child:lockedNoGroup')} />
+      {loaded ? <ChildForm key={loaded.version} child={loaded.child} editMode errors={errors} onSave={submit} /> : null}
       {!loaded && failed ? (
         <Button mode="contained" onPress={load} style={styles.retry} contentStyle={styles.touch} testID="child-retry">
           {t('a11yForms:retry')}

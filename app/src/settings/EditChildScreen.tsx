@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import { ChildForm } from './ChildForm';
 import { ChildPage } from './ChildPage';
 import { childIdOf } from './childRouteParams';
+import { hidesLastVisible } from './hidesLastVisible';
 import { loadChild } from './loadChild';
 import { updateOf } from './updateOf';
 import { useChildSave } from './useChildSave';
@@ -26,6 +27,7 @@ export function EditChildScreen() {
   const dispatch = useAppDispatch();
   const params = useRoute().params as Partial<SettingsStackParams['EditChild']> | undefined;
   const accountContextId = useAppSelector((state) => state.account.contextId);
+  const visibleChildren = useAppSelector((state) => state.account.children);
   const [child, setChild] = useState<ChildDetails | null>(null);
   const routeChildId = childIdOf(params?.childId);
 
@@ -59,5 +61,11 @@ export function EditChildScreen() {
     navigate('Settings');
   });
 
-  return <ChildPage>{child ? <ChildForm child={child} editMode errors={errors} onSave={save} /> : null}</ChildPage>;
+  const submit = (record: ChildDetails) => {
+    // Refused here, before the server is asked: the form keeps what was typed.
+    if (hidesLastVisible(record, routeChildId, visibleChildren)) showError(i18n.t('child:lastVisiblePerson'));
+    else void save(record);
+  };
+
+  return <ChildPage>{child ? <ChildForm child={child} editMode errors={errors} onSave={submit} /> : null}</ChildPage>;
 }

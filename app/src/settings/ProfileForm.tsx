@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -21,8 +21,11 @@ const EMPTY_LIST: readonly string[] = [];
 
 const KEYBOARDS: Partial<Record<ProfileField, 'email-address' | 'phone-pad'>> = { email: 'email-address', phone: 'phone-pad' };
 
-/** The account holder's own data; a changed e-mail address is a new login, so the session ends. */
-export function ProfileForm() {
+/**
+ * The account holder's own data; a changed e-mail address is a new login, so the session ends.
+ * `above` is drawn over the form, scrolling with it.
+ */
+export function ProfileForm({ above }: { above?: ReactNode }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const requiredFields = useAppSelector((state) => state.account.requiredFields ?? EMPTY_LIST);
@@ -85,6 +88,7 @@ export function ProfileForm() {
       automaticallyAdjustKeyboardInsets
       testID="profile-form"
     >
+      {above}
       <Card>
         {profileFields(withChargeback).map((field) => {
           const value = profile[field];

@@ -7,6 +7,8 @@ export interface ChildSummary {
   last_name?: string;
   company_name?: string;
   context_id?: number;
+  /** Hidden from the parent's lists; the account then has this person on this list alone. */
+  hidden?: boolean;
 }
 
 /** A child as the form edits it; fields the form does not show are sent back as loaded. */

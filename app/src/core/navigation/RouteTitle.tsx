@@ -3,16 +3,27 @@ import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../palette';
 import { useAppSelector } from '../store';
+import { useBackToShown } from './BackTo';
 import { routeTitle } from './routeTitle';
 import type { ScreenName } from './routes';
 import { scaledFont } from './scaledFont';
 
+export interface RouteTitleProps {
+  route: ScreenName;
+  /** Drawn beside a button that is always there: the title moves up to it. */
+  besideButton?: boolean;
+  /** Drawn beside the back chevron of child screens, which the account may hide. */
+  besideBackTo?: boolean;
+}
+
 /** A header title that follows the account: counters and settlement flags change it while it is shown. */
-export function RouteTitle({ route }: { route: ScreenName }) {
+export function RouteTitle({ route, besideButton = false, besideBackTo = false }: RouteTitleProps) {
   const { t } = useTranslation();
   const account = useAppSelector((state) => state.account);
+  const backToShown = useBackToShown();
+  const place = besideButton || (besideBackTo && backToShown) ? styles.besideButton : besideBackTo ? styles.alone : null;
   return (
-    <Text testID="header-title" accessibilityRole="header" allowFontScaling={false} numberOfLines={1} style={styles.title}>
+    <Text testID="header-title" accessibilityRole="header" allowFontScaling={false} numberOfLines={1} style={[styles.title, place]}>
       {routeTitle(route, account, t) ?? ''}
     </Text>
   );
@@ -20,4 +31,9 @@ export function RouteTitle({ route }: { route: ScreenName }) {
 
 const styles = StyleSheet.create({
   title: { color: palette.white, fontSize: scaledFont(15), fontWeight: '600', textAlign: 'left' },
+  // Beside a button the title moves up to it; further and the icon's touch area would overlap the text.
+  besideButton: { marginStart: -8 },
+  // The bar keeps the place of a left button that draws nothing: the title starts where it
+  // does in bars without one (16 points from the edge), not under that empty place.
+  alone: { marginStart: 12 },
 });

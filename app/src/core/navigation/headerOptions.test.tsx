@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -62,6 +63,18 @@ describe('header bars', () => {
       balance: present('header-balance'),
       title: screen.getByTestId('header-title').props.children,
     }).toEqual(expected);
+  });
+
+  // The bar puts a title 4 points from a left button, 16 from the edge in bars without one.
+  it.each<[string, ScreenName, Account, number]>([
+    ['beside the menu button', 'Home', { children: [child] }, -8],
+    ['beside the back button', 'Children', { children: [child] }, -8],
+    ['where the back button is not drawn', 'Children', { children: [] }, 12],
+  ])('moves the title %s only as far as the button allows', (_case, route, account, shift) => {
+    const options = renderHeader(route, account);
+    const container = StyleSheet.flatten(options.headerTitleContainerStyle as object) as { marginLeft?: number } | undefined;
+    const title = StyleSheet.flatten(screen.getByTestId('header-title').props.style) as { marginStart?: number };
+    expect((container?.marginLeft ?? 0) + (title.marginStart ?? 0)).toBe(shift);
   });
 
   it.each<ScreenName>(['Login', 'Logout'])('%s has no header bar', (route) => {

@@ -24,35 +24,31 @@ const shared: StackNavigationOptions = {
   headerRightContainerStyle: { flexBasis: 'auto' },
 };
 
-// Beside a button the title moves up to it; further and the icon's touch area would overlap the text.
-const movedTitle: StackNavigationOptions['headerTitleContainerStyle'] = { ...titleGivesWay, marginLeft: -8 };
-
 const balance = () => <AccountBalance />;
 const nothing = () => null;
 
 /** The header bar of a route, from its variant in the navigation map. */
 export function headerOptions(route: ScreenName, variant: HeaderVariant = headerOf[route]): StackNavigationOptions {
   const title = () => <RouteTitle route={route} />;
+  const titleBesideButton = () => <RouteTitle route={route} besideButton />;
   switch (variant.kind) {
     case 'none':
       return { headerShown: false };
     case 'standard':
       return {
         ...shared,
-        headerTitle: title,
+        headerTitle: titleBesideButton,
         headerLeft: () => <SideBar />,
         headerRight: balance,
-        headerTitleContainerStyle: movedTitle,
       };
     case 'backTo': {
       // Every destination here opens without params, which NavigateArgs cannot tell from a union.
       const destination = [variant.destination] as NavigateArgs;
       return {
         ...shared,
-        headerTitle: title,
+        headerTitle: () => <RouteTitle route={route} besideBackTo />,
         headerLeft: () => <BackTo to={destination} />,
         headerRight: balance,
-        headerTitleContainerStyle: movedTitle,
       };
     }
     case 'noMenu':
@@ -62,10 +58,9 @@ export function headerOptions(route: ScreenName, variant: HeaderVariant = header
     case 'backToLogin':
       return {
         ...shared,
-        headerTitle: title,
+        headerTitle: titleBesideButton,
         headerLeft: () => <RawBackTo to={['HomeStack', { screen: 'Login' }]} />,
         headerRight: nothing,
-        headerTitleContainerStyle: movedTitle,
       };
   }
 }

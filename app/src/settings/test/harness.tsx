@@ -41,14 +41,14 @@ export function submitFrom(testID: string) {
 
 const Stack = createStackNavigator();
 
-/** The screen as the only route of a stack, with the root's providers and notices. */
-export function renderScreen(store: AppStore, component: ComponentType<object>, params?: object) {
+/** The screen as the only route of a stack (named as given), with the root's providers and notices. */
+export function renderScreen(store: AppStore, component: ComponentType<object>, params?: object, name = 'Screen') {
   return render(
     <Provider store={store}>
       <PaperProvider theme={theme}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Screen" component={component} initialParams={params} />
+            <Stack.Screen name={name} component={component} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
         <NoticeHost />

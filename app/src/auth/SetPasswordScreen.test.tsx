@@ -80,13 +80,26 @@ describe('SetPasswordScreen', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('tells about a refused token, which no field of the form shows', async () => {
+  it('says that the link is what is refused, and leads to a new one', async () => {
     http.adapter.onPut(RESET).reply(200, { success: false, errors: { reset_password_token: ['is invalid'] } });
     await fillIn();
     apply();
-    expect(await screen.findByText('is invalid')).toBeTruthy();
+    expect(
+      await screen.findByText('This password reset link is invalid, has expired or has already been used. Ask for a new link.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('is invalid')).toBeNull();
     expect(sentToken()).toBe('');
     expect(screen.getByTestId('set-password').props['aria-invalid']).toBe(false);
+    fireEvent.press(screen.getByTestId('set-password-request-link'));
+    expect(navigate).toHaveBeenCalledWith('ResetPassword');
+  });
+
+  it('still shows a refusal of another field the form does not hold', async () => {
+    http.adapter.onPut(RESET).reply(200, { success: false, errors: { base: ['Try again later'] } });
+    await fillIn({ resetPasswordToken: 'tok' });
+    apply();
+    expect(await screen.findByText('Try again later')).toBeTruthy();
+    expect(screen.queryByTestId('set-password-invalid-link')).toBeNull();
   });
 
   it('reports a failed request as a connection error', async () => {

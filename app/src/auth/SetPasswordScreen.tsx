@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ResetPasswordService } from '../api/ResetPasswordService';
@@ -18,6 +18,8 @@ import { LanguageSelect } from './LanguageSelect';
 import { buttonTarget } from '../core/ui/touchTarget';
 
 const SHOWN_FIELDS = ['password', 'password_confirmation'];
+// The server names the link's token when the link is unknown, expired or already used.
+const TOKEN_FIELD = 'reset_password_token';
 
 /** Sets a new password with the token of a reset link. */
 export function SetPasswordScreen() {
@@ -71,8 +73,9 @@ export function SetPasswordScreen() {
       }
       const refused = fieldErrors(data?.errors);
       setErrors(refused);
-      // A refusal that names no field of this form (an expired or missing token) would otherwise say nothing.
-      const other = Object.entries(refused).filter(([field]) => !SHOWN_FIELDS.includes(field));
+      // A refused token is explained on the form itself (the server's text names no subject:
+      // "is invalid"); any other refusal that names no field of this form would otherwise say nothing.
+      const other = Object.entries(refused).filter(([field]) => !SHOWN_FIELDS.includes(field) && field !== TOKEN_FIELD);
       if (other.length > 0) showError(other.map(([, messages]) => messages[0]).join('\n'));
     } catch {
       showError(t('common:connectionError'));
@@ -83,6 +86,19 @@ export function SetPasswordScreen() {
     <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
       <View style={formStyles.card} testID="set-password-screen">
         <LanguageSelect />
+        {errors[TOKEN_FIELD] ? (
+          <View style={styles.invalidLink} testID="set-password-invalid-link">
+            <FieldError message={t('passwordReset:invalidLink')} />
+            <Button
+              contentStyle={buttonTarget}
+              mode="outlined"
+              onPress={() => navigate('ResetPassword')}
+              testID="set-password-request-link"
+            >
+              {t('passwordReset:requestNewLink')}
+            </Button>
+          </View>
+        ) : null}
         <Text style={formStyles.caption}>{t('passwordReset:password')}</Text>
         <TextInput
           testID="set-password"
@@ -139,3 +155,7 @@ export function SetPasswordScreen() {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  invalidLink: { marginTop: 12, gap: 8, alignItems: 'flex-start' },
+});

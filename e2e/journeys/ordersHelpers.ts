@@ -56,6 +56,7 @@ export async function apiSession(serverUrl: string, email: string) {
   return {
     get: <T>(path: string, params?: Query) => request<T>('GET', path, params),
     post: <T>(path: string, body: unknown) => request<T>('POST', path, {}, body),
+    put: <T>(path: string, body: unknown) => request<T>('PUT', path, {}, body),
   };
 }
 

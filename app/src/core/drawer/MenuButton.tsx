@@ -24,7 +24,7 @@ export function MenuButton({ testID, icon, title, onPress }: MenuButtonProps) {
         <>
           {pressed ? <View style={styles.pressedLayer} /> : null}
           <Ionicons name={icon} size={22} color={palette.white} />
-          <Text testID={testID ? `${testID}-title` : undefined} style={styles.title} allowFontScaling={false}>
+          <Text testID={testID ? `${testID}-title` : undefined} style={styles.title} allowFontScaling={false} numberOfLines={1}>
             {title}
           </Text>
         </>
@@ -34,7 +34,9 @@ export function MenuButton({ testID, icon, title, onPress }: MenuButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   pressedLayer: { ...StyleSheet.absoluteFill, backgroundColor: palette.white, opacity: 0.1 },
-  title: { color: palette.white, fontSize: 17, letterSpacing: 1.2, marginLeft: 14 },
+  // Spaced wide, yet narrow enough for the longest title of the three languages ("Повідомлення (12)")
+  // on one line of the 250-point drawer; anything longer ends in an ellipsis.
+  title: { color: palette.white, fontSize: 17, letterSpacing: 0.6, marginLeft: 12, flexShrink: 1 },
 });

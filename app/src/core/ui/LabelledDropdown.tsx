@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Divider, TextInput, useTheme } from 'react-native-paper';
 import { Dropdown, type DropdownInputProps, type DropdownItemProps, type DropdownProps } from 'react-native-paper-dropdown';
 
+import { ellipsizedValue } from './dropdownValue';
+
 const chevron = (name: 'chevron-up' | 'chevron-down') =>
   function Chevron({ size, color }: { size: number; color: string }) {
     return <Ionicons name={name} size={size * 0.8} color={color} />;
@@ -26,6 +28,7 @@ function NamedInput({ placeholder, label, rightIcon, selectedLabel, mode, disabl
       editable={false}
       disabled={disabled}
       error={error}
+      {...ellipsizedValue}
     />
   );
 }

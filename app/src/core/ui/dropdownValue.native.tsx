@@ -1,0 +1,17 @@
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+import type { TextInput } from 'react-native-paper';
+
+type RenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
+
+/**
+ * How a drop-down's field shows a chosen text too long for it: a phone's read-only input would
+ * cut it, so the field draws the text itself, on one line, ending in an ellipsis.
+ */
+export const ellipsizedValue = {
+  render: ({ value, style, testID }: RenderProps) => (
+    <Text numberOfLines={1} style={style} testID={testID}>
+      {value}
+    </Text>
+  ),
+};

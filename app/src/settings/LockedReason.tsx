@@ -22,7 +22,7 @@ export function LockedReason({ reason }: LockedReasonProps) {
   const { t } = useTranslation();
   return (
     <Card testID="locked-reason">
-      <InfoBox icon={<Ionicons name="lock-closed-outline" size={26} color={palette.blue} aria-hidden />}>
+      <InfoBox icon={<Ionicons name="information-circle-outline" size={26} color={palette.blue} aria-hidden />}>
         <Text style={styles.reason} testID="locked-reason-text">
           {reason}
         </Text>

@@ -45,7 +45,9 @@ function show() {
 describe('LabelledDropdown', () => {
   it('names its field by the caption and offers the entries as radios, the chosen one checked', async () => {
     const onSelect = show();
-    expect(screen.getByLabelText('Delivery place')).toHaveDisplayValue('Przedszkole Słoneczko');
+    // On a phone the field draws the chosen text itself, so that a long one ends in an ellipsis.
+    expect(screen.getByLabelText('Delivery place')).toHaveTextContent('Przedszkole Słoneczko');
+    expect(screen.getByLabelText('Delivery place').props.numberOfLines).toBe(1);
 
     fireEvent.press(screen.getByTestId('place'));
     expect(await screen.findByRole('radio', { name: 'Przedszkole Słoneczko' })).toBeChecked();
@@ -53,6 +55,6 @@ describe('LabelledDropdown', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Szkoła nr 1' }));
     expect(onSelect).toHaveBeenCalledWith('1');
-    expect(screen.getByLabelText('Delivery place')).toHaveDisplayValue('Szkoła nr 1');
+    expect(screen.getByLabelText('Delivery place')).toHaveTextContent('Szkoła nr 1');
   });
 });

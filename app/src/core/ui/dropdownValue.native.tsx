@@ -6,11 +6,12 @@ type RenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['rend
 
 /**
  * How a drop-down's field shows a chosen text too long for it: a phone's read-only input would
- * cut it, so the field draws the text itself, on one line, ending in an ellipsis.
+ * cut it, so the field draws the text itself, on one line, ending in an ellipsis, under the
+ * field's own name.
  */
 export const ellipsizedValue = {
-  render: ({ value, style, testID }: RenderProps) => (
-    <Text numberOfLines={1} style={style} testID={testID}>
+  render: ({ value, style, testID, accessibilityLabel }: RenderProps) => (
+    <Text numberOfLines={1} style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       {value}
     </Text>
   ),

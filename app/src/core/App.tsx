@@ -81,19 +81,16 @@ export default function App() {
 
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
-    let step = 'app-splashScreen-hold';
     (async () => {
-      // The first drawing is already in the language last spoken here, or the device's.
-      store.dispatch(changeLocale(await startLocale()));
       try {
         isReadyRef.current = false;
         await holdSplash();
-        step = 'app-splashScreen-ready';
-        setIsReady(true);
       } catch (error) {
-        telemetry.report(error, step);
-        setIsReady(true);
+        telemetry.report(error, 'app-splashScreen-hold');
       }
+      // The first drawing is already in the language last spoken here, or the device's.
+      store.dispatch(changeLocale(await startLocale()));
+      setIsReady(true);
       // Reset links must reach the client even when the splash screen could not be held.
       try {
         unsubscribe = subscribeToLinks(handleIncomingLink);

@@ -10,18 +10,17 @@ import { scaledFont } from './scaledFont';
 
 export interface RouteTitleProps {
   route: ScreenName;
-  /** Drawn beside a button that is always there: the title moves up to it. */
-  besideButton?: boolean;
-  /** Drawn beside the back chevron of child screens, which the account may hide. */
-  besideBackTo?: boolean;
+  /** What the bar draws left of the title: a button always there, or the back chevron the account may hide. */
+  beside?: 'button' | 'backTo';
 }
 
 /** A header title that follows the account: counters and settlement flags change it while it is shown. */
-export function RouteTitle({ route, besideButton = false, besideBackTo = false }: RouteTitleProps) {
+export function RouteTitle({ route, beside }: RouteTitleProps) {
   const { t } = useTranslation();
   const account = useAppSelector((state) => state.account);
   const backToShown = useBackToShown();
-  const place = besideButton || (besideBackTo && backToShown) ? styles.besideButton : besideBackTo ? styles.alone : null;
+  const besideButton = beside === 'button' || (beside === 'backTo' && backToShown);
+  const place = besideButton ? styles.besideButton : beside === 'backTo' ? styles.alone : null;
   return (
     <Text testID="header-title" accessibilityRole="header" allowFontScaling={false} numberOfLines={1} style={[styles.title, place]}>
       {routeTitle(route, account, t) ?? ''}

@@ -30,7 +30,7 @@ const nothing = () => null;
 /** The header bar of a route, from its variant in the navigation map. */
 export function headerOptions(route: ScreenName, variant: HeaderVariant = headerOf[route]): StackNavigationOptions {
   const title = () => <RouteTitle route={route} />;
-  const titleBesideButton = () => <RouteTitle route={route} besideButton />;
+  const titleBesideButton = () => <RouteTitle route={route} beside="button" />;
   switch (variant.kind) {
     case 'none':
       return { headerShown: false };
@@ -46,7 +46,7 @@ export function headerOptions(route: ScreenName, variant: HeaderVariant = header
       const destination = [variant.destination] as NavigateArgs;
       return {
         ...shared,
-        headerTitle: () => <RouteTitle route={route} besideBackTo />,
+        headerTitle: () => <RouteTitle route={route} beside="backTo" />,
         headerLeft: () => <BackTo to={destination} />,
         headerRight: balance,
       };

@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 import type { TextInput } from 'react-native-paper';
 
-type RenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
+// The kit hands the field's other props on too, its name among them.
+type RenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0] & Pick<TextProps, 'accessibilityLabel'>;
 
 /**
  * How a drop-down's field shows a chosen text too long for it: a phone's read-only input would

@@ -7,19 +7,21 @@ const path = require('node:path');
 // module names for it, one after the other.
 const kitIconFont = /^(@expo\/vector-icons\/|react-native-vector-icons\/)MaterialCommunityIcons$|^@react-native-vector-icons\/material-design-icons$/;
 
-// Library modules answered by the client's own, by the file they resolve to.
+// Library modules answered by the client's own, by the file they resolve to. Each rule names the
+// version it was written against: libraryModules.test.ts fails when an install brings another one,
+// or when the file is gone or exports other names, so a replacement is never dropped unseen.
 const replacedModules = [
   // The stack library's module that imports React Native's whole index for one export.
-  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), 'src/core/navigation/stackInteractionManager.ts'],
+  { library: '@react-navigation/stack', version: '7.12.3', file: 'lib/module/views/InteractionManager.js', own: 'src/core/navigation/stackInteractionManager.ts' },
   // The stack library's card content, which measures the page after every card opens and draws again.
-  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'), 'src/core/navigation/stackCardContent.tsx'],
+  { library: '@react-navigation/stack', version: '7.12.3', file: 'lib/module/views/Stack/CardContent.js', own: 'src/core/navigation/stackCardContent.tsx' },
   // The calendar library's entry to each day, which builds a spoken label the client's day replaces.
-  [path.join('react-native-calendars', 'src', 'calendar', 'day', 'index.js'), 'src/core/calendarDayEntry.tsx'],
-].map(([library, own]) => ({ library, own: path.join(__dirname, own) }));
+  { library: 'react-native-calendars', version: '1.1314.0', file: 'src/calendar/day/index.js', own: 'src/core/calendarDayEntry.tsx' },
+].map((rule) => ({ ...rule, suffix: path.join(rule.library, ...rule.file.split('/')), ownPath: path.join(__dirname, rule.own) }));
 
 /** The client's own module for a resolved library file, when it answers that file. */
 function replacementOf(filePath) {
-  return replacedModules.find(({ library }) => filePath.endsWith(library))?.own;
+  return replacedModules.find(({ suffix }) => filePath.endsWith(suffix))?.ownPath;
 }
 
-module.exports = { kitIconFont, replacementOf };
+module.exports = { kitIconFont, replacedModules, replacementOf };

@@ -83,48 +83,5 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
 export type ScreenParams = UnionToIntersection<AllScreens>;
 export type ScreenName = keyof ScreenParams;
 
-/** Which stack holds each screen, so a bare screen name can reach a stack that is not mounted yet. */
-export const stackOfScreen: { readonly [R in ScreenName]: StackName } = {
-  Home: 'HomeStack',
-  Login: 'HomeStack',
-  Orders: 'OrdersStack',
-  SingleOrders: 'OrdersStack',
-  InterimOrders: 'OrdersStack',
-  InterimOrdersOptions: 'OrdersStack',
-  InterimOrdersSummary: 'OrdersStack',
-  InterimOrdersNoMoney: 'OrdersStack',
-  PendingBasketItems: 'OrdersStack',
-  SingleOrdersBasket: 'OrdersStack',
-  MyOrders: 'MyOrdersStack',
-  List: 'TimeRecordStack',
-  Payments: 'PaymentsStack',
-  MonthlyPayments: 'PaymentsStack',
-  TransferDetails: 'PaymentsStack',
-  Notifications: 'NotificationsStack',
-  Messages: 'MessagesStack',
-  Message: 'MessagesStack',
-  NewMessage: 'MessagesStack',
-  UpdateMessage: 'MessagesStack',
-  News: 'NewsStack',
-  NewsShow: 'NewsStack',
-  Settings: 'SettingsStack',
-  EditChild: 'SettingsStack',
-  EditChildLocked: 'SettingsStack',
-  CreateChild: 'SettingsStack',
-  CreateChildLocked: 'SettingsStack',
-  ViewSettings: 'SettingsStack',
-  Children: 'SettingsStack',
-  Profile: 'SettingsStack',
-  ProfileLocked: 'SettingsStack',
-  LoginMethod: 'SettingsStack',
-  Help: 'HelpStack',
-  HelpCategory: 'HelpStack',
-  HelpItem: 'HelpStack',
-  Logout: 'LogoutStack',
-  ResetPassword: 'ResetPasswordStack',
-  SetPassword: 'ResetPasswordStack',
-};
-
-export function isStackName(name: string): name is StackName {
-  return Object.values(stackOfScreen).includes(name as StackName);
-}
+// The route → stack table and the stack-name check are derived from the route table.
+export { isStackName, stackOfScreen } from './navigationMap';

@@ -7,10 +7,10 @@ import { chunkScreen, orderingScreens, readingScreens, settingsScreens } from '.
 import type { ScreenName } from './routes';
 
 /**
- * The screens that exist, by route. A feature registers its screens here and nowhere else: the
- * stacks are built from this table, and the drawer hides an entry whose screen is missing.
+ * The screen component of every route of the route table; a route without one does not compile.
+ * The stacks are built from the route table with these components.
  */
-export const screens: { readonly [R in ScreenName]?: ComponentType<object> } = {
+export const screens: { readonly [R in ScreenName]: ComponentType<object> } = {
   Home: HomeScreen,
   Login: LoginScreen,
   Logout: lazyScreen(() => import('../../auth/LogoutScreen').then((m) => m.LogoutScreen)),

@@ -13,7 +13,7 @@ import { drawerEntries } from '../drawer/drawerEntries';
 import { createAppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { isReadyRef, navigate, navigationRef } from './navigationService';
-import { routeNames, routeTable } from './routeTable';
+import { type RouteAccount, routeNames, routeTable } from './routeTable';
 import type { NavigateArgs } from './navigationService';
 
 jest.mock('../../platform/push/push', () => require('../../platform/push/fakePush'));
@@ -28,10 +28,10 @@ jest.mock('./screens', () => {
 });
 
 const catalogues = { pl, en, ua } as const;
-const account = { monthlyPayments: true, standardBalanceVisible: true, offerEnabled: true, newMessagesCount: 2, unreadNewsCount: 1, timeRecordEnabled: true };
+const account: RouteAccount = { monthlyPayments: true, standardBalanceVisible: true, offerEnabled: true, newMessagesCount: 2, unreadNewsCount: 1, timeRecordEnabled: true };
 
 /** The catalogue names a title asks for. */
-function keysOf(title: (account: typeof account, t: TFunction) => string): string[] {
+function keysOf(title: (account: RouteAccount, t: TFunction) => string): string[] {
   const keys: string[] = [];
   title(account, ((key: string) => {
     keys.push(key);
@@ -97,7 +97,7 @@ describe('the route table', () => {
     for (const route of routeNames) {
       await act(async () => navigate(...([route, params[route]] as NavigateArgs)));
       const root = navigationRef.getRootState();
-      mounted.push([route, root.routes[root.index].name, navigationRef.getCurrentRoute()?.name]);
+      mounted.push([route, root?.routes[root.index]?.name, navigationRef.getCurrentRoute()?.name]);
     }
     http.restore();
     expect(mounted).toEqual(routeNames.map((route) => [route, routeTable[route].stack, route]));

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { InterimOrderService } from '../api/InterimOrderService';
 import { palette } from '../core/palette';
 import { Card } from '../core/ui/Card';
+import { PaymentFollower } from '../orders/PaymentFollower';
 import { OrdersNoMoney } from './OrdersNoMoney';
 import { useCalendarOnSuccess } from './useCalendarOnSuccess';
 import { useMissingMoneySummary } from './useMissingMoneySummary';
@@ -11,7 +12,7 @@ import { usePayMissingAmount } from './usePayMissingAmount';
 
 /** A period order the balance did not cover: pay the difference, or withdraw it and order less. */
 export function InterimOrdersNoMoney() {
-  const summary = useMissingMoneySummary();
+  const { summary, reload } = useMissingMoneySummary();
   const payMissingAmount = usePayMissingAmount();
   const calendarOnSuccess = useCalendarOnSuccess();
   // Reducing starts again from an empty selection, so both ways out withdraw the order.
@@ -33,6 +34,7 @@ export function InterimOrdersNoMoney() {
           </Card>
         ) : null}
       </ScrollView>
+      <PaymentFollower onPaymentRegistered={() => void reload()} />
     </View>
   );
 }

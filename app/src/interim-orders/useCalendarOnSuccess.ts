@@ -4,14 +4,15 @@ import { useCallback } from 'react';
 import type { ChangeReply } from '../api/types/replies';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
+import { hideSpinner, showSpinner, updateAccountSilent, useAppDispatch } from '../core/store';
 import { isRecord } from '../core/store/isRecord';
 import { i18n } from '../i18n';
 import { newTokenKey } from '../orders/newTokenKey';
 
 /**
  * Runs a change of the waiting orders under the spinner and opens the period calendar once the
- * server has made it. A refusal keeps the user where they are, without a word.
+ * server has made it, with the account (and so the balance) reloaded. A refusal keeps the user
+ * where they are, without a word.
  */
 export function useCalendarOnSuccess(): (change: () => Promise<AxiosResponse<ChangeReply>>) => Promise<void> {
   const dispatch = useAppDispatch();
@@ -21,7 +22,10 @@ export function useCalendarOnSuccess(): (change: () => Promise<AxiosResponse<Cha
       try {
         const { data } = await change();
         if (!isRecord(data) || typeof data.success !== 'boolean') throw new Error('malformed reply');
-        if (data.success) navigate('InterimOrders', { tokenKey: newTokenKey() });
+        if (data.success) {
+          void dispatch(updateAccountSilent());
+          navigate('InterimOrders', { tokenKey: newTokenKey() });
+        }
       } catch {
         showError(i18n.t('common:connectionError'));
       } finally {

@@ -4,7 +4,7 @@ import { InterimOrderService } from '../api/InterimOrderService';
 import type { PeriodOrderParams } from '../api/types/interim';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';
-import { hideSpinner, setBalance, showSpinner, useAppDispatch } from '../core/store';
+import { hideSpinner, setBalance, showSpinner, updateAccountSilent, useAppDispatch } from '../core/store';
 import { i18n } from '../i18n';
 import { isRecord } from '../orders/isRecord';
 import { newTokenKey } from '../orders/newTokenKey';
@@ -27,6 +27,7 @@ export function useCreatePeriodOrder() {
         if (!isRecord(data) || typeof data.success !== 'boolean') throw new Error('malformed reply');
         if (data.success) {
           if (typeof data.balance === 'number') dispatch(setBalance(data.balance));
+          void dispatch(updateAccountSilent());
           showNotice(i18n.t('interimOrders:orderCreated'));
           navigate('InterimOrders', { tokenKey: newTokenKey() });
         } else {

@@ -8,7 +8,7 @@ import { i18n } from '../i18n';
 import { type Summary, parseSummary } from './missingMoneySummary';
 
 /** The summary, reloaded on every focus so that a return from payments shows fresh figures. */
-export function useMissingMoneySummary(): Summary | null {
+export function useMissingMoneySummary(): { summary: Summary | null; reload: () => Promise<void> } {
   const dispatch = useAppDispatch();
   const [summary, setSummary] = useState<Summary | null>(null);
 
@@ -33,5 +33,5 @@ export function useMissingMoneySummary(): Summary | null {
     }, [load]),
   );
 
-  return summary;
+  return { summary, reload: load };
 }

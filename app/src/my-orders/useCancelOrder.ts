@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { OrderService } from '../api/OrderService';
 import type { OrderSummary } from '../api/types/order';
 import { showError } from '../core/notices';
-import { hideSpinner, setBalance, showSpinner, useAppDispatch } from '../core/store';
+import { hideSpinner, setBalance, showSpinner, updateAccountSilent, useAppDispatch } from '../core/store';
 import { isRecord } from '../core/store/isRecord';
 import { i18n } from '../i18n';
 import { refusalText } from './refusalText';
@@ -29,6 +29,7 @@ export function useCancelOrder() {
       if (!isRecord(data) || typeof data.success !== 'boolean') throw new Error('malformed reply');
       if (data.success) {
         if (typeof data.balance === 'number') dispatch(setBalance(data.balance));
+        void dispatch(updateAccountSilent());
       } else {
         showError(refusalText(data.message));
       }

@@ -14,6 +14,7 @@ import type { ViewSettings } from './viewSettings';
 const ORDERS = '/api/mobile/v2/orders';
 const CANCEL = '/api/mobile/v2/orders/cancel';
 const BASKET = '/api/mobile/v2/basket_items';
+const ACCOUNT = '/api/mobile/v4/accounts';
 
 const DAY = '2026-12-10';
 const lunch: ShownMealSet = {
@@ -52,6 +53,9 @@ function cardProps(extra: Partial<MealProps> = {}): MealProps {
 const renderMeal = (extra: Partial<MealProps> = {}) => render(withProviders(store, <Meal {...cardProps(extra)} />));
 const button = () => screen.getByTestId('meal-action-2-5');
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+/** The request the card made, leaving out the account reloads that follow it. */
+const sentTo = (path: string) => http.sent().filter((request) => request.path === path);
+const accountLoads = () => sentTo(ACCOUNT).length;
 // The currency format separates with a no-break space.
 const price = () => (screen.queryByTestId('meal-2-5-price')?.props.children as string | undefined)?.replace(/\s/g, ' ');
 
@@ -165,18 +169,23 @@ describe('Meal card', () => {
     expect(isDisabled('meal-action-2-5')).toBe(false);
   });
 
-  it('orders at once with the chosen size, takeaway and quantity, stores the balance and reports', async () => {
+  it('orders at once with the chosen size, takeaway and quantity, takes the balance from the server and reports', async () => {
+    let accountBalance = 3100;
     http.adapter.onPost(at(ORDERS)).reply(200, { success: true, balance: 3100 });
+    http.adapter.onGet(at(ACCOUNT)).reply(() => [200, accountRecord({ balance: accountBalance })]);
     renderMeal();
     fireEvent.press(screen.getByTestId('meal-2-5-size-s'));
     fireEvent(screen.getByTestId('meal-2-5-takeaway'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('meal-2-5-quantity-plus'));
+    accountBalance = 2900;
     fireEvent.press(button());
     await waitFor(() => expect(reports.onChanged).toHaveBeenCalled());
-    expect(http.last().body).toEqual({
-      order: { meal_set_id: 5, menu_id: 2, child_id: 7, date: DAY, takeaway: true, quantity: 2, ration: 'small' },
-    });
-    expect(store.getState().account.balance).toBe(3100);
+    expect(sentTo(ORDERS).map((request) => request.body)).toEqual([
+      { order: { meal_set_id: 5, menu_id: 2, child_id: 7, date: DAY, takeaway: true, quantity: 2, ration: 'small' } },
+    ]);
+    // The reply's figure first, then the account as the server holds it.
+    await waitFor(() => expect(store.getState().account.balance).toBe(2900));
+    expect(accountLoads()).toBe(1);
     expect(reports.onOrderStateChanged).toHaveBeenCalledWith({
       mealSetId: 5,
       menuId: 2,
@@ -192,14 +201,30 @@ describe('Meal card', () => {
     ['a refusal shows the server text', (): [number, unknown] => [200, { success: false, message: { text: 'Not enough money.' } }], 'Not enough money.'],
     ['a failed call shows the connection error', (): [number, unknown] => [500, {}], 'Connection error.'],
     ['a malformed reply shows the connection error', (): [number, unknown] => [200, 'oops'], 'Connection error.'],
-  ])('%s and changes nothing', async (_name, reply, text) => {
+  ])('%s, then the day and the account are reloaded from the server', async (_name, reply, text) => {
     http.adapter.onPost(at(ORDERS)).reply(() => reply());
+    // The order may have been made after all: the server's balance is what counts.
+    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ balance: 4300 }));
     renderMeal();
     fireEvent.press(button());
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(store.getState().account.balance).toBe(5000);
     expect(reports.onOrderStateChanged).not.toHaveBeenCalled();
+    expect(reports.onChanged).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(store.getState().account.balance).toBe(4300));
     expect(store.getState().spinner.visible).toBe(false);
+  });
+
+  it.each([
+    ['adding to the basket', { isBasketEnabled: true }, 'onPost', BASKET, () => fireEvent.press(button())],
+    ['removing from the basket', { isBasketEnabled: true, mealSet: { ...lunch, basket_item_id: 40 } }, 'onDelete', BASKET, () => fireEvent.press(screen.getByText('REMOVE FROM BASKET'))],
+  ] as const)('a lost answer to %s reloads the day and the account', async (_name, props, method, path, press) => {
+    http.adapter[method](at(path)).networkError();
+    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord());
+    renderMeal(props);
+    press();
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(reports.onChanged).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(accountLoads()).toBe(1));
   });
 
   it('a second press while the order is running sends nothing', async () => {
@@ -208,12 +233,12 @@ describe('Meal card', () => {
     renderMeal();
     fireEvent.press(button());
     fireEvent.press(button());
-    await waitFor(() => expect(http.sent()).toHaveLength(1));
+    await waitFor(() => expect(sentTo(ORDERS)).toHaveLength(1));
     await act(async () => answer([200, { success: true, balance: 1 }]));
-    expect(http.sent()).toHaveLength(1);
+    expect(sentTo(ORDERS)).toHaveLength(1);
     // The lock ends with the answer.
     fireEvent.press(button());
-    await waitFor(() => expect(http.sent()).toHaveLength(2));
+    await waitFor(() => expect(sentTo(ORDERS)).toHaveLength(2));
   });
 
   it('adds to the basket in basket mode and reports the new basket', async () => {
@@ -256,6 +281,7 @@ describe('Meal card', () => {
 
   it('an active order shows its own choices read-only, its price, and asks before cancelling', async () => {
     http.adapter.onPost(at(CANCEL)).reply(200, { success: true, balance: 5700 });
+    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ balance: 5700 }));
     const ordered = { ...lunch, active: true, ration_size: 'large' as const, takeaway: true, amount: 3, order_price: 2850 };
     renderMeal({ mealSet: ordered });
     expect(screen.getByTestId('meal-2-5-size-xl')).toBeChecked();
@@ -268,8 +294,9 @@ describe('Meal card', () => {
     fireEvent.press(screen.getByText('CANCEL'));
     fireEvent.press(await screen.findByTestId('meal-2-5-confirm-yes'));
     await waitFor(() => expect(reports.onChanged).toHaveBeenCalled());
-    expect(http.last().body).toEqual({ order: { meal_set_id: 5, menu_id: 2, child_id: 7, date: DAY } });
+    expect(sentTo(CANCEL).map((request) => request.body)).toEqual([{ order: { meal_set_id: 5, menu_id: 2, child_id: 7, date: DAY } }]);
     expect(store.getState().account.balance).toBe(5700);
+    await waitFor(() => expect(accountLoads()).toBe(1));
     const [[change]] = jest.mocked(reports.onOrderStateChanged).mock.calls;
     expect(change).toMatchObject({ value: false, ration_size: 'large' });
     expect(change.order_price).toBeUndefined();
@@ -284,13 +311,16 @@ describe('Meal card', () => {
     expect(http.sent()).toHaveLength(0);
   });
 
-  it('a refused cancellation shows the server text', async () => {
+  it('a refused cancellation shows the server text and reloads the day and the account', async () => {
     http.adapter.onPost(at(CANCEL)).reply(200, { success: false, message: 'Too late.' });
+    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ balance: 4000 }));
     renderMeal({ mealSet: { ...lunch, active: true, cancelable: true } });
     fireEvent.press(screen.getByText('CANCEL'));
     fireEvent.press(await screen.findByTestId('meal-2-5-confirm-yes'));
     expect(await screen.findByText('Too late.')).toBeTruthy();
-    expect(reports.onChanged).not.toHaveBeenCalled();
+    expect(reports.onOrderStateChanged).not.toHaveBeenCalled();
+    expect(reports.onChanged).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(store.getState().account.balance).toBe(4000));
   });
 
   it.each([

@@ -226,21 +226,27 @@ describe('OrdersScreen', () => {
     expect(http.sent().find((r) => r.path === CANCEL)!.body).toEqual({ order: { date: dayOf(4), child_id: 7, ids: [12, 13] } });
     expect(store.getState().account.balance).toBe(4100);
     await waitFor(() => expect(monthRequests()).toHaveLength(2));
+    await waitFor(() => expect(http.sent().filter((r) => r.path === ACCOUNT)).toHaveLength(1));
   });
 
-  it('shows the server refusal of a cancellation and keeps the marks', async () => {
+  it.each([
+    ['shows the server refusal', { success: false, message: 'Too late to cancel.' }, 'Too late to cancel.'],
+    ['shows the connection error', 'Bad Gateway', 'Connection error.'],
+  ])('after a failed cancellation %s, then reloads the marks and the account', async (_case, reply, notice) => {
     await showCalendar();
+    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ balance: 4200 }));
     http.adapter.onGet(at(DAILY)).reply(200, [{ id: 11, meal_set_name: 'Lunch', recipe_names: '[]' }]);
-    http.adapter.onPost(at(CANCEL)).reply(200, { success: false, message: 'Too late to cancel.' });
+    http.adapter.onPost(at(CANCEL)).reply(200, reply);
     fireEvent(day(dayOf(3)), 'longPress');
     await screen.findByText('Lunch');
     fireEvent.press(screen.getByTestId('cancel-entry-11'));
     fireEvent.press(screen.getByTestId('cancel-orders-yes'));
-    expect(await screen.findByText('Too late to cancel.')).toBeTruthy();
+    expect(await screen.findByText(notice)).toBeTruthy();
     // Every entry unticked still asks the server, with no ids.
     expect(http.sent().find((r) => r.path === CANCEL)!.body).toEqual({ order: { date: dayOf(3), child_id: 7, ids: [] } });
-    expect(monthRequests()).toHaveLength(1);
-    expect(store.getState().account.balance).toBe(5000);
+    // The server may have cancelled after all.
+    await waitFor(() => expect(monthRequests()).toHaveLength(2));
+    await waitFor(() => expect(store.getState().account.balance).toBe(4200));
   });
 
   it('leaves out of the cancel dialog the entries it cannot draw, and cancels the rest', async () => {

@@ -62,6 +62,7 @@ export function OrdersScreen() {
   const cancel = useCancelOrders(() => void fetchMonthDetails());
   const { openFor: openCancelFor } = cancel;
   const { start: startPoll } = useAccountStatusPoll(() => {
+    navigate('Orders');
     void fetchMonthDetails();
     setPaymentOpen((open) => !open);
   });

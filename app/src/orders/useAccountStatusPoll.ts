@@ -2,15 +2,14 @@ import { useCallback, useRef } from 'react';
 
 import { AccountService } from '../api/AccountService';
 import { SessionService } from '../api/SessionService';
-import { navigate } from '../core/navigation/navigationService';
-import { setBalance, setMessagesCount, useAppDispatch } from '../core/store';
+import { setBalance, setMessagesCount, updateAccountSilent, useAppDispatch } from '../core/store';
 import { isRecord } from './isRecord';
 
 export const ACCOUNT_STATUS_POLL_MS = 60_000;
 
 /**
- * Keeps the balance and the unread count fresh while the calendar has focus; a newly registered
- * payment brings the user to the calendar, reloads its marks and announces it. Failures stay silent.
+ * Keeps the balance and the unread count fresh while a screen that waits for money has focus; a
+ * newly registered payment reloads the account and is handed to the screen. Failures stay silent.
  */
 export function useAccountStatusPoll(onNewTransaction: () => void) {
   const dispatch = useAppDispatch();
@@ -25,7 +24,8 @@ export function useAccountStatusPoll(onNewTransaction: () => void) {
       if (typeof data.balance === 'number') dispatch(setBalance(data.balance));
       if (typeof data.new_messages_count === 'number') dispatch(setMessagesCount(data.new_messages_count));
       if (data.is_new_transaction === true) {
-        navigate('Orders');
+        // A payment may change more than the balance (what can be ordered, what is pending).
+        void dispatch(updateAccountSilent());
         onNewTransactionRef.current();
       }
     } catch {

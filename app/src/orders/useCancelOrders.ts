@@ -6,7 +6,7 @@ import type { DailyMenuEntry } from '../api/types/dailyMenu';
 import type { ApiDate, Id } from '../api/types/ids';
 import { showError, showNotice } from '../core/notices';
 import { textOrNone } from '../core/replyText';
-import { hideSpinner, setBalance, showSpinner, useAppDispatch } from '../core/store';
+import { hideSpinner, setBalance, showSpinner, updateAccountSilent, useAppDispatch } from '../core/store';
 import { i18n } from '../i18n';
 import { isRecord } from './isRecord';
 import { createRequestSequence } from './requestSequence';
@@ -33,15 +33,19 @@ interface CancelData {
 
 type CancelledNotice = 'orders:orderCanceled' | 'interimOrders:orderCanceled';
 
-/** The calendar's cancel dialog: the orders of the long-pressed day and their cancellation. */
-export function useCancelOrders(onCancelled: () => void, cancelledNotice: CancelledNotice = 'orders:orderCanceled') {
+/**
+ * The calendar's cancel dialog: the orders of the long-pressed day and their cancellation. Once the
+ * server has answered, or failed to, `reloadMarks` runs and the account is reloaded, so the marks and
+ * the balance are the server's.
+ */
+export function useCancelOrders(reloadMarks: () => void, cancelledNotice: CancelledNotice = 'orders:orderCanceled') {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const [dailyMenu, setDailyMenu] = useState<DailyMenuEntry[]>([]);
   const cancelData = useRef<CancelData | undefined>(undefined);
   const sequence = useRef(createRequestSequence()).current;
-  const onCancelledRef = useRef(onCancelled);
-  onCancelledRef.current = onCancelled;
+  const reloadMarksRef = useRef(reloadMarks);
+  reloadMarksRef.current = reloadMarks;
 
   const fetchDailyMenu = useCallback(
     async (data: CancelData) => {
@@ -90,7 +94,6 @@ export function useCancelOrders(onCancelled: () => void, cancelledNotice: Cancel
           showNotice(i18n.t(cancelledNotice));
           if (typeof reply.balance === 'number') dispatch(setBalance(reply.balance));
           cancelData.current = undefined;
-          onCancelledRef.current();
         } else {
           showError(serverMessageText(reply.message));
         }
@@ -99,6 +102,8 @@ export function useCancelOrders(onCancelled: () => void, cancelledNotice: Cancel
       } finally {
         dispatch(hideSpinner());
       }
+      reloadMarksRef.current();
+      void dispatch(updateAccountSilent());
     },
     [cancelledNotice, close, dispatch],
   );

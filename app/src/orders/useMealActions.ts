@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { BasketItemService } from '../api/BasketItemService';
@@ -7,7 +7,7 @@ import type { BasketItem } from '../api/types/basket';
 import type { ApiDate } from '../api/types/ids';
 import type { ShownMealSet } from './shownMealSet';
 import { showError } from '../core/notices';
-import { type AppStore, hideSpinner, selectedChildIdOf, setBalance, showSpinner } from '../core/store';
+import { type AppStore, hideSpinner, selectedChildIdOf, setBalance, showSpinner, updateAccountSilent } from '../core/store';
 import { i18n } from '../i18n';
 import { calculatePrice } from './calculatePrice';
 import { isRecord } from './isRecord';
@@ -39,7 +39,8 @@ function childIdOf(store: AppStore): number {
 
 /**
  * The server actions of one card: order at once, add to and remove from the basket, cancel. A
- * refusal shows the server's words and changes nothing; only the order button is locked while it runs.
+ * refusal shows the server's words; only the order button is locked while it runs. Whatever the
+ * answer, the balance shown afterwards is the server's.
  */
 export function useMealActions(inputs: Inputs) {
   const store = useStore() as AppStore;
@@ -49,6 +50,21 @@ export function useMealActions(inputs: Inputs) {
   const lock = useRef(false);
   const [locked, setLocked] = useState(false);
   const [allergenOpen, setAllergenOpen] = useState(false);
+
+  const { reloadAccount, refused, lost } = useMemo(() => {
+    const reload = () => void store.dispatch(updateAccountSilent());
+    // A refusal or a lost answer may hide a change the server made after all: show the server's state.
+    const failed = (notice: () => void) => {
+      notice();
+      latest.current.reports.onChanged();
+      reload();
+    };
+    return {
+      reloadAccount: reload,
+      refused: (message: unknown) => failed(() => showError(serverMessageText(message))),
+      lost: () => failed(connectionError),
+    };
+  }, [store]);
 
   const withLock = async (run: () => Promise<void>) => {
     lock.current = true;
@@ -77,9 +93,10 @@ export function useMealActions(inputs: Inputs) {
           quantity: choices.amount,
           ration,
         });
-        if (!isRecord(data)) return connectionError();
-        if (data.success !== true) return showError(serverMessageText(data.message));
+        if (!isRecord(data)) return lost();
+        if (data.success !== true) return refused(data.message);
         if (typeof data.balance === 'number') store.dispatch(setBalance(data.balance));
+        reloadAccount();
         reports.onOrderStateChanged({
           mealSetId: mealSet.meal_set_id,
           menuId: mealSet.menu_id,
@@ -91,7 +108,7 @@ export function useMealActions(inputs: Inputs) {
         });
         reports.onChanged();
       } catch {
-        connectionError();
+        lost();
       }
     });
 
@@ -107,11 +124,11 @@ export function useMealActions(inputs: Inputs) {
           menu_id: mealSet.menu_id,
           quantity: choices.amount,
         });
-        if (!isRecord(data)) return connectionError();
-        if (data.success !== true) return showError(serverMessageText(data.message));
+        if (!isRecord(data)) return lost();
+        if (data.success !== true) return refused(data.message);
         reports.onAddedToBasket(Array.isArray(data.items) ? (data.items as BasketItem[]) : []);
       } catch {
-        connectionError();
+        lost();
       }
     });
 
@@ -135,15 +152,15 @@ export function useMealActions(inputs: Inputs) {
     store.dispatch(showSpinner());
     try {
       const { data } = await new BasketItemService().destroyBasketItem(basketItemId);
-      if (!isRecord(data)) connectionError();
-      else if (data.success !== true) showError(serverMessageText(data.message));
+      if (!isRecord(data)) lost();
+      else if (data.success !== true) refused(data.message);
       else reports.onRemovedFromBasket(basketItemId);
     } catch {
-      connectionError();
+      lost();
     } finally {
       store.dispatch(hideSpinner());
     }
-  }, [store]);
+  }, [store, refused, lost]);
 
   const destroy = useCallback(async () => {
     const { mealSet, day, reports, choices } = latest.current;
@@ -155,9 +172,10 @@ export function useMealActions(inputs: Inputs) {
         child_id: childIdOf(store),
         date: day,
       });
-      if (!isRecord(data)) return connectionError();
-      if (data.success !== true) return showError(serverMessageText(data.message));
+      if (!isRecord(data)) return lost();
+      if (data.success !== true) return refused(data.message);
       if (typeof data.balance === 'number') store.dispatch(setBalance(data.balance));
+      reloadAccount();
       reports.onOrderStateChanged({
         mealSetId: mealSet.meal_set_id,
         menuId: mealSet.menu_id,
@@ -168,11 +186,11 @@ export function useMealActions(inputs: Inputs) {
       });
       reports.onChanged();
     } catch {
-      connectionError();
+      lost();
     } finally {
       store.dispatch(hideSpinner());
     }
-  }, [store]);
+  }, [store, reloadAccount, refused, lost]);
 
   return { create, removeFromTheBasket, destroy, locked, allergenOpen, closeAllergen: () => setAllergenOpen(false) };
 }

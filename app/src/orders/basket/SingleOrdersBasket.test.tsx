@@ -191,12 +191,15 @@ describe('SingleOrdersBasket', () => {
     expectClosed('basket-deletion');
   });
 
-  it('a confirmed basket lowers the balance by the total and opens the calendar', async () => {
+  it('a confirmed basket takes the balance from the reloaded account, not from the total, and opens the calendar', async () => {
+    // A top-up the store has not seen yet: the server holds more than the store's 20,00 zł.
+    http.adapter.onGet(at('/api/mobile/v4/accounts')).reply(200, accountRecord({ balance: 0 }));
     await showBasket();
     http.adapter.onPut(ITEMS).reply(200, { success: true, balance: 99999 });
     fireEvent.press(screen.getByText('Order and pay'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Orders'));
-    expect(store.getState().account.balance).toBe(2000 - 3050);
+    await waitFor(() => expect(store.getState().account.balance).toBe(0));
+    expect(sentTo('GET', at('/api/mobile/v4/accounts'))).toHaveLength(1);
     expect(screen.getByText('Order confirmed.')).toBeTruthy();
     expect(store.getState().spinner.visible).toBe(false);
   });

@@ -7,7 +7,7 @@ import type { BasketItem } from '../../api/types/basket';
 import { navigate } from '../../core/navigation/navigationService';
 import { showNotice } from '../../core/notices';
 import { palette } from '../../core/palette';
-import { setBalance, useAppDispatch, useAppSelector } from '../../core/store';
+import { updateAccountSilent, useAppDispatch, useAppSelector } from '../../core/store';
 import { usePayMissingAmount } from '../../interim-orders/usePayMissingAmount';
 import { BasketDeletionDialog } from './BasketDeletionDialog';
 import { BasketInfoDialog } from './BasketInfoDialog';
@@ -58,7 +58,8 @@ export function SingleOrdersBasket() {
     const total = basketTotal(items);
     const outcome = await confirm();
     if (outcome === 'ordered') {
-      dispatch(setBalance(balance - total));
+      // The store's balance may be older than the server's (a top-up a moment ago): ask the server.
+      void dispatch(updateAccountSilent());
       showNotice(t('singleOrders:orderCreated'));
       navigate('Orders');
     } else if (outcome === 'refused') {

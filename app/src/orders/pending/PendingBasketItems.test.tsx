@@ -4,7 +4,7 @@ import { navigate } from '../../core/navigation/navigationService';
 import type { AppStore } from '../../core/store';
 import { initCatalogue } from '../../i18n';
 import { mockHttp } from '../../test/httpMock';
-import { at, renderScreen, signIn, storeWith } from '../test/renderScreen';
+import { accountRecord, at, renderScreen, signIn, storeWith } from '../test/renderScreen';
 import { PendingBasketItems } from './PendingBasketItems';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -111,12 +111,14 @@ describe('PendingBasketItems', () => {
     const route = (method: string, url: string) => (method === 'PUT' ? http.adapter.onPut(url) : http.adapter.onDelete(url));
     const sentTo = (method: string, url: string) => http.sent().filter((request) => request.method === method && request.url.startsWith(url));
 
-    it.each(cases)('%s opens the period calendar on success', async (_name, method, url, act) => {
+    it.each(cases)('%s opens the period calendar on success, with the balance reloaded from the server', async (_name, method, url, act) => {
       route(method, url).reply(200, { success: true });
+      http.adapter.onGet(at('/api/mobile/v4/accounts')).reply(200, accountRecord({ balance: 0 }));
       await act();
       await waitFor(expectToCalendar);
       expect(sentTo(method, url)).toHaveLength(1);
       expect(store.getState().spinner.visible).toBe(false);
+      await waitFor(() => expect(store.getState().account.balance).toBe(0));
     });
 
     it.each(cases)('%s refused keeps the user on the screen without a message', async (_name, method, url, act) => {

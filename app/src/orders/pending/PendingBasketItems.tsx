@@ -14,21 +14,21 @@ import { isCovered } from '../../interim-orders/missingMoneySummary';
 import { useCalendarOnSuccess } from '../../interim-orders/useCalendarOnSuccess';
 import { useMissingMoneySummary } from '../../interim-orders/useMissingMoneySummary';
 import { usePayMissingAmount } from '../../interim-orders/usePayMissingAmount';
+import { PaymentFollower } from '../PaymentFollower';
 import { PendingFigures } from './PendingFigures';
 import { buttonTarget } from '../buttonTarget';
 
 /** Stops the parent while orders wait in the basket: confirm them, pay what is missing, or withdraw them. */
 export function PendingBasketItems() {
   const { t } = useTranslation();
-  const summary = useMissingMoneySummary();
+  const { summary, reload } = useMissingMoneySummary();
   const payMissingAmount = usePayMissingAmount();
   const calendarOnSuccess = useCalendarOnSuccess();
   const [confirmingCancel, setConfirmingCancel] = useState(false);
   // The question lives in a portal above every screen, so it is drawn only while this one is shown.
   const focused = useIsFocused();
 
-  if (!summary) return <View style={styles.screen} testID="pending-basket-items" />;
-  const covered = isCovered(summary);
+  const covered = summary !== null && isCovered(summary);
 
   const cancelOrders = () => {
     setConfirmingCancel(false);
@@ -37,49 +37,52 @@ export function PendingBasketItems() {
 
   return (
     <View style={styles.screen} testID="pending-basket-items">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Card style={styles.card}>
-          <Text style={styles.header}>{t('pendingBasketItems:header')}</Text>
-          <PendingFigures summary={summary} covered={covered} />
-          <OrderNotConfirmed>
-            {covered ? null : <Text style={styles.noMoney}>{t('pendingBasketItems:headerNoMoney')}</Text>}
-          </OrderNotConfirmed>
-          <Text style={styles.choose}>{t('interimOrders:chooseWhatToDo')}</Text>
-          <View style={styles.row}>
-            <Button contentStyle={buttonTarget} mode="outlined" textColor={palette.red} style={[styles.half, styles.red]} onPress={() => setConfirmingCancel(true)} testID="pending-cancel">
-              {t('interimOrders:cancelOrder')}
-            </Button>
-            {covered ? (
-              <Button
-                contentStyle={buttonTarget}
-                mode="contained"
-                buttonColor={palette.green}
-                textColor={palette.white}
-                style={styles.half}
-                onPress={() => void calendarOnSuccess(() => new BasketItemService().orderPendingItems())}
-                testID="pending-order"
-              >
-                {t('pendingBasketItems:orderPendingItems')}
+      {summary ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Card style={styles.card}>
+            <Text style={styles.header}>{t('pendingBasketItems:header')}</Text>
+            <PendingFigures summary={summary} covered={covered} />
+            <OrderNotConfirmed>
+              {covered ? null : <Text style={styles.noMoney}>{t('pendingBasketItems:headerNoMoney')}</Text>}
+            </OrderNotConfirmed>
+            <Text style={styles.choose}>{t('interimOrders:chooseWhatToDo')}</Text>
+            <View style={styles.row}>
+              <Button contentStyle={buttonTarget} mode="outlined" textColor={palette.red} style={[styles.half, styles.red]} onPress={() => setConfirmingCancel(true)} testID="pending-cancel">
+                {t('interimOrders:cancelOrder')}
               </Button>
-            ) : (
-              <Button
-                contentStyle={buttonTarget}
-                mode="contained"
-                buttonColor={palette.green}
-                textColor={palette.white}
-                style={styles.half}
-                onPress={() => payMissingAmount(summary.missingValue)}
-                testID="pending-pay"
-              >
-                {t('interimOrders:payMissingAmount')}
-              </Button>
-            )}
-          </View>
-        </Card>
-      </ScrollView>
+              {covered ? (
+                <Button
+                  contentStyle={buttonTarget}
+                  mode="contained"
+                  buttonColor={palette.green}
+                  textColor={palette.white}
+                  style={styles.half}
+                  onPress={() => void calendarOnSuccess(() => new BasketItemService().orderPendingItems())}
+                  testID="pending-order"
+                >
+                  {t('pendingBasketItems:orderPendingItems')}
+                </Button>
+              ) : (
+                <Button
+                  contentStyle={buttonTarget}
+                  mode="contained"
+                  buttonColor={palette.green}
+                  textColor={palette.white}
+                  style={styles.half}
+                  onPress={() => payMissingAmount(summary.missingValue)}
+                  testID="pending-pay"
+                >
+                  {t('interimOrders:payMissingAmount')}
+                </Button>
+              )}
+            </View>
+          </Card>
+        </ScrollView>
+      ) : null}
       <WarningModal open={confirmingCancel && focused} onClose={() => setConfirmingCancel(false)} onApprove={cancelOrders} testID="pending-cancel-confirm">
         <Text style={styles.question}>{t('interimOrders:confirmOrderCancellation')}</Text>
       </WarningModal>
+      <PaymentFollower onPaymentRegistered={() => void reload()} />
     </View>
   );
 }

@@ -1,23 +1,25 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { type Box, boxOf } from './layoutSteps';
-import { type ApiSession, apiSession, currentChildId, visible } from './ordersHelpers';
+import { apiSession, currentChildId, visible } from './ordersHelpers';
 import {
   ANNA,
   OLENA,
+  chooseMealSet,
   closeOptionsSheet,
   idleCalendar,
   isGreen,
   mealSetRow,
   monthsAhead,
+  openDays,
   openDaysBetween,
   openPeriodCalendar,
   orderableInterimSet,
   ordersBetween,
   pagePeriodCalendar,
-  periodDay,
   statusMap,
+  tapDays,
 } from './interimSteps';
 import { missingMoneySummary } from './basketSteps';
 import { navigationFact, signInAs } from './signInSteps';
@@ -35,34 +37,6 @@ const UA_WEEK_DAYS = [
 
 const MON_WED_FRI = [1, 3, 5];
 const WEEKDAYS = [1, 2, 3, 4, 5];
-
-const monthKey = (day: string) => day.slice(0, 7);
-
-async function openDays(api: ApiSession, childId: number) {
-  const statuses = await statusMap(api, childId);
-  const open = [...statuses.entries()].filter(([, status]) => status === 'no_orders_active').map(([day]) => day).sort();
-  const months = [...new Set(open.map(monthKey))];
-  return { statuses, open, inMonth: (index: number) => open.filter((day) => monthKey(day) === months[index]) };
-}
-
-/** Taps the days on the period calendar, paging to each day's month first. */
-async function tapDays(page: Page, days: string[]) {
-  let shown = 0;
-  for (const day of days) {
-    const wanted = monthsAhead(day);
-    if (wanted !== shown) await pagePeriodCalendar(page, wanted - shown);
-    shown = wanted;
-    await periodDay(page, day).click();
-  }
-  return shown;
-}
-
-async function chooseMealSet(page: Page, set: { menu_id: number; meal_set_id: number }, expectedCount: number) {
-  await expect(visible(page, 'interim-options-screen')).toBeVisible();
-  await mealSetRow(page, set).click();
-  await expect(mealSetRow(page, set)).toHaveAttribute('aria-checked', 'true');
-  await expect(visible(page, 'options-count')).toHaveText(String(expectedCount));
-}
 
 test('a range across a month boundary on Monday, Wednesday and Friday books exactly those days, shown green', async ({ page, server }) => {
   const api = await apiSession(server.url, ANNA);

@@ -101,3 +101,33 @@ export async function closeOptionsSheet(page: Page): Promise<void> {
   await page.mouse.up();
   await expect.poll(async () => (await sheet.boundingBox())?.y ?? 0).toBeGreaterThan(viewport.height - 80);
 }
+
+const monthKey = (day: string) => day.slice(0, 7);
+
+/** The open days of this month and the next; `inMonth(0)` holds those of the first month that has any. */
+export async function openDays(api: ApiSession, childId: number) {
+  const statuses = await statusMap(api, childId);
+  const open = [...statuses.entries()].filter(([, status]) => status === 'no_orders_active').map(([day]) => day).sort();
+  const months = [...new Set(open.map(monthKey))];
+  return { statuses, open, inMonth: (index: number) => open.filter((day) => monthKey(day) === months[index]) };
+}
+
+/** Taps the days on the period calendar, paging to each day's month first. */
+export async function tapDays(page: Page, days: string[]) {
+  let shown = 0;
+  for (const day of days) {
+    const wanted = monthsAhead(day);
+    if (wanted !== shown) await pagePeriodCalendar(page, wanted - shown);
+    shown = wanted;
+    await periodDay(page, day).click();
+  }
+  return shown;
+}
+
+/** Ticks the meal set on the options screen, which then counts the sets it will book. */
+export async function chooseMealSet(page: Page, set: { menu_id: number; meal_set_id: number }, expectedCount: number) {
+  await expect(visible(page, 'interim-options-screen')).toBeVisible();
+  await mealSetRow(page, set).click();
+  await expect(mealSetRow(page, set)).toHaveAttribute('aria-checked', 'true');
+  await expect(visible(page, 'options-count')).toHaveText(String(expectedCount));
+}

@@ -1,8 +1,11 @@
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 
 import { palette } from '../core/palette';
 import { groszeOfField } from './groszeOfField';
+
+const SUFFIX = 'zł';
 
 export interface AmountFieldProps {
   /** Grosze. */
@@ -14,18 +17,37 @@ export interface AmountFieldProps {
   testID?: string;
 }
 
-/** The money field: "1 234,56zł", typed like a till from the right, never below zero. */
+/**
+ * The money field: "1 234,56zł", typed like a till from the right, never below zero. Typing works
+ * only just before the currency, so the caret is kept there wherever the field is tapped.
+ */
 export function AmountField({ value, onChange, editable, label, testID = 'amount-field' }: AmountFieldProps) {
+  const [text, setText] = useState('');
+  // A new selection record makes the text input put the caret back, also when the spot is the same.
+  const [caretMoves, setCaretMoves] = useState(0);
+  const spot = Math.max(text.length - SUFFIX.length, 0);
+  const selection = useMemo(() => ({ start: spot, end: spot }), [spot, caretMoves]); // eslint-disable-line react-hooks/exhaustive-deps
+  const putCaretBack = () => setCaretMoves((moves) => moves + 1);
+
   return (
     <CurrencyInput
       testID={testID}
       accessibilityLabel={label}
       value={value / 100}
-      onChangeValue={(zloty) => onChange(groszeOfField(zloty))}
+      onChangeText={setText}
+      onChangeValue={(zloty) => {
+        onChange(groszeOfField(zloty));
+        // A key that leaves the amount as it was (a minus) must not leave the caret after the currency.
+        putCaretBack();
+      }}
+      selection={selection}
+      onSelectionChange={({ nativeEvent: { selection: moved } }) => {
+        if (moved.start !== spot || moved.end !== spot) putCaretBack();
+      }}
       precision={2}
       separator=","
       delimiter=" "
-      suffix="zł"
+      suffix={SUFFIX}
       minValue={0}
       editable={editable}
       style={[styles.field, !editable && styles.locked]}

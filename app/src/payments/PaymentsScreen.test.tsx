@@ -58,6 +58,20 @@ describe('PaymentsScreen', () => {
     expect(traditional()).toBeDisabled();
   });
 
+  it.each(['10,00-zł', '-10,00zł', '10,0-0zł'])('drops the minus of %j: the field, the fee, the transfer and the payment stay positive', async (text) => {
+    http.adapter.onGet(NEW_PAYMENT).reply(200, { available: true, url: 'https://pay.test/p/1' });
+    show(signedInStore({ settings: ONLINE }));
+    type(text);
+    expect(field().props.value).toBe('10,00zł');
+    // 10,00 / 0,98
+    expect(screen.getByText(feeText(1020, 20))).toBeTruthy();
+    fireEvent.press(traditional());
+    expect(navigate).toHaveBeenCalledWith('TransferDetails', { value: 1000 });
+    fireEvent.press(online());
+    await waitFor(() => expect(opened).toEqual(['https://pay.test/p/1']));
+    expect(new URLSearchParams(http.last().query).get('transaction[amount]')).toBe('10');
+  });
+
   it('starts at 0,00zł with both buttons disabled', () => {
     show(signedInStore({ settings: ONLINE }));
     expect(field().props.value).toBe('0,00zł');
@@ -132,6 +146,13 @@ describe('PaymentsScreen', () => {
 
   it.each([
     ['refuses online payment', (h: typeof http) => h.adapter.onGet(NEW_PAYMENT).reply(200, { available: false }), 'Your provider did not turn on online payments yet. Please be patient.'],
+    ['refuses online payment with empty words', (h: typeof http) => h.adapter.onGet(NEW_PAYMENT).reply(200, { available: false, message: { text: ' ' } }), 'Your provider did not turn on online payments yet. Please be patient.'],
+    [
+      'refuses this amount in its own words',
+      (h: typeof http) => h.adapter.onGet(NEW_PAYMENT).reply(200, { success: false, available: false, url: null, message: { text: 'A top-up can be at most 99 999 999,99 zł.' } }),
+      'A top-up can be at most 99 999 999,99 zł.',
+    ],
+    ['refuses this amount in a plain text', (h: typeof http) => h.adapter.onGet(NEW_PAYMENT).reply(200, { available: false, message: 'Too much.' }), 'Too much.'],
     ['fails', (h: typeof http) => h.adapter.onGet(NEW_PAYMENT).networkError(), 'Connection error.'],
     ['answers without an address', (h: typeof http) => h.adapter.onGet(NEW_PAYMENT).reply(200, { available: true }), 'Connection error.'],
   ])('when the server %s it says so and stays, keeping the amount', async (_case, reply, notice) => {
@@ -192,6 +213,31 @@ describe('PaymentsScreen', () => {
       await waitFor(() => expect(field().props.value).toBe('40,00zł'));
       expect(field().props.editable).toBe(false);
       expect(screen.getByText('Amount to pay:')).toBeTruthy();
+    });
+
+    it.each([
+      ['0', 0],
+      ['below zero', -1500],
+    ])('keeps a handed-over missing amount when the limit amount is %s, and takes the limit on the next return', async (_case, amount) => {
+      http.adapter.onGet(LIMIT).reply(200, { amount });
+      function Elsewhere() {
+        return <Text>elsewhere</Text>;
+      }
+      const store = signedInStore(limited);
+      store.dispatch(setMissingAmount(4900));
+      const { navigation } = renderStack(store, [
+        { name: 'Payments', component: PaymentsScreen },
+        { name: 'Elsewhere', component: Elsewhere },
+      ]);
+      await waitFor(() => expect(http.sent().filter((request) => request.url.startsWith(LIMIT))).toHaveLength(1));
+      await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
+      expect(field().props.value).toBe('49,00zł');
+      expect(online()).toBeEnabled();
+      // Without a new hand-over the limit decides, and it asks for nothing.
+      act(() => navigation.navigate('Elsewhere'));
+      act(() => navigation.goBack());
+      await waitFor(() => expect(field().props.value).toBe('0,00zł'));
+      expect(online()).toBeDisabled();
     });
 
     it('reloads the limit amount on every return to the screen', async () => {

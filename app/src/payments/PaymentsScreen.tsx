@@ -16,11 +16,12 @@ import { OnlinePaymentNote } from './OnlinePaymentNote';
 import { enabledPayments, paymentSettings } from './paymentSettings';
 import { PaymentsManual } from './PaymentsManual';
 import { useOnlinePayment } from './useOnlinePayment';
+import { topUpAmount } from './topUpAmount';
 import { useOrderingLimitAmount } from './useOrderingLimitAmount';
 
 /** The amount an insufficient-funds screen handed over, if any. */
 function handedOver(missing: number | null | undefined): number | null {
-  return typeof missing === 'number' && Number.isFinite(missing) && missing !== 0 ? Math.round(missing) : null;
+  return topUpAmount(missing) || null;
 }
 
 /** Tops up the balance: online on the provider's payment page, or by a bank transfer. */
@@ -35,7 +36,16 @@ export function PaymentsScreen() {
   const [value, setValue] = useState(() => handedOver(store.getState().account.missingAmount) ?? 0);
   const focused = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
-  const loadLimitAmount = useOrderingLimitAmount(setValue);
+  // A handed-over amount waits for the limit amount that replaces it; a limit of 0 would leave the
+  // locked field at nothing to pay while the order still lacks money, so that one does not.
+  const handOverWaiting = useRef(value > 0);
+  const applyLimitAmount = useCallback((grosze: number) => {
+    const limit = topUpAmount(grosze);
+    const keepHandOver = handOverWaiting.current && limit === 0;
+    handOverWaiting.current = false;
+    if (!keepHandOver) setValue(limit);
+  }, []);
+  const loadLimitAmount = useOrderingLimitAmount(applyLimitAmount);
   const payOnline = useOnlinePayment();
 
   useFocusEffect(
@@ -56,6 +66,7 @@ export function PaymentsScreen() {
     return store.subscribe(() => {
       const amount = handedOver(store.getState().account.missingAmount);
       if (amount === null) return;
+      handOverWaiting.current = true;
       setValue(amount);
       store.dispatch(setMissingAmount(null));
     });

@@ -28,6 +28,6 @@ export function paymentSettings(settings: PlaceSettings | undefined): PaymentSet
 
 /** Which payment buttons may be pressed; the online block only changes the text under its button. */
 export function enabledPayments(settings: PaymentSettings, value: number): { online: boolean; traditional: boolean } {
-  const hasAmount = value !== 0;
+  const hasAmount = value > 0;
   return { online: settings.onlinePayments && hasAmount, traditional: !settings.traditionalBlocked && hasAmount };
 }

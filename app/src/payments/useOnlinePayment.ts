@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { PaymentService } from '../api/PaymentService';
 import { showError } from '../core/notices';
+import { serverText } from '../core/replyText';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
 import { isRecord } from '../core/store/isRecord';
 import { i18n } from '../i18n';
@@ -17,7 +18,8 @@ export function useOnlinePayment(): (grosze: number) => Promise<void> {
         const { data } = await new PaymentService().getTransactionUrl(grosze / 100);
         if (!isRecord(data) || typeof data.available !== 'boolean') throw new Error('malformed reply');
         if (!data.available) {
-          showError(i18n.t('payments:noOnlinePayments'));
+          // A refusal for this payment (an amount over the limit) says why; a plain "no" means it is off.
+          showError(serverText(data.message).trim() || i18n.t('payments:noOnlinePayments'));
           return;
         }
         if (typeof data.url !== 'string') throw new Error('no payment address');

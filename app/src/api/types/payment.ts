@@ -1,3 +1,5 @@
+import type { ServerMessage } from './replies';
+
 export interface OrderingLimitAmountReply {
   amount?: number;
 }
@@ -5,6 +7,8 @@ export interface OrderingLimitAmountReply {
 export interface TransactionUrlReply {
   available?: boolean;
   url?: string;
+  /** Why this payment cannot be made, when the server says. */
+  message?: ServerMessage;
 }
 
 export interface TransferData {

@@ -66,9 +66,10 @@ export function cancelPayment(services: Services, token: string): void {
 }
 
 /**
- * What the provider's ordering limit asks to have on the balance: the regular price of the
- * first meal set for every day within the limit that can still be ordered and has no order yet,
- * less what the balance already holds.
+ * What the provider's ordering limit asks to have on the balance: for every day within the limit
+ * that can still be ordered, the value of its unconfirmed orders (waiting in the basket or for
+ * money), and for a day without any order the regular price of the first meal set; less what the
+ * balance already holds. Only a confirmed order is paid, so only it covers its day.
  */
 export function orderingLimitAmount(services: Services, scope: ChildScope): number {
   const { sql } = services;
@@ -77,15 +78,19 @@ export function orderingLimitAmount(services: Services, scope: ChildScope): numb
   const [first] = companyMealSets(sql, scope.company.id);
   if (!first) return 0;
   const rules = dayRules(sql, scope.place, scope.settings);
-  const ordered = new Set(
-    (sql(`SELECT DISTINCT meal_date FROM orders WHERE child_id = ? AND status IN ('confirmed', 'pending', 'basket')`).all(scope.child.id) as { meal_date: string }[]).map(
-      (row) => row.meal_date,
-    ),
-  );
+  const orders = sql(`SELECT meal_date, status, price FROM orders WHERE child_id = ? AND status IN ('confirmed', 'pending', 'basket')`).all(scope.child.id) as {
+    meal_date: string;
+    status: string;
+    price: number;
+  }[];
+  const confirmed = new Set(orders.filter((order) => order.status === 'confirmed').map((order) => order.meal_date));
+  const unpaid = new Map<string, number>();
+  for (const order of orders) if (order.status !== 'confirmed') unpaid.set(order.meal_date, (unpaid.get(order.meal_date) ?? 0) + order.price);
   let total = 0;
   for (let offset = 0; offset < days; offset += 1) {
     const day = dayjs().add(offset, 'day').format(DAY);
-    if (isDeliveryDay(rules, day) && withinOrderingLimit(rules, day) && beforeDeadline(rules, day) && !ordered.has(day)) total += pricesOf(first).regular;
+    if (!isDeliveryDay(rules, day) || !withinOrderingLimit(rules, day) || !beforeDeadline(rules, day)) continue;
+    total += unpaid.get(day) ?? (confirmed.has(day) ? 0 : pricesOf(first).regular);
   }
   return Math.max(0, total - balanceOf(sql, scope.context.id));
 }

@@ -215,8 +215,8 @@ describe('Meal card', () => {
   });
 
   it.each([
-    ['adding to the basket', { isBasketEnabled: true }, 'onPost', BASKET, () => fireEvent.press(button())],
-    ['removing from the basket', { isBasketEnabled: true, mealSet: { ...lunch, basket_item_id: 40 } }, 'onDelete', BASKET, () => fireEvent.press(screen.getByText('REMOVE FROM BASKET'))],
+    ['adding to the basket', { isBasketEnabled: true }, 'onPost', BASKET, (): void => void fireEvent.press(button())],
+    ['removing from the basket', { isBasketEnabled: true, mealSet: { ...lunch, basket_item_id: 40 } }, 'onDelete', BASKET, (): void => void fireEvent.press(screen.getByText('REMOVE FROM BASKET'))],
   ] as const)('a lost answer to %s reloads the day and the account', async (_name, props, method, path, press) => {
     http.adapter[method](at(path)).networkError();
     http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord());

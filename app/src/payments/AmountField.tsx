@@ -19,7 +19,8 @@ export interface AmountFieldProps {
 
 /**
  * The money field: "1 234,56zł", typed like a till from the right, never below zero. Typing works
- * only just before the currency, so the caret is kept there wherever the field is tapped.
+ * only just before the currency, so the caret is kept there wherever the field is tapped or the
+ * arrow keys take it.
  */
 export function AmountField({ value, onChange, editable, label, testID = 'amount-field' }: AmountFieldProps) {
   const [text, setText] = useState('');
@@ -42,7 +43,8 @@ export function AmountField({ value, onChange, editable, label, testID = 'amount
       }}
       selection={selection}
       onSelectionChange={({ nativeEvent: { selection: moved } }) => {
-        if (moved.start !== spot || moved.end !== spot) putCaretBack();
+        // A selected stretch is kept, so that typing can replace it; only a bare caret is moved.
+        if (moved.start === moved.end && moved.start !== spot) putCaretBack();
       }}
       precision={2}
       separator=","

@@ -6,6 +6,7 @@ import { centsHumanize } from '../core/format';
 import { palette } from '../core/palette';
 import { MoneyFigure } from './MoneyFigure';
 import { OrderNotConfirmed } from './OrderNotConfirmed';
+import { ButtonPair } from '../orders/ButtonPair';
 import { buttonTarget } from '../orders/buttonTarget';
 
 export interface OrdersNoMoneyProps {
@@ -30,14 +31,10 @@ export function OrdersNoMoney({ userBalance, orderValue, missingValue, onPayMiss
       <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onPayMissingAmount} testID="pay-missing-amount">
         {t('interimOrders:payMissingAmount')}
       </Button>
-      <View style={styles.row}>
-        <Button contentStyle={buttonTarget} mode="outlined" style={styles.half} onPress={onReduceOrder} testID="reduce-order">
-          {t('interimOrders:reduceOrder')}
-        </Button>
-        <Button contentStyle={buttonTarget} mode="outlined" textColor={palette.red} style={[styles.half, styles.red]} onPress={onCancelOrder} testID="cancel-order">
-          {t('interimOrders:cancelOrder')}
-        </Button>
-      </View>
+      <ButtonPair
+        first={{ label: t('interimOrders:reduceOrder'), look: 'outlined', onPress: onReduceOrder, testID: 'reduce-order' }}
+        second={{ label: t('interimOrders:cancelOrder'), look: 'red', onPress: onCancelOrder, testID: 'cancel-order' }}
+      />
     </View>
   );
 }
@@ -45,8 +42,4 @@ export function OrdersNoMoney({ userBalance, orderValue, missingValue, onPayMiss
 const styles = StyleSheet.create({
   choose: { fontWeight: 'bold', marginBottom: 10 },
   pay: { marginBottom: 10 },
-  // Side by side while both labels fit; a long translation moves the right one below instead of cutting it.
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  half: { flexGrow: 1, flexBasis: 'auto' },
-  red: { borderColor: palette.red },
 });

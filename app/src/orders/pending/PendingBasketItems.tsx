@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { BasketItemService } from '../../api/BasketItemService';
 import { InterimOrderService } from '../../api/InterimOrderService';
@@ -16,7 +15,7 @@ import { useMissingMoneySummary } from '../../interim-orders/useMissingMoneySumm
 import { usePayMissingAmount } from '../../interim-orders/usePayMissingAmount';
 import { PaymentFollower } from '../PaymentFollower';
 import { PendingFigures } from './PendingFigures';
-import { buttonTarget } from '../buttonTarget';
+import { ButtonPair } from '../ButtonPair';
 
 /** Stops the parent while orders wait in the basket: confirm them, pay what is missing, or withdraw them. */
 export function PendingBasketItems() {
@@ -46,36 +45,19 @@ export function PendingBasketItems() {
               {covered ? null : <Text style={styles.noMoney}>{t('pendingBasketItems:headerNoMoney')}</Text>}
             </OrderNotConfirmed>
             <Text style={styles.choose}>{t('interimOrders:chooseWhatToDo')}</Text>
-            <View style={styles.row}>
-              <Button contentStyle={buttonTarget} mode="outlined" textColor={palette.red} style={[styles.half, styles.red]} onPress={() => setConfirmingCancel(true)} testID="pending-cancel">
-                {t('interimOrders:cancelOrder')}
-              </Button>
-              {covered ? (
-                <Button
-                  contentStyle={buttonTarget}
-                  mode="contained"
-                  buttonColor={palette.green}
-                  textColor={palette.white}
-                  style={styles.half}
-                  onPress={() => void calendarOnSuccess(() => new BasketItemService().orderPendingItems())}
-                  testID="pending-order"
-                >
-                  {t('pendingBasketItems:orderPendingItems')}
-                </Button>
-              ) : (
-                <Button
-                  contentStyle={buttonTarget}
-                  mode="contained"
-                  buttonColor={palette.green}
-                  textColor={palette.white}
-                  style={styles.half}
-                  onPress={() => payMissingAmount(summary.missingValue)}
-                  testID="pending-pay"
-                >
-                  {t('interimOrders:payMissingAmount')}
-                </Button>
-              )}
-            </View>
+            <ButtonPair
+              first={{ label: t('interimOrders:cancelOrder'), look: 'red', onPress: () => setConfirmingCancel(true), testID: 'pending-cancel' }}
+              second={
+                covered
+                  ? {
+                      label: t('pendingBasketItems:orderPendingItems'),
+                      look: 'green',
+                      onPress: () => void calendarOnSuccess(() => new BasketItemService().orderPendingItems()),
+                      testID: 'pending-order',
+                    }
+                  : { label: t('interimOrders:payMissingAmount'), look: 'green', onPress: () => payMissingAmount(summary.missingValue), testID: 'pending-pay' }
+              }
+            />
           </Card>
         </ScrollView>
       ) : null}
@@ -94,9 +76,5 @@ const styles = StyleSheet.create({
   header: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 12 },
   noMoney: { color: palette.red, textAlign: 'center', marginTop: 4 },
   choose: { fontWeight: 'bold', marginBottom: 10 },
-  // Side by side while both labels fit; a long translation moves the right one below instead of cutting it.
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  half: { flexGrow: 1, flexBasis: 'auto' },
-  red: { borderColor: palette.red },
   question: { fontWeight: 'bold', textAlign: 'center' },
 });

@@ -119,6 +119,8 @@ describe('InterimOrdersSummary', () => {
     expect(await screen.findByText('Order confirmed.')).toBeTruthy();
     expect(store.getState().account.balance).toBe(1234);
     expect(navigate).toHaveBeenCalledWith('InterimOrders', { tokenKey: 'd1c2d3e4-0000-4000-8000-000000000004' });
+    // A period-only account has no status poll: the account is reloaded at once.
+    await waitFor(() => expect(http.sent().filter((request) => request.path === '/api/mobile/v4/accounts')).toHaveLength(1));
   });
 
   it('a refusal leads to the insufficient-funds screen', async () => {

@@ -73,3 +73,14 @@ test('a minus typed into the amount leaves it, its fee and the transfer data pos
   await expect(visible(page, 'copy-value')).toContainText(/100,05\s*zł/);
   await expect(visible(page, 'copy-value')).not.toContainText('-');
 });
+
+test('a top-up above what the server takes shows the server\'s reason, not that online payments are off', async ({ page }) => {
+  await openPayments(page);
+  const field = visible(page, 'amount-field');
+  await field.fill('10000000000');
+  await expect(field).toHaveValue('100 000 000,00zł');
+  await visible(page, 'online-payment').click();
+  await expect(page.getByText(/^Jednorazowa wpłata online może wynosić najwyżej 99\s999\s999,99\szł\.$/)).toBeVisible();
+  await expect(page.getByText('Twój dostawca nie włączył jeszcze płatności online.', { exact: false })).toHaveCount(0);
+  await expect(field).toHaveValue('100 000 000,00zł');
+});

@@ -50,6 +50,16 @@ describe('InterimOrdersNoMoney', () => {
     expect(deletes()).toHaveLength(0);
   });
 
+  it('once the balance covers the order, "Order and pay" confirms it and returns to the period calendar', async () => {
+    await show({ user_balance: 4500, order_value: 4500, missing_value: 0 });
+    expect(screen.queryByText('Pay missing amount')).toBeNull();
+    http.adapter.onPut(V2('/basket_items')).reply(200, { success: true });
+    fireEvent.press(screen.getByText('Order and pay'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('InterimOrders', { tokenKey: '4f8a2c1e-0000-4000-8000-000000000001' }));
+    expect(http.sent().filter((request) => request.method === 'PUT')).toHaveLength(1);
+    expect(deletes()).toHaveLength(0);
+  });
+
   it('shows nothing below the header when the first load fails', async () => {
     http.adapter.onGet(SUMMARY).networkError();
     renderScreen(store, 'InterimOrdersNoMoney', InterimOrdersNoMoney);

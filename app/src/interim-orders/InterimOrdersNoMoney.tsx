@@ -1,16 +1,21 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BasketItemService } from '../api/BasketItemService';
 import { InterimOrderService } from '../api/InterimOrderService';
 import { palette } from '../core/palette';
 import { Card } from '../core/ui/Card';
 import { PaymentFollower } from '../orders/PaymentFollower';
+import { isCovered } from './missingMoneySummary';
 import { OrdersNoMoney } from './OrdersNoMoney';
 import { useCalendarOnSuccess } from './useCalendarOnSuccess';
 import { useMissingMoneySummary } from './useMissingMoneySummary';
 import { usePayMissingAmount } from './usePayMissingAmount';
 
-/** A period order the balance did not cover: pay the difference, or withdraw it and order less. */
+/**
+ * A period order the balance did not cover: pay the difference, or withdraw it and order less. Once
+ * a payment covers it, it can be confirmed here.
+ */
 export function InterimOrdersNoMoney() {
   const { summary, reload } = useMissingMoneySummary();
   const payMissingAmount = usePayMissingAmount();
@@ -28,6 +33,7 @@ export function InterimOrdersNoMoney() {
               orderValue={summary.orderValue}
               missingValue={summary.missingValue}
               onPayMissingAmount={() => payMissingAmount(summary.missingValue)}
+              onOrderAndPay={isCovered(summary) ? () => void calendarOnSuccess(() => new BasketItemService().orderPendingItems()) : undefined}
               onReduceOrder={withdraw}
               onCancelOrder={withdraw}
             />

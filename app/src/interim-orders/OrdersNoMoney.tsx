@@ -14,12 +14,14 @@ export interface OrdersNoMoneyProps {
   orderValue: number;
   missingValue: number;
   onPayMissingAmount: () => void;
+  /** Given once the balance covers the order (after a payment): the green button confirms it instead. */
+  onOrderAndPay?: () => void;
   onReduceOrder: () => void;
   onCancelOrder: () => void;
 }
 
 /** The figures of an order the balance does not cover and the three ways out. */
-export function OrdersNoMoney({ userBalance, orderValue, missingValue, onPayMissingAmount, onReduceOrder, onCancelOrder }: OrdersNoMoneyProps) {
+export function OrdersNoMoney({ userBalance, orderValue, missingValue, onPayMissingAmount, onOrderAndPay, onReduceOrder, onCancelOrder }: OrdersNoMoneyProps) {
   const { t } = useTranslation();
   return (
     <View testID="orders-no-money">
@@ -28,9 +30,15 @@ export function OrdersNoMoney({ userBalance, orderValue, missingValue, onPayMiss
       <MoneyFigure label={t('interimOrders:missingAmount')} value={centsHumanize(missingValue)} testID="no-money-missing" />
       <OrderNotConfirmed />
       <Text style={styles.choose}>{t('interimOrders:chooseWhatToDo')}</Text>
-      <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onPayMissingAmount} testID="pay-missing-amount">
-        {t('interimOrders:payMissingAmount')}
-      </Button>
+      {onOrderAndPay ? (
+        <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onOrderAndPay} testID="no-money-order">
+          {t('pendingBasketItems:orderPendingItems')}
+        </Button>
+      ) : (
+        <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onPayMissingAmount} testID="pay-missing-amount">
+          {t('interimOrders:payMissingAmount')}
+        </Button>
+      )}
       <ButtonPair
         first={{ label: t('interimOrders:reduceOrder'), look: 'outlined', onPress: onReduceOrder, testID: 'reduce-order' }}
         second={{ label: t('interimOrders:cancelOrder'), look: 'red', onPress: onCancelOrder, testID: 'cancel-order' }}

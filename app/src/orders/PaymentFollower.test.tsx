@@ -50,6 +50,8 @@ const screens: [string, ComponentType<object>, () => void][] = [
   ['InterimOrdersNoMoney', InterimOrdersNoMoney, () => {
     expect(screen.getByTestId('no-money-balance')).toHaveTextContent(/49,00\s*zł/);
     expect(screen.getByTestId('no-money-missing')).toHaveTextContent(/0,00\s*zł/);
+    expect(screen.getByText('Order and pay')).toBeTruthy();
+    expect(screen.queryByText('Pay missing amount')).toBeNull();
   }],
 ];
 

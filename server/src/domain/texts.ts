@@ -124,6 +124,11 @@ const catalogue = {
   },
   blank: { pl: 'nie może być puste', en: 'cannot be blank', ua: 'не може бути порожнім' },
   invalidEmail: { pl: 'jest nieprawidłowy', en: 'is not a valid e-mail address', ua: 'недійсна адреса' },
+  emailNotAscii: {
+    pl: 'może zawierać tylko litery łacińskie bez znaków diakrytycznych, cyfry i symbole',
+    en: 'can contain only Latin letters without accents, digits and symbols',
+    ua: 'може містити лише латинські літери без діакритичних знаків, цифри та символи',
+  },
   emailTaken: { pl: 'jest już zajęty', en: 'is already taken', ua: 'вже зайнята' },
   tooShort: { pl: 'jest za krótkie (min. {{count}} znaków)', en: 'is too short (minimum is {{count}} characters)', ua: 'занадто короткий (мінімум {{count}} символів)' },
   tooLong: { pl: 'jest za długie (maks. {{count}} znaków)', en: 'is too long (maximum is {{count}} characters)', ua: 'занадто довгий (максимум {{count}} символів)' },

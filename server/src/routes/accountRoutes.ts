@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { parsePublicKey, toPem } from '../auth/signature';
 import { accountRecord, PROFILE_FIELDS, profileRecord, requiredFields, unreadCounts } from '../domain/account';
+import { emailProblem } from '../domain/emailAddress';
 import { hasPendingItems } from '../domain/basket';
 import { balanceOf } from '../domain/ledger';
 import { currentScope } from '../domain/scope';
@@ -13,7 +14,6 @@ import type { Services } from '../services';
 
 const session = { access: 'session' } as const;
 const noQuery = { querystring: sessionQuery() };
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Profile = Record<(typeof PROFILE_FIELDS)[number], string> & { chargeback_account_number?: string };
 
@@ -79,8 +79,8 @@ export function accountRoutes(app: FastifyInstance, services: Services): void {
         const value = field === 'chargeback_account_number' ? chargeback : values[field];
         if (value !== null && value !== undefined && !value) addError(errors, field, t(locale, 'blank'));
       }
-      if (!values.email) addError(errors, 'email', t(locale, 'blank'));
-      else if (!EMAIL.test(values.email)) addError(errors, 'email', t(locale, 'invalidEmail'));
+      const emailIssue = values.email ? emailProblem(values.email) : 'blank';
+      if (emailIssue) addError(errors, 'email', t(locale, emailIssue));
       else if (sql('SELECT 1 FROM users WHERE email = ? AND id <> ?').get(values.email, user.id)) addError(errors, 'email', t(locale, 'emailTaken'));
       if (values.phone && !/^\+?[0-9 ()-]{6,20}$/.test(values.phone)) addError(errors, 'phone', t(locale, 'invalidFormat'));
       if (values.postcode && !/^[0-9]{2}-[0-9]{3}$/.test(values.postcode)) addError(errors, 'postcode', t(locale, 'invalidFormat'));

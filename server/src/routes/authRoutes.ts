@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/password';
 import { checkSignedMessage, MAX_MESSAGE_AGE_MS } from '../auth/signature';
 import { digest, randomToken } from '../auth/tokens';
+import { isEmailAddress } from '../domain/emailAddress';
 import { asLocale, t } from '../domain/texts';
 import { addError, type FieldErrors } from '../http/replies';
 import { object, text } from '../http/schema';
@@ -13,7 +14,6 @@ import { TOKEN_HEADERS } from '../http/cors';
 const RESET_TOKEN_SECONDS = 2 * 60 * 60;
 export const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 128;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const signInBody = object(
   { login_method: { type: 'string', enum: ['password', 'biometric'] }, email: text, password: text, device_id: text, signature: text, message: text },
@@ -54,7 +54,7 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
 
   app.post<{ Body: { email: string } }>('/reset_passwords', { config: { access: 'plain' }, schema: { body: object({ email: text }) } }, async (request) => {
     const email = request.body.email;
-    const user = EMAIL.test(email) ? (sql('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined) : undefined;
+    const user = isEmailAddress(email.trim()) ? (sql('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined) : undefined;
     if (!user) return { success: false, errors: { email: [t('pl', 'invalidEmail')] } };
     const token = randomToken(32);
     sql('INSERT INTO reset_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(digest(token), user.id, Math.floor(Date.now() / 1000) + RESET_TOKEN_SECONDS);

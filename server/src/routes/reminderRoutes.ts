@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { emailProblem } from '../domain/emailAddress';
 import { parseReminder, REMINDER_KINDS, type Reminder } from '../domain/reminders';
 import { t } from '../domain/texts';
 import { addError, authOf, type FieldErrors } from '../http/replies';
@@ -8,7 +9,6 @@ import type { Services } from '../services';
 import { namedChild } from './childScopes';
 
 const session = { access: 'session' } as const;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const reminderSchema = object({
   active: bool,
@@ -51,7 +51,8 @@ export function reminderRoutes(app: FastifyInstance, services: Services): void {
       const errors: FieldErrors = {};
       const emails = { email_1: edited.email_1.trim(), email_2: edited.email_2.trim() };
       for (const [field, value] of Object.entries(emails)) {
-        if (value && !EMAIL.test(value)) addError(errors, field, t(auth.locale, 'invalidEmail'));
+        const problem = value ? emailProblem(value) : null;
+        if (problem) addError(errors, field, t(auth.locale, problem));
         if (value.length > 200) addError(errors, field, t(auth.locale, 'tooLong', { count: 200 }));
       }
       if (Object.keys(errors).length) return { success: false, errors };

@@ -78,6 +78,26 @@ describe('validation errors and the locked-account flows', () => {
     assert.equal((await new ApiClient(server.base).signIn('iryna.b@demo.test')).status, 200);
   });
 
+  it('refuses login addresses that a reply header cannot carry, and the parent stays signed in', async () => {
+    const client = await signedIn(server, 'tomasz.kaminski@demo.test');
+    const profile = (await client.v4('GET', '/accounts/profile')).body;
+    for (const [email, locale] of [['żółw@demo.test', 'pl'], ['zóbr@demo.test', 'pl'], ['тарас@demo.test', 'ua'], ['tom@dęmo.test', 'en']] as const) {
+      assert.equal((await client.v4('POST', '/accounts/set_locale', { body: { locale } })).status, 200);
+      const refused = await client.v4('PUT', '/accounts', { body: { user: { ...profile, email } } });
+      assert.equal(refused.body.success, false, email);
+      assert.deepEqual(Object.keys(refused.body.errors), ['email'], email);
+      assert.match(refused.body.errors.email[0], locale === 'en' ? /Latin letters/ : /[łл]/, email);
+      assert.ok(refused.headers.get('access-token'), 'a refused change keeps the session');
+    }
+    assert.equal((await client.v4('GET', '/accounts')).body.email, 'tomasz.kaminski@demo.test');
+    assert.equal((await new ApiClient(server.base).signIn('tomasz.kaminski@demo.test')).status, 200);
+
+    const [child] = (await client.v4('GET', '/accounts')).body.children;
+    const reminder = (await client.v2('GET', '/reminders', { query: { child_id: child.id } })).body;
+    const copy = await client.v2('PUT', '/reminders', { body: { child_id: child.id, reminder: { ...reminder, email_1: 'babcia@poczta.test', email_2: 'żółw@demo.test' }, update_for_all: false } });
+    assert.deepEqual(Object.keys(copy.body.errors), ['email_2']);
+  });
+
   it('checks the reminder addresses and saves for one or for all persons', async () => {
     const client = await signedIn(server, 'anna.nowak@demo.test');
     const [first, second] = (await client.v4('GET', '/accounts')).body.children;

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { migrate, type Db } from '../db/database';
 import { ApiClient, signedIn, startServer, TOKEN_HEADERS, type TestServer } from '../testing/testServer';
-import { GRACE_SECONDS, KEPT_TOKENS, SessionStore, TOKEN_LIFETIME_SECONDS } from './sessions';
+import { GRACE_SECONDS, SessionStore, TOKEN_LIFETIME_SECONDS, UNCLAIMED_SECONDS } from './sessions';
 import Database from 'better-sqlite3';
 
 const ANNA = 'anna.nowak@demo.test';
@@ -72,6 +72,16 @@ describe('session protocol', () => {
     assert.equal(after.status, 200);
   });
 
+  it('answers 120 requests in flight on one token, and the token still works after them', async () => {
+    const client = await signedIn(server, ANNA);
+    const start = client.session!;
+    const replies = await Promise.all(Array.from({ length: 120 }, () => client.raw('GET', '/api/mobile/v4/accounts/status', { session: start })));
+    assert.deepEqual(replies.map((reply) => reply.status), Array(120).fill(200));
+    assert.equal((await client.raw('GET', '/api/mobile/v4/accounts/status', { session: start })).status, 200);
+    for (const reply of replies.slice(0, 5)) client.adopt(reply.headers);
+    assert.equal((await client.v4('GET', '/accounts')).status, 200);
+  });
+
   it('ends the session at logout', async () => {
     const client = await signedIn(server, ANNA);
     const before = client.session!;
@@ -101,22 +111,29 @@ describe('SessionStore timing', () => {
     const first = store.create(1, null, now);
     const session = store.verify(headersOf({ ...first }), now)!;
     const second = store.rotate(session.id, now + 1)!;
-    assert.ok(store.verify(headersOf({ ...first }), now + 500), 'an unused newer token retires nothing');
-    assert.ok(store.verify(headersOf({ ...second }), now + 600), 'the client uses the newer token');
-    assert.ok(store.verify(headersOf({ ...first }), now + 599 + GRACE_SECONDS), 'still valid within the window');
-    assert.equal(store.verify(headersOf({ ...first }), now + 601 + GRACE_SECONDS), null, 'refused after the window');
-    assert.ok(store.verify(headersOf({ ...second }), now + 601 + GRACE_SECONDS));
+    assert.ok(store.verify(headersOf({ ...first }), now + 100), 'an unused newer token retires nothing');
+    assert.ok(store.verify(headersOf({ ...second }), now + 200), 'the client uses the newer token');
+    assert.ok(store.verify(headersOf({ ...first }), now + 199 + GRACE_SECONDS), 'still valid within the window');
+    assert.equal(store.verify(headersOf({ ...first }), now + 201 + GRACE_SECONDS), null, 'refused after the window');
+    assert.ok(store.verify(headersOf({ ...second }), now + 201 + GRACE_SECONDS));
   });
 
-  it('survives replies that never reached the client, and keeps only the newest tokens', () => {
+  it('keeps every token of replies in flight, and drops by age only those the client never used', () => {
     const now = 3_000_000;
     const first = store.create(1, null, now);
     const session = store.verify(headersOf({ ...first }), now)!;
-    const issued = Array.from({ length: KEPT_TOKENS + 5 }, (_, index) => store.rotate(session.id, now + index)!);
-    assert.ok(store.verify(headersOf({ ...issued[issued.length - 1] }), now + 100));
-    assert.equal(store.verify(headersOf({ ...first }), now + 100), null, 'the oldest fell out of the kept tokens');
-    const count = db.prepare('SELECT COUNT(*) AS n FROM session_tokens WHERE session_id = ?').get(session.id) as { n: number };
-    assert.ok(count.n <= KEPT_TOKENS);
+    const issued = Array.from({ length: 200 }, (_, index) => store.rotate(session.id, now + index % 3)!);
+    assert.ok(store.verify(headersOf({ ...first }), now + 3), 'the token in use outlives any number of replies');
+    assert.ok(store.verify(headersOf({ ...issued[0] }), now + 4), 'and so does every reply of the burst');
+    assert.ok(store.verify(headersOf({ ...first }), now + 3 + GRACE_SECONDS), 'the replaced token within its window');
+    assert.equal(store.verify(headersOf({ ...first }), now + 5 + GRACE_SECONDS), null);
+    const count = () => (db.prepare('SELECT COUNT(*) AS n FROM session_tokens WHERE session_id = ?').get(session.id) as { n: number }).n;
+
+    // a client that goes on with one token for longer than a reply can take loses the others
+    store.verify(headersOf({ ...issued[0] }), now + 10 + UNCLAIMED_SECONDS);
+    store.rotate(session.id, now + 10 + UNCLAIMED_SECONDS);
+    assert.equal(count(), 2);
+    assert.equal(store.verify(headersOf({ ...issued[199] }), now + 11 + UNCLAIMED_SECONDS), null);
   });
 
   it('refuses an expired token', () => {

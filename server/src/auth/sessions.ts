@@ -6,8 +6,11 @@ import { digest, randomToken } from './tokens';
 export const TOKEN_LIFETIME_SECONDS = 14 * 24 * 60 * 60;
 /** How long a replaced token still works, so requests sent in parallel with the old one succeed. */
 export const GRACE_SECONDS = 30;
-/** Unused tokens kept per session (replies that were issued while older tokens were still in use). */
-export const KEPT_TOKENS = 50;
+/**
+ * How long a token issued on a reply waits for the client to use it while the client goes on with
+ * an older one; after that the reply is taken as lost and its token dropped.
+ */
+export const UNCLAIMED_SECONDS = 5 * 60;
 
 export interface SessionHeaders {
   'access-token': string;
@@ -83,6 +86,7 @@ export class SessionStore {
     ).get(row.id, digest(token), nowSeconds, nowSeconds - GRACE_SECONDS) as { id: number } | undefined;
     if (!valid) return null;
     this.sql('UPDATE session_tokens SET superseded_at = ? WHERE session_id = ? AND id < ? AND superseded_at IS NULL').run(nowSeconds, row.id, valid.id);
+    this.sql('DELETE FROM session_tokens WHERE session_id = ? AND id > ? AND superseded_at IS NULL AND issued_at < ?').run(row.id, valid.id, nowSeconds - UNCLAIMED_SECONDS);
     return { id: row.id, userId: row.user_id, client: row.client, currentChildId: row.current_child_id, email: row.email };
   }
 
@@ -115,14 +119,9 @@ export class SessionStore {
       const expiry = Math.max(nowSeconds + TOKEN_LIFETIME_SECONDS, (last.expiry ?? 0) + 1);
       const token = randomToken();
       // a reply that never reached the client must not cost it its session, so issuing a token
-      // retires nothing; tokens retire once a newer one is used, and only the newest are kept
-      this.sql('DELETE FROM session_tokens WHERE session_id = ? AND superseded_at IS NOT NULL AND superseded_at <= ?').run(sessionId, nowSeconds - GRACE_SECONDS);
-      this.sql('DELETE FROM session_tokens WHERE session_id = ? AND id NOT IN (SELECT id FROM session_tokens WHERE session_id = ? ORDER BY id DESC LIMIT ?)').run(
-        sessionId,
-        sessionId,
-        KEPT_TOKENS - 1,
-      );
-      this.sql('INSERT INTO session_tokens (session_id, token_hash, expiry) VALUES (?, ?, ?)').run(sessionId, digest(token), expiry);
+      // retires nothing; tokens retire by age alone, however many requests are in flight
+      this.sql('DELETE FROM session_tokens WHERE session_id = ? AND (superseded_at <= ? OR expiry <= ?)').run(sessionId, nowSeconds - GRACE_SECONDS, nowSeconds);
+      this.sql('INSERT INTO session_tokens (session_id, token_hash, expiry, issued_at) VALUES (?, ?, ?, ?)').run(sessionId, digest(token), expiry, nowSeconds);
       const row = this.sql('SELECT u.email FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.id = ?').get(sessionId) as {
         email: string;
       };

@@ -243,4 +243,5 @@ export const migrations: readonly string[] = [
     created_at TEXT NOT NULL
   );
   `,
+  `ALTER TABLE session_tokens ADD COLUMN issued_at INTEGER NOT NULL DEFAULT 0;`,
 ];

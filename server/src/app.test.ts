@@ -16,7 +16,7 @@ describe('serving the client and the development pages', () => {
   before(async () => {
     writeFileSync(join(clientDir, 'index.html'), '<!doctype html><div id="root">client</div>');
     writeFileSync(join(clientDir, 'app.js'), 'console.log(1)');
-    const app = await buildApp({ dataDir, demoPassword: TEST_PASSWORD, clientDir });
+    const app = await buildApp({ dataDir, demoPassword: TEST_PASSWORD, clientDir, devTools: true });
     await app.listen({ port: 0, host: '127.0.0.1' });
     const address = app.server.address();
     base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;

@@ -15,6 +15,7 @@ import { Mailbox } from './dev/mailbox';
 import { asLocale } from './domain/texts';
 import { FileStore, MAX_FILE_BYTES, MAX_FILES } from './files/fileStore';
 import { fileRoutes } from './files/fileRoutes';
+import { logoRoutes } from './files/logoRoutes';
 import { ContractLog } from './http/contractLog';
 import { isLoopbackOrigin, TOKEN_HEADERS } from './http/cors';
 import { validationField, validationMessage } from './http/validationField';
@@ -26,6 +27,8 @@ export interface AppOptions {
   demoPassword: string;
   clientDir?: string;
   logger?: boolean;
+  /** the development tools under /dev (mailbox, request checker, fault mode, hostile data, QR codes) */
+  devTools: boolean;
 }
 
 export const API_PREFIXES = ['/api/mobile/v2', '/api/mobile/v4'] as const;
@@ -149,7 +152,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(async (api) => v2Routes(api, services), { prefix: API_PREFIXES[0] });
   await app.register(async (api) => v4Routes(api, services), { prefix: API_PREFIXES[1] });
   fileRoutes(app, services);
-  devRoutes(app, services);
+  logoRoutes(app, services);
+  await devRoutes(app, services, options.devTools);
 
   const clientDir = options.clientDir ? resolve(options.clientDir) : undefined;
   const hasClient = Boolean(clientDir && existsSync(join(clientDir, 'index.html')));
@@ -173,7 +177,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (request.method === 'GET' && !request.url.startsWith('/dev/') && !request.url.startsWith('/files/')) {
       // single-page fallback: links such as the password-reset address open the client
       if (hasClient) return reply.type('text/html').sendFile('index.html');
-      if (request.url === '/' || request.url.startsWith('/?')) return reply.redirect('/dev');
+      if (options.devTools && (request.url === '/' || request.url.startsWith('/?'))) return reply.redirect('/dev');
     }
     return reply.code(404).send({ success: false, errors: ['Not found'] });
   });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { buildApp } from './app';
 import { DEMO_ACCOUNTS } from './db/demoAccounts';
+import { devToolsSetting, isLoopbackHost } from './devToolsSetting';
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
 
@@ -22,8 +23,9 @@ async function main(): Promise<void> {
   const dataDir = process.env.DATA_DIR || defaultDataDir();
   const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
+  const devTools = devToolsSetting(process.env.DEV_TOOLS, host);
 
-  const app = await buildApp({ dataDir, demoPassword, clientDir: process.env.CLIENT_DIR || undefined, logger: true });
+  const app = await buildApp({ dataDir, demoPassword, clientDir: process.env.CLIENT_DIR || undefined, logger: true, devTools });
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
@@ -31,7 +33,10 @@ async function main(): Promise<void> {
   console.log(`Listening on http://${shownHost}:${actualPort}`);
   console.log(`Demo sign-ins (password: ${process.env.DEMO_PASSWORD ? 'the DEMO_PASSWORD setting' : demoPassword}):`);
   for (const account of DEMO_ACCOUNTS) console.log(`  ${account.email.padEnd(30)} [${account.locale}] ${account.shows}`);
-  console.log(`Data: ${dataDir} · development tools: http://${shownHost}:${actualPort}/dev`);
+  console.log(`Data: ${dataDir} · development tools: ${devTools ? `http://${shownHost}:${actualPort}/dev` : 'off (DEV_TOOLS=1 switches them on)'}`);
+  if (devTools && !isLoopbackHost(host)) {
+    console.warn('Warning: the development tools are on beyond loopback: anyone on this network can read the mailbox with its reset links and take over the accounts.');
+  }
 
   const stop = async () => {
     await app.close();

@@ -1,14 +1,31 @@
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 
-import { cancelPayment, completePayment, paymentByToken } from '../domain/payments';
-import { money } from '../domain/texts';
 import type { Services } from '../services';
+import { jsonBodiesOnly, ownPagesOnly } from './devGuard';
 import { FAULT_KINDS, type FaultKind } from './faultMode';
 import { placeHostileData, type HostilePayloads } from './hostileData';
 import { escapeHtml, page } from './html';
+import { paymentPages } from './paymentPages';
 
-export function devRoutes(app: FastifyInstance, services: Services): void {
+/**
+ * The development pages: the payment pages always (payment addresses open them), the tools only
+ * when they are switched on. Both answer only requests addressed to this server.
+ */
+export async function devRoutes(app: FastifyInstance, services: Services, withTools: boolean): Promise<void> {
+  await app.register(async (dev) => {
+    dev.addHook('onRequest', ownPagesOnly);
+    paymentPages(dev, services);
+    if (!withTools) return;
+    await dev.register(async (tools) => {
+      tools.addHook('onRequest', jsonBodiesOnly);
+      devTools(tools, services);
+    });
+  });
+}
+
+/** The tools for trying the client: mailbox, request checker, fault mode, hostile data, QR codes. */
+export function devTools(app: FastifyInstance, services: Services): void {
   const { sql } = services;
 
   app.get('/dev', async (_request, reply) =>
@@ -115,31 +132,6 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
     return reply.type('text/html').send(page('Mailbox', `<h1>Mailbox</h1><p class="muted">Newest first.</p>${list}`));
   });
 
-  app.get<{ Params: { token: string } }>('/dev/pay/:token', async (request, reply) => {
-    const payment = paymentByToken(services, request.params.token);
-    if (!payment) return reply.code(404).type('text/html').send(page('Payment', '<h1>Payment</h1><div class="card">This payment does not exist.</div>'));
-    const what = payment.monthly_id === null ? 'Balance top-up' : 'Monthly settlement';
-    const state =
-      payment.status === 'new'
-        ? `<form method="post" action="/dev/pay/${escapeHtml(payment.token)}/confirm" style="display:inline"><button class="pay" type="submit">Pay ${escapeHtml(money(payment.amount))}</button></form>
-           <form method="post" action="/dev/pay/${escapeHtml(payment.token)}/cancel" style="display:inline"><button class="cancel" type="submit">Cancel</button></form>`
-        : `<p><strong>${payment.status === 'paid' ? 'Paid. You can return to the application.' : 'Cancelled.'}</strong></p>`;
-    return reply
-      .type('text/html')
-      .send(page('Payment', `<h1>Payment</h1><div class="card"><h2>${what}</h2><p>Amount: <strong>${escapeHtml(money(payment.amount))}</strong></p>${state}<p class="muted">A stand-in for the online payment operator: no money moves.</p></div>`));
-  });
-
-  app.post<{ Params: { token: string } }>('/dev/pay/:token/confirm', async (request, reply) => {
-    const payment = completePayment(services, request.params.token);
-    if (!payment) return reply.code(404).send({ success: false, errors: ['Not found'] });
-    return reply.redirect(`/dev/pay/${encodeURIComponent(payment.token)}`, 303);
-  });
-
-  app.post<{ Params: { token: string } }>('/dev/pay/:token/cancel', async (request, reply) => {
-    cancelPayment(services, request.params.token);
-    return reply.redirect(`/dev/pay/${encodeURIComponent(request.params.token)}`, 303);
-  });
-
   const places = () => sql('SELECT id, name, entry_token, exit_token FROM places ORDER BY id').all() as { id: number; name: string; entry_token: string; exit_token: string }[];
 
   app.get('/dev/qr.json', async () => places().map((place) => ({ place_id: place.id, place: place.name, entry: place.entry_token, exit: place.exit_token })));
@@ -155,22 +147,5 @@ export function devRoutes(app: FastifyInstance, services: Services): void {
       }),
     );
     return reply.type('text/html').send(page('QR codes', `<h1>Entry and exit codes</h1><p class="muted">Print this page or scan it from the screen.</p>${cards.join('')}`));
-  });
-
-  app.get<{ Params: { id: string } }>('/logos/:id', async (request, reply) => {
-    const company = sql('SELECT name, logo_color FROM companies WHERE id = ?').get(Number.parseInt(request.params.id, 10)) as { name: string; logo_color: string } | undefined;
-    if (!company) return reply.code(404).send({ success: false, errors: ['Not found'] });
-    const initials = company.name
-      .split(/\s+/)
-      .slice(0, 2)
-      .map((word) => word[0] ?? '')
-      .join('')
-      .toUpperCase();
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(
-        `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="80" viewBox="0 0 240 80"><rect width="240" height="80" rx="12" fill="${escapeHtml(company.logo_color)}"/><text x="120" y="52" font-family="sans-serif" font-size="34" font-weight="700" fill="#fff" text-anchor="middle">${escapeHtml(initials)}</text></svg>`,
-      );
   });
 }

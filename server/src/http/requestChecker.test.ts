@@ -14,7 +14,7 @@ describe('request checker', () => {
     childId = (await client.v4('GET', '/accounts')).body.currentChild.id;
   });
   beforeEach(async () => {
-    await fetch(`${server.base}/dev/contract/reset`, { method: 'POST' });
+    await fetch(`${server.base}/dev/contract/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
   });
   after(() => server.close());
 

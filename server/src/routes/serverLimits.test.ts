@@ -115,7 +115,7 @@ describe('limits of the server beyond what the client bounds', () => {
   ];
   for (const testCase of cases) {
     it(`answers ${testCase.name} with 200 and records no violation`, async () => {
-      await fetch(`${server.base}/dev/contract/reset`, { method: 'POST' });
+      await fetch(`${server.base}/dev/contract/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
       const reply = await testCase.send();
       assert.equal(reply.status, 200, JSON.stringify(reply.body));
       await testCase.check(reply);

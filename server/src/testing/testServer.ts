@@ -16,9 +16,9 @@ export interface TestServer {
 }
 
 /** The real server on an ephemeral loopback port with a fresh data folder. */
-export async function startServer(): Promise<TestServer> {
+export async function startServer(options: { devTools?: boolean } = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'school-meals-test-'));
-  const app = await buildApp({ dataDir, demoPassword: TEST_PASSWORD });
+  const app = await buildApp({ dataDir, demoPassword: TEST_PASSWORD, devTools: options.devTools ?? true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

@@ -72,7 +72,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     exposedHeaders: [...TOKEN_HEADERS, 'Server-Timing'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES + 1, fields: 20, fieldSize: 100 * 1024, parts: 40 } });
+  await app.register(multipart, { preservePath: true, limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES + 1, fields: 20, fieldSize: 100 * 1024, parts: 40 } });
 
   // Clients send Content-Type: application/json on every request, also on those without a body.
   app.removeContentTypeParser('application/json');

@@ -6,7 +6,7 @@ import type { AttachmentRow } from './fileStore';
 
 function send(reply: FastifyReply, services: Services, attachment: AttachmentRow) {
   const inline = /^(image\/(png|jpeg|gif|webp)|application\/pdf|text\/plain)$/.test(attachment.mime_type);
-  const ascii = attachment.file_name.replace(/[^\x20-\x7e]/g, '_');
+  const ascii = attachment.file_name.replace(/[^\x20-\x7e]|["\\]/g, '_');
   return reply
     .header('Content-Type', attachment.mime_type)
     .header('Content-Length', String(attachment.size))

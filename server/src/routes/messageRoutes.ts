@@ -31,46 +31,50 @@ export function messageRoutes(app: FastifyInstance, services: Services): void {
 
   app.post('/messages', { config: session, schema: { querystring: sessionQuery() } }, async (request, reply) => {
     const auth = authOf(request);
-    const form = await readForm(request, ['message_for', 'topic', 'content', 'send_email']);
+    const form = await readForm(request, ['message_for', 'topic', 'content', 'send_email'], services.files);
     const failure = formFailure(services, request, reply, form);
     if (failure || !form.ok) return failure;
-    for (const field of ['message_for', 'topic', 'content', 'send_email']) if (!(field in form.fields)) return rejectShape(services, request, reply, field, 'is required');
-    const { message_for: messageFor, topic, content, send_email: sendEmail } = form.fields;
-    if (!(MESSAGE_FOR as readonly string[]).includes(messageFor)) return rejectShape(services, request, reply, 'message_for', `must be one of ${MESSAGE_FOR.join(', ')}`);
-    if (sendEmail !== 'true' && sendEmail !== 'false') return rejectShape(services, request, reply, 'send_email', 'must be "true" or "false"');
-    const errors: FieldErrors = {};
-    checkText(errors, auth.locale, 'topic', topic, TOPIC_MAX);
-    checkText(errors, auth.locale, 'content', content, CONTENT_MAX);
-    if (Object.keys(errors).length) return { success: false, errors };
+    return keepingUploadsOnSuccess(services, form.files, () => {
+      for (const field of ['message_for', 'topic', 'content', 'send_email']) if (!(field in form.fields)) return rejectShape(services, request, reply, field, 'is required');
+      const { message_for: messageFor, topic, content, send_email: sendEmail } = form.fields;
+      if (!(MESSAGE_FOR as readonly string[]).includes(messageFor)) return rejectShape(services, request, reply, 'message_for', `must be one of ${MESSAGE_FOR.join(', ')}`);
+      if (sendEmail !== 'true' && sendEmail !== 'false') return rejectShape(services, request, reply, 'send_email', 'must be "true" or "false"');
+      const errors: FieldErrors = {};
+      checkText(errors, auth.locale, 'topic', topic, TOPIC_MAX);
+      checkText(errors, auth.locale, 'content', content, CONTENT_MAX);
+      if (Object.keys(errors).length) return { success: false, errors };
 
-    const threadId = services.db.transaction(() => {
-      const id = createThread(services, auth.user.id, topic.trim(), messageFor, false);
-      const itemId = addItem(services, id, authorName(auth.user), null, textToHtml(content));
-      saveFiles(services, itemId, form.files);
-      return id;
-    })();
-    if (sendEmail === 'true') {
-      services.mailbox.send(auth.user.email, t(auth.locale, 'messageCopySubject', { topic: topic.trim() }), content.trim());
-    }
-    return { success: true, id: threadId };
+      const threadId = services.db.transaction(() => {
+        const id = createThread(services, auth.user.id, topic.trim(), messageFor, false);
+        const itemId = addItem(services, id, authorName(auth.user), null, textToHtml(content));
+        saveFiles(services, itemId, form.files);
+        return id;
+      })();
+      if (sendEmail === 'true') {
+        services.mailbox.send(auth.user.email, t(auth.locale, 'messageCopySubject', { topic: topic.trim() }), content.trim());
+      }
+      return { success: true, id: threadId };
+    });
   });
 
   app.put<{ Params: { id: string } }>('/messages/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
     const auth = authOf(request);
-    const form = await readForm(request, ['content']);
+    const form = await readForm(request, ['content'], services.files);
     const failure = formFailure(services, request, reply, form);
     if (failure || !form.ok) return failure;
-    const thread = ownThread(services, auth.user.id, Number(request.params.id));
-    if (!thread) return notFound(reply, 'Message');
-    if (!('content' in form.fields)) return rejectShape(services, request, reply, 'content', 'is required');
-    const errors: FieldErrors = {};
-    checkText(errors, auth.locale, 'content', form.fields.content, CONTENT_MAX);
-    if (Object.keys(errors).length) return { success: false, errors };
-    services.db.transaction(() => {
-      const itemId = addItem(services, thread.id, authorName(auth.user), null, textToHtml(form.fields.content));
-      saveFiles(services, itemId, form.files);
-    })();
-    return { success: true, message: threadView(services, ownThread(services, auth.user.id, thread.id)!) };
+    return keepingUploadsOnSuccess(services, form.files, () => {
+      const thread = ownThread(services, auth.user.id, Number(request.params.id));
+      if (!thread) return notFound(reply, 'Message');
+      if (!('content' in form.fields)) return rejectShape(services, request, reply, 'content', 'is required');
+      const errors: FieldErrors = {};
+      checkText(errors, auth.locale, 'content', form.fields.content, CONTENT_MAX);
+      if (Object.keys(errors).length) return { success: false, errors };
+      services.db.transaction(() => {
+        const itemId = addItem(services, thread.id, authorName(auth.user), null, textToHtml(form.fields.content));
+        saveFiles(services, itemId, form.files);
+      })();
+      return { success: true, message: threadView(services, ownThread(services, auth.user.id, thread.id)!) };
+    });
   });
 
   app.get<{ Params: { id: string }; Querystring: { attachment_id: string } }>(
@@ -96,8 +100,20 @@ function checkText(errors: FieldErrors, locale: Parameters<typeof t>[0], field: 
   else if (value.length > max) addError(errors, field, t(locale, 'tooLong', { count: max }));
 }
 
+/** Uploaded files stay only with a message that was stored; any other outcome removes them. */
+function keepingUploadsOnSuccess<T>(services: Services, files: UploadedFile[], handle: () => T): T {
+  let kept = false;
+  try {
+    const result = handle();
+    kept = typeof result === 'object' && result !== null && (result as { success?: unknown }).success === true;
+    return result;
+  } finally {
+    if (!kept) services.files.discard(files.map((file) => file.stored));
+  }
+}
+
 function saveFiles(services: Services, itemId: number, files: UploadedFile[]) {
-  for (const file of files) services.files.save('message', itemId, file.fileName, file.mimeType, file.content);
+  for (const file of files) services.files.register('message', itemId, file.fileName, file.mimeType, file.stored);
 }
 
 function formFailure(services: Services, request: FastifyRequest, reply: FastifyReply, form: FormResult) {

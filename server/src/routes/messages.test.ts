@@ -1,8 +1,37 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { Readable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 
 import { signedIn, startServer, type ApiClient, type TestServer } from '../testing/testServer';
+
+/** A message whose files are made while they are sent, so the sender holds none of them whole. */
+async function streamedMessage(client: ApiClient, topic: string, files: number, bytes: number, afterFirstFile: () => Promise<void> = async () => undefined) {
+  const boundary = `----streamed${Math.random().toString(16).slice(2)}`;
+  const chunk = Buffer.alloc(64 * 1024, 7);
+  async function* body() {
+    for (const [name, value] of Object.entries({ message_for: 'other', topic, content: 'x', send_email: 'false' })) {
+      yield Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+    }
+    for (let file = 0; file < files; file += 1) {
+      yield Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="attachments[]"; filename="${file}.bin"\r\nContent-Type: application/octet-stream\r\n\r\n`);
+      for (let sent = 0; sent < bytes; sent += chunk.length) yield chunk.subarray(0, Math.min(chunk.length, bytes - sent));
+      if (file === 0) await afterFirstFile();
+      yield Buffer.from('\r\n');
+    }
+    yield Buffer.from(`--${boundary}--\r\n`);
+  }
+  const session = client.session!;
+  const response = await fetch(`${client.base}/api/mobile/v2/messages?timestamp=${Date.now()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, ...session, uid: encodeURIComponent(session.uid) },
+    body: Readable.from(body()),
+    duplex: 'half',
+  } as RequestInit);
+  return { body: (await response.json()) as { success: boolean } };
+}
 
 describe('messages with attachments', () => {
   let server: TestServer;
@@ -38,7 +67,7 @@ describe('messages with attachments', () => {
     const thread = (await client.v2('GET', `/messages/${created.body.id}`)).body;
     const [item] = thread.messages;
     assert.equal(item.content, 'Proszę zobaczyć &lt;b&gt;zdjęcie&lt;/b&gt;.<br>Pozdrawiam', 'typed text is shown, never run');
-    assert.deepEqual(item.attachments.map((file: { fileName: string }) => file.fileName), ['passwd.jpg', 'opis.pdf']);
+    assert.deepEqual(item.attachments.map((file: { fileName: string }) => file.fileName), ['.._.._etc_passwd.jpg', 'opis.pdf']);
 
     const { url } = (await client.v2('GET', `/messages/${item.id}/attachment?attachment_id=${item.attachments[0].id}`)).body;
     const download = await fetch(url);
@@ -85,6 +114,52 @@ describe('messages with attachments', () => {
     const huge = await client.v2('POST', '/messages', {
       form: form({ message_for: 'other', topic: 'a', content: 'b', send_email: 'false' }, [{ name: 'big.bin', type: 'application/octet-stream', content: Buffer.alloc(11 * 1024 * 1024) }]),
     });
-    assert.deepEqual(Object.keys(huge.body.errors), ['attachments']);
+    assert.deepEqual(huge.body.errors, { attachments: ['plik big.bin jest za duży (maks. 10 MB)'] });
+  });
+
+  it('keeps the whole name a browser sent, without what would disguise it', async () => {
+    const names: [string, string][] = [
+      ['zdjęcie\u202egpj.exe', 'zdjęciegpj.exe'],
+      ['\u2067faktura\u2069\u200f.pdf', 'faktura.pdf'],
+      ['"cudzysłów".txt', '"cudzysłów".txt'],
+      ['C:\\Users\\ala\\skan.png', 'C:_Users_ala_skan.png'],
+      ['raport/2026/marzec.pdf', 'raport_2026_marzec.pdf'],
+    ];
+    const created = await client.v2('POST', '/messages', {
+      form: form({ message_for: 'other', topic: 'Nazwy plików', content: 'Pliki', send_email: 'false' }, names.map(([name]) => ({ name, type: 'text/plain', content: Buffer.from('x') }))),
+    });
+    assert.equal(created.body.success, true);
+    const [item] = (await client.v2('GET', `/messages/${created.body.id}`)).body.messages;
+    assert.deepEqual(item.attachments.map((file: { fileName: string }) => file.fileName), names.map(([, shown]) => shown));
+  });
+
+  it('writes uploads to disk as they arrive, and keeps none of a refused form', async () => {
+    const stored = () => readdirSync(join(server.dataDir, 'files')).length;
+    const before = stored();
+    const bytes = 9 * 1024 * 1024;
+    const replies = await Promise.all(Array.from({ length: 3 }, (_, index) => streamedMessage(client, `Duże pliki ${index}`, 5, bytes)));
+    assert.deepEqual(replies.map((reply) => reply.body.success), [true, true, true]);
+    assert.equal(stored(), before + 15);
+
+    // the first file is on disk while the sender still holds back the rest of the form
+    const sizes = () => readdirSync(join(server.dataDir, 'files')).map((name) => statSync(join(server.dataDir, 'files', name)).size);
+    const held = await streamedMessage(client, 'Wstrzymany', 2, bytes, async () => {
+      const deadline = Date.now() + 5_000;
+      while (sizes().filter((size) => size > bytes - 64 * 1024).length < 16) {
+        if (Date.now() > deadline) throw new Error('the first file did not reach the disk before the form ended');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    });
+    assert.equal(held.body.success, true);
+    const after = stored();
+
+    const refused: FormData[] = [
+      form({ message_for: 'other', topic: ' ', content: 'x', send_email: 'false' }, [{ name: 'a.txt', type: 'text/plain', content: Buffer.from('a') }]),
+      form({ message_for: 'everyone', topic: 'a', content: 'x', send_email: 'false' }, [{ name: 'a.txt', type: 'text/plain', content: Buffer.from('a') }]),
+      form({ message_for: 'other', topic: 'a', content: 'x', send_email: 'false' }, Array.from({ length: 6 }, (_, index) => ({ name: `${index}.txt`, type: 'text/plain', content: Buffer.from('a') }))),
+      form({ message_for: 'other', topic: 'a', content: 'x', send_email: 'false' }, [{ name: 'a.txt', type: 'text/plain', content: Buffer.from('a') }, { name: 'big.bin', type: 'application/octet-stream', content: Buffer.alloc(11 * 1024 * 1024) }]),
+    ];
+    for (const data of refused) assert.notEqual((await client.v2('POST', '/messages', { form: data })).body.success, true);
+    assert.equal(stored(), after, 'nothing of a refused form stays');
   });
 });

@@ -55,7 +55,7 @@ interface RequestOptions {
 export class ApiClient {
   session: Session | null = null;
 
-  constructor(private readonly base: string) {}
+  constructor(readonly base: string) {}
 
   async signIn(email: string, password = TEST_PASSWORD): Promise<Reply> {
     const reply = await this.raw('POST', '/api/mobile/v2/auth/sign_in', { body: { login_method: 'password', email, password }, session: null, timestamp: false });

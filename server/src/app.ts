@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import qs from 'qs';
 
 import { SessionStore } from './auth/sessions';
+import { SignInThrottle } from './auth/signInThrottle';
 import { openDatabase, statements } from './db/database';
 import { seedDemoData } from './db/seed';
 import { devRoutes } from './dev/devRoutes';
@@ -51,6 +52,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     files: new FileStore(join(dataDir, 'files'), sql),
     dataDir,
     faults: new FaultMode(),
+    throttle: new SignInThrottle(),
   };
   await seedDemoData(services, options.demoPassword);
 

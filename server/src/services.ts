@@ -1,6 +1,7 @@
 import type { Statement } from 'better-sqlite3';
 
 import type { SessionStore, Session } from './auth/sessions';
+import type { SignInThrottle } from './auth/signInThrottle';
 import type { Db } from './db/database';
 import type { Locale } from './domain/texts';
 import type { FileStore } from './files/fileStore';
@@ -20,6 +21,7 @@ export interface Services {
   files: FileStore;
   dataDir: string;
   faults: FaultMode;
+  throttle: SignInThrottle;
 }
 
 export interface UserRow {

@@ -161,6 +161,11 @@ const catalogue = {
     ua: 'Щоб установити новий пароль, відкрийте це посилання (дійсне 2 години):\n{{link}}\nЯкщо ви цього не просили, проігноруйте цей лист.',
   },
   messageCopySubject: { pl: 'Kopia wiadomości: {{topic}}', en: 'Copy of your message: {{topic}}', ua: 'Копія повідомлення: {{topic}}' },
+  tooManySignIns: {
+    pl: 'Zbyt wiele nieudanych prób logowania. Spróbuj ponownie za {{minutes}} min.',
+    en: 'Too many failed sign-in attempts. Try again in {{minutes}} min.',
+    ua: 'Забагато невдалих спроб входу. Спробуйте ще раз через {{minutes}} хв.',
+  },
   signInFailed: { pl: 'Nieprawidłowy e-mail lub hasło.', en: 'Invalid login credentials. Please try again.', ua: 'Неправильна адреса або пароль.' },
 } as const;
 

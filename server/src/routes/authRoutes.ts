@@ -36,15 +36,21 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
     const other = method === 'password' ? FIELDS.biometric : FIELDS.password;
     for (const field of other) if (body[field] !== undefined) return rejectShape(services, request, reply, field, `is not part of a ${method} sign-in`);
 
-    let user: UserRow | undefined;
-    if (method === 'password') {
-      user = sql('SELECT * FROM users WHERE email = ?').get(body.email) as UserRow | undefined;
+    const login = method === 'password' ? String(body.email) : `device ${body.device_id}`;
+    const attempt = await services.throttle.attempt({ login, client: request.ip }, async () => {
+      if (method === 'biometric') return biometricUser(services, body.device_id as string, body.message as string, body.signature as string);
+      const found = sql('SELECT * FROM users WHERE email = ?').get(body.email) as UserRow | undefined;
       dummyHash ??= hashPassword(randomToken());
-      const ok = await verifyPassword(body.password as string, user?.password_hash ?? (await dummyHash));
-      if (!ok) user = undefined;
-    } else {
-      user = biometricUser(services, body.device_id as string, body.message as string, body.signature as string);
+      return (await verifyPassword(body.password as string, found?.password_hash ?? (await dummyHash))) ? found : undefined;
+    });
+    if (attempt.refused) {
+      const minutes = Math.ceil(attempt.retryAfterSeconds / 60);
+      return reply
+        .code(429)
+        .header('Retry-After', String(attempt.retryAfterSeconds))
+        .send({ success: false, errors: [t(asLocale(null), 'tooManySignIns', { minutes })] });
     }
+    const user = attempt.result;
     if (!user) return reply.code(401).send({ success: false, errors: [t(asLocale(null), 'signInFailed')] });
 
     const headers = sessions.create(user.id, user.current_child_id);

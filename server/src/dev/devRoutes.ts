@@ -1,10 +1,14 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
+import { Type } from 'typebox';
 
+import type { Api } from '../http/api';
+import { object, optional } from '../http/schema';
 import type { Services } from '../services';
 import { jsonBodiesOnly, ownPagesOnly } from './devGuard';
 import { FAULT_KINDS, type FaultKind } from './faultMode';
-import { placeHostileData, type HostilePayloads } from './hostileData';
+import { placeHostileData } from './hostileData';
 import { escapeHtml, page } from './html';
 import { paymentPages } from './paymentPages';
 
@@ -19,13 +23,13 @@ export async function devRoutes(app: FastifyInstance, services: Services, withTo
     if (!withTools) return;
     await dev.register(async (tools) => {
       tools.addHook('onRequest', jsonBodiesOnly);
-      devTools(tools, services);
+      devTools(tools.withTypeProvider<TypeBoxTypeProvider>(), services);
     });
   });
 }
 
 /** The tools for trying the client: mailbox, request checker, fault mode, hostile data, QR codes. */
-export function devTools(app: FastifyInstance, services: Services): void {
+export function devTools(app: Api, services: Services): void {
   const { sql } = services;
 
   app.get('/dev', async (_request, reply) =>
@@ -60,23 +64,15 @@ export function devTools(app: FastifyInstance, services: Services): void {
     return { ...report, duplicates: [...report.duplicates, ...stored] };
   };
   app.get('/dev/faults', async () => faultReport());
-  app.post<{ Body: { seed: number; share: number; kinds?: FaultKind[]; maxDelayMs?: number } }>(
+  const faultSettings = object({
+    seed: Type.Integer(),
+    share: Type.Number({ minimum: 0, maximum: 1 }),
+    kinds: optional(Type.Array(Type.Unsafe<FaultKind>({ enum: [...FAULT_KINDS] }))),
+    maxDelayMs: optional(Type.Integer({ minimum: 0, maximum: 10_000 })),
+  });
+  app.post(
     '/dev/faults',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['seed', 'share'],
-          additionalProperties: false,
-          properties: {
-            seed: { type: 'integer' },
-            share: { type: 'number', minimum: 0, maximum: 1 },
-            kinds: { type: 'array', items: { enum: [...FAULT_KINDS] } },
-            maxDelayMs: { type: 'integer', minimum: 0, maximum: 10_000 },
-          },
-        },
-      },
-    },
+    { schema: { body: faultSettings } },
     async (request) => {
       const { seed, share, kinds = FAULT_KINDS.filter((kind) => kind !== 'unauthorized'), maxDelayMs } = request.body;
       services.faults.switchOn({ seed, share, kinds, maxDelayMs });
@@ -88,29 +84,17 @@ export function devTools(app: FastifyInstance, services: Services): void {
     return faultReport();
   });
 
-  const text = { type: 'string', minLength: 1, maxLength: 2000 };
-  app.post<{ Body: HostilePayloads }>(
+  const text = Type.String({ minLength: 1, maxLength: 2000 });
+  const payloads = object({
+    email: text,
+    html: Type.Array(text, { minItems: 1, maxItems: 50 }),
+    name: text,
+    attachments: Type.Array(object({ name: text, url: text }), { maxItems: 10 }),
+    dismissUrl: text,
+  });
+  app.post(
     '/dev/hostile',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['email', 'html', 'name', 'attachments', 'dismissUrl'],
-          additionalProperties: false,
-          properties: {
-            email: text,
-            html: { type: 'array', minItems: 1, maxItems: 50, items: text },
-            name: text,
-            attachments: {
-              type: 'array',
-              maxItems: 10,
-              items: { type: 'object', required: ['name', 'url'], additionalProperties: false, properties: { name: text, url: text } },
-            },
-            dismissUrl: text,
-          },
-        },
-      },
-    },
+    { schema: { body: payloads } },
     async (request, reply) => {
       const placed = placeHostileData(services, request.body);
       if (!placed) return reply.code(404).send({ success: false, errors: ['No such account'] });

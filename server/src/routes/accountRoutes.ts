@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { parsePublicKey, toPem } from '../auth/signature';
 import { accountRecord, PROFILE_FIELDS, profileRecord, requiredFields, unreadCounts } from '../domain/account';
@@ -8,41 +8,45 @@ import { balanceOf } from '../domain/ledger';
 import { currentScope } from '../domain/scope';
 import { LOCALES, t } from '../domain/texts';
 import { addError, authOf, type FieldErrors } from '../http/replies';
-import { object, sessionQuery, text } from '../http/schema';
+import { object, oneOf, optional, sessionQuery, text } from '../http/schema';
 import { originOf } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 
-const session = { access: 'session' } as const;
 const noQuery = { querystring: sessionQuery() };
 
-type Profile = Record<(typeof PROFILE_FIELDS)[number], string> & { chargeback_account_number?: string };
+const profileSchema = object({
+  ...(Object.fromEntries(PROFILE_FIELDS.map((field) => [field, text])) as Record<(typeof PROFILE_FIELDS)[number], typeof text>),
+  // sent only by accounts that have the field
+  chargeback_account_number: optional(Type.Unsafe<string | null>({ type: ['string', 'null'] })),
+});
 
-export function accountRoutes(app: FastifyInstance, services: Services): void {
+export function accountRoutes(app: Api, services: Services): void {
   const { sql } = services;
 
-  app.get('/accounts', { config: session, schema: noQuery }, async (request) => accountRecord(services, authOf(request), originOf(request)));
+  app.get('/accounts', { schema: noQuery }, async (request) => accountRecord(services, authOf(request), originOf(request)));
 
-  app.post('/accounts/logout', { config: session, schema: noQuery }, async (request) => {
+  app.post('/accounts/logout', { schema: noQuery }, async (request) => {
     const auth = authOf(request);
     services.sessions.destroy(auth.session.id);
     auth.ended = true;
     return { success: true };
   });
 
-  app.post<{ Body: { locale: string } }>(
+  app.post(
     '/accounts/set_locale',
-    { config: session, schema: { querystring: sessionQuery(), body: object({ locale: { type: 'string', enum: [...LOCALES] } }) } },
+    { schema: { querystring: sessionQuery(), body: object({ locale: oneOf(LOCALES) }) } },
     async (request) => {
       sql('UPDATE users SET locale = ? WHERE id = ?').run(request.body.locale, authOf(request).user.id);
       return { success: true };
     },
   );
 
-  app.get('/accounts/pending_basket_items_status', { config: session, schema: noQuery }, async (request) => ({
+  app.get('/accounts/pending_basket_items_status', { schema: noQuery }, async (request) => ({
     are_pending_items: hasPendingItems(services, currentScope(services, authOf(request))),
   }));
 
-  app.get('/accounts/status', { config: session, schema: noQuery }, async (request) => {
+  app.get('/accounts/status', { schema: noQuery }, async (request) => {
     const auth = authOf(request);
     const scope = currentScope(services, auth);
     const fresh = sql('SELECT new_transaction FROM users WHERE id = ?').get(auth.user.id) as { new_transaction: number };
@@ -55,15 +59,11 @@ export function accountRoutes(app: FastifyInstance, services: Services): void {
     };
   });
 
-  app.get('/accounts/profile', { config: session, schema: noQuery }, async (request) => profileRecord(authOf(request).user));
+  app.get('/accounts/profile', { schema: noQuery }, async (request) => profileRecord(authOf(request).user));
 
-  const profileSchema = object(
-    { ...Object.fromEntries(PROFILE_FIELDS.map((field) => [field, text])), chargeback_account_number: { type: ['string', 'null'] } },
-    [...PROFILE_FIELDS],
-  );
-  app.put<{ Body: { user: Profile } }>(
+  app.put(
     '/accounts',
-    { config: session, schema: { querystring: sessionQuery(), body: object({ user: profileSchema }) } },
+    { schema: { querystring: sessionQuery(), body: object({ user: profileSchema }) } },
     async (request) => {
       const auth = authOf(request);
       const user = auth.user;
@@ -104,22 +104,21 @@ export function accountRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.post<{ Body: { push_notification_token: string } }>(
+  app.post(
     '/accounts/set_push_notification_token',
-    { config: session, schema: { querystring: sessionQuery(), body: object({ push_notification_token: { type: 'string', maxLength: 500 } }) } },
+    { schema: { querystring: sessionQuery(), body: object({ push_notification_token: Type.String({ maxLength: 500 }) }) } },
     async (request) => {
       sql('UPDATE users SET push_token = ? WHERE id = ?').run(request.body.push_notification_token, authOf(request).user.id);
       return { success: true };
     },
   );
 
-  app.post<{ Body: { device_id: string; public_key: string } }>(
+  app.post(
     '/accounts/set_device_key',
     {
-      config: session,
       schema: {
         querystring: sessionQuery(),
-        body: object({ device_id: { type: 'string', minLength: 1, maxLength: 200 }, public_key: { type: 'string', minLength: 1, maxLength: 20000 } }),
+        body: object({ device_id: Type.String({ minLength: 1, maxLength: 200 }), public_key: Type.String({ minLength: 1, maxLength: 20000 }) }),
       },
     },
     async (request) => {

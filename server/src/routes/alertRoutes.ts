@@ -1,11 +1,10 @@
-import type { FastifyInstance } from 'fastify';
 
 import { authOf, notFound } from '../http/replies';
 import { idParams, object, sessionQuery } from '../http/schema';
 import { originOf } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 
-const session = { access: 'session' } as const;
 
 interface AlertRow {
   id: number;
@@ -17,10 +16,10 @@ interface AlertRow {
   config: string | null;
 }
 
-export function alertRoutes(app: FastifyInstance, services: Services): void {
+export function alertRoutes(app: Api, services: Services): void {
   const { sql } = services;
 
-  app.get('/alerts', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+  app.get('/alerts', { schema: { querystring: sessionQuery() } }, async (request) => {
     const rows = sql('SELECT * FROM alerts WHERE user_id = ? AND dismissed = 0 ORDER BY id').all(authOf(request).user.id) as AlertRow[];
     return {
       alerts: rows.map((row) =>
@@ -43,9 +42,9 @@ export function alertRoutes(app: FastifyInstance, services: Services): void {
     };
   });
 
-  app.put<{ Params: { id: string } }>(
+  app.put(
     '/alerts/:id/dismiss',
-    { config: session, schema: { params: idParams, querystring: sessionQuery(), body: object({}) } },
+    { schema: { params: idParams, querystring: sessionQuery(), body: object({}) } },
     async (request, reply) => {
       const result = sql('UPDATE alerts SET dismissed = 1 WHERE id = ? AND user_id = ?').run(Number(request.params.id), authOf(request).user.id);
       if (!result.changes) return notFound(reply, 'Alert');

@@ -1,13 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-
 import { hashPassword, verifyPassword } from '../auth/password';
 import { checkSignedMessage, MAX_MESSAGE_AGE_MS } from '../auth/signature';
 import { digest, randomToken } from '../auth/tokens';
 import { isEmailAddress } from '../domain/emailAddress';
 import { asLocale, t } from '../domain/texts';
 import { addError, type FieldErrors } from '../http/replies';
-import { object, text } from '../http/schema';
+import { object, oneOf, optional, text } from '../http/schema';
 import { originOf, rejectShape } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services, UserRow } from '../services';
 import { TOKEN_HEADERS } from '../http/cors';
 
@@ -15,21 +14,23 @@ const RESET_TOKEN_SECONDS = 2 * 60 * 60;
 export const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 128;
 
-const signInBody = object(
-  { login_method: { type: 'string', enum: ['password', 'biometric'] }, email: text, password: text, device_id: text, signature: text, message: text },
-  ['login_method'],
-);
+const signInBody = object({
+  login_method: oneOf(['password', 'biometric']),
+  email: optional(text),
+  password: optional(text),
+  device_id: optional(text),
+  signature: optional(text),
+  message: optional(text),
+});
 const FIELDS = { password: ['email', 'password'], biometric: ['device_id', 'signature', 'message'] } as const;
-
-type SignIn = { login_method: 'password' | 'biometric'; email?: string; password?: string; device_id?: string; signature?: string; message?: string };
 
 // Verifying against this when the address is unknown keeps both answers equally slow.
 let dummyHash: Promise<string> | null = null;
 
-export function authRoutes(app: FastifyInstance, services: Services): void {
+export function authRoutes(app: Api, services: Services): void {
   const { sql, sessions } = services;
 
-  app.post<{ Body: SignIn }>('/auth/sign_in', { config: { access: 'plain' }, schema: { body: signInBody } }, async (request, reply) => {
+  app.post('/auth/sign_in', { schema: { body: signInBody } }, async (request, reply) => {
     const body = request.body;
     const method = body.login_method;
     for (const field of FIELDS[method]) if (typeof body[field] !== 'string') return rejectShape(services, request, reply, field, 'is required');
@@ -58,7 +59,7 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
     return { success: true, data: { id: user.id, email: user.email, first_name: user.first_name, last_name: user.last_name, locale: asLocale(user.locale) } };
   });
 
-  app.post<{ Body: { email: string } }>('/reset_passwords', { config: { access: 'plain' }, schema: { body: object({ email: text }) } }, async (request) => {
+  app.post('/reset_passwords', { schema: { body: object({ email: text }) } }, async (request) => {
     const email = request.body.email;
     const user = isEmailAddress(email.trim()) ? (sql('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined) : undefined;
     if (!user) return { success: false, errors: { email: [t('pl', 'invalidEmail')] } };
@@ -71,9 +72,9 @@ export function authRoutes(app: FastifyInstance, services: Services): void {
   });
 
   const newPasswordBody = object({ user: object({ reset_password_token: text, password: text, password_confirmation: text }) });
-  app.put<{ Body: { user: { reset_password_token: string; password: string; password_confirmation: string } } }>(
+  app.put(
     '/reset_passwords',
-    { config: { access: 'plain' }, schema: { body: newPasswordBody } },
+    { schema: { body: newPasswordBody } },
     async (request) => {
       const { reset_password_token: token, password, password_confirmation: confirmation } = request.body.user;
       const row = sql('SELECT * FROM reset_tokens WHERE token_hash = ? AND used = 0 AND expires_at > ?').get(digest(token), Math.floor(Date.now() / 1000)) as

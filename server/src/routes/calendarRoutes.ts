@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+
+import { Type } from 'typebox';
 
 import { isRealDay } from '../domain/calendar';
 import { mealSetById, recipeNamesOn } from '../domain/meals';
@@ -6,18 +7,18 @@ import { monthStatuses } from '../domain/monthStatus';
 import { ordersOfDay } from '../domain/singleOrders';
 import { object, q, sessionQuery } from '../http/schema';
 import { rejectShape } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 import { namedChild } from './childScopes';
 
-const session = { access: 'session' } as const;
-const year = { type: 'string', pattern: '^[0-9]{4}$' };
+const year = Type.String({ pattern: '^[0-9]{4}$' });
 // the month travels without a leading zero
-const month = { type: 'string', pattern: '^([1-9]|1[0-2])$' };
+const month = Type.String({ pattern: '^([1-9]|1[0-2])$' });
 
-export function calendarRoutes(app: FastifyInstance, services: Services): void {
-  app.get<{ Querystring: { date: { year: string; month: string }; child_id: string } }>(
+export function calendarRoutes(app: Api, services: Services): void {
+  app.get(
     '/month_details',
-    { config: session, schema: { querystring: sessionQuery({ date: object({ year, month }), child_id: q.id }) } },
+    { schema: { querystring: sessionQuery({ date: object({ year, month }), child_id: q.id }) } },
     async (request, reply) => {
       const scope = namedChild(services, request, reply, request.query.child_id);
       if (!scope) return reply;
@@ -25,9 +26,9 @@ export function calendarRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.get<{ Querystring: { date: string; child_id: string } }>(
+  app.get(
     '/daily_orders',
-    { config: session, schema: { querystring: sessionQuery({ date: q.date, child_id: q.id }) } },
+    { schema: { querystring: sessionQuery({ date: q.date, child_id: q.id }) } },
     async (request, reply) => {
       if (!isRealDay(request.query.date)) return rejectShape(services, request, reply, 'date', 'is not a calendar day');
       const scope = namedChild(services, request, reply, request.query.child_id);

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { Static } from 'typebox';
 
 import { childSummary } from '../domain/account';
 import { NOTIFICATION_DEFAULTS } from '../domain/notificationDefaults';
@@ -7,41 +7,31 @@ import { DEFAULT_REMINDER } from '../domain/reminders';
 import { ownChild } from '../domain/scope';
 import { t, type Locale } from '../domain/texts';
 import { addError, authOf, notFound, type FieldErrors } from '../http/replies';
-import { bool, id, idParams, nullable, object, sessionQuery, text } from '../http/schema';
+import { bool, id, idParams, nullable, object, optional, sessionQuery, text } from '../http/schema';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 
-const session = { access: 'session' } as const;
 const NAME_MAX = 60;
 
-interface ChildBody {
-  id?: number;
-  first_name: string;
-  last_name: string;
-  companies_institution_id?: number | null;
-  companies_institutions_group_id?: number | null;
-  card_id?: string | null;
-  card_id_parent_required?: boolean;
-  hidden?: boolean;
-}
-
-const createSchema = object(
-  { first_name: text, last_name: text, companies_institution_id: nullable(id), companies_institutions_group_id: nullable(id), card_id: nullable(text) },
-  // a place or group not chosen yet may come as null or be left out
-  ['first_name', 'last_name'],
-);
-const updateSchema = object(
-  {
-    id,
-    first_name: text,
-    last_name: text,
-    companies_institution_id: nullable(id),
-    companies_institutions_group_id: nullable(id),
-    card_id: nullable(text),
-    card_id_parent_required: bool,
-    hidden: bool,
-  },
-  ['first_name', 'last_name', 'hidden'],
-);
+// a place or group not chosen yet may come as null or be left out
+const createSchema = object({
+  first_name: text,
+  last_name: text,
+  companies_institution_id: optional(nullable(id)),
+  companies_institutions_group_id: optional(nullable(id)),
+  card_id: optional(nullable(text)),
+});
+const updateSchema = object({
+  id: optional(id),
+  first_name: text,
+  last_name: text,
+  companies_institution_id: optional(nullable(id)),
+  companies_institutions_group_id: optional(nullable(id)),
+  card_id: optional(nullable(text)),
+  card_id_parent_required: optional(bool),
+  hidden: bool,
+});
+type ChildBody = Static<typeof createSchema> | Static<typeof updateSchema>;
 
 function childRecord(services: Services, child: ChildRow) {
   const place = services.sql('SELECT * FROM places WHERE id = ?').get(child.place_id) as PlaceRow;
@@ -79,21 +69,21 @@ function checkChild(services: Services, locale: Locale, body: ChildBody, place: 
   return errors;
 }
 
-export function childRoutes(app: FastifyInstance, services: Services): void {
+export function childRoutes(app: Api, services: Services): void {
   const { sql } = services;
 
-  app.get('/children', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+  app.get('/children', { schema: { querystring: sessionQuery() } }, async (request) => {
     const rows = sql('SELECT * FROM children WHERE user_id = ? ORDER BY id').all(authOf(request).user.id) as ChildRow[];
     return rows.map((child) => childSummary(services, child));
   });
 
-  app.get<{ Params: { id: string } }>('/children/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
+  app.get('/children/:id', { schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
     const child = ownChild(sql, authOf(request).user.id, Number(request.params.id));
     if (!child) return notFound(reply, 'Child');
     return childRecord(services, child);
   });
 
-  app.post<{ Body: ChildBody }>('/children', { config: session, schema: { querystring: sessionQuery(), body: createSchema } }, async (request) => {
+  app.post('/children', { schema: { querystring: sessionQuery(), body: createSchema } }, async (request) => {
     const auth = authOf(request);
     const body = request.body;
     const place = body.companies_institution_id ? (sql('SELECT * FROM places WHERE id = ?').get(body.companies_institution_id) as PlaceRow | undefined) : undefined;
@@ -120,9 +110,9 @@ export function childRoutes(app: FastifyInstance, services: Services): void {
     return { success: true, id: childId };
   });
 
-  app.put<{ Params: { id: string }; Body: ChildBody }>(
+  app.put(
     '/children/:id',
-    { config: session, schema: { params: idParams, querystring: sessionQuery(), body: updateSchema } },
+    { schema: { params: idParams, querystring: sessionQuery(), body: updateSchema } },
     async (request, reply) => {
       const auth = authOf(request);
       const child = ownChild(sql, auth.user.id, Number(request.params.id));
@@ -147,16 +137,16 @@ export function childRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.get('/places', { config: session, schema: { querystring: sessionQuery() } }, async () =>
+  app.get('/places', { schema: { querystring: sessionQuery() } }, async () =>
     (sql('SELECT id, name, card_id_parent_required FROM places ORDER BY name').all() as { id: number; name: string; card_id_parent_required: number }[]).map((row) => ({
       ...row,
       card_id_parent_required: row.card_id_parent_required === 1,
     })),
   );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/places/:id/available_groups',
-    { config: session, schema: { params: idParams, querystring: sessionQuery() } },
+    { schema: { params: idParams, querystring: sessionQuery() } },
     async (request, reply) => {
       const placeId = Number(request.params.id);
       if (!sql('SELECT 1 FROM places WHERE id = ?').get(placeId)) return notFound(reply, 'Place');

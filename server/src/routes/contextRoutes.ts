@@ -1,21 +1,23 @@
-import type { FastifyInstance } from 'fastify';
 
 import { currentScope, ownChild } from '../domain/scope';
 import { t } from '../domain/texts';
 import { authOf } from '../http/replies';
 import { bool, id, object, sessionQuery } from '../http/schema';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 
-const session = { access: 'session' } as const;
 export const NOTIFICATION_TYPES = ['new_message_notification', 'new_order_notification', 'new_payment_notification', 'news_notification'] as const;
 type NotificationSettings = Record<(typeof NOTIFICATION_TYPES)[number], boolean>;
+const settingsSchema = object(
+  Object.fromEntries(NOTIFICATION_TYPES.map((type) => [type, bool])) as Record<(typeof NOTIFICATION_TYPES)[number], typeof bool>,
+);
 
-export function contextRoutes(app: FastifyInstance, services: Services): void {
+export function contextRoutes(app: Api, services: Services): void {
   const { sql } = services;
 
-  app.put<{ Body: { child_id: number } }>(
+  app.put(
     '/contexts',
-    { config: session, schema: { querystring: sessionQuery(), body: object({ child_id: id }) } },
+    { schema: { querystring: sessionQuery(), body: object({ child_id: id }) } },
     async (request) => {
       const auth = authOf(request);
       const child = ownChild(sql, auth.user.id, request.body.child_id);
@@ -26,17 +28,16 @@ export function contextRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.get('/contexts/notification_settings', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+  app.get('/contexts/notification_settings', { schema: { querystring: sessionQuery() } }, async (request) => {
     const contextId = currentScope(services, authOf(request))?.context.id ?? null;
     if (contextId === null) return Object.fromEntries(NOTIFICATION_TYPES.map((type) => [type, false]));
     const row = sql('SELECT notification_settings FROM contexts WHERE id = ?').get(contextId) as { notification_settings: string };
     return ordered(JSON.parse(row.notification_settings) as Partial<NotificationSettings>);
   });
 
-  const settingsSchema = object(Object.fromEntries(NOTIFICATION_TYPES.map((type) => [type, bool])));
-  app.post<{ Body: { context: NotificationSettings; update_for_all: boolean } }>(
+  app.post(
     '/contexts/set_notification_settings',
-    { config: session, schema: { querystring: sessionQuery(), body: object({ context: settingsSchema, update_for_all: bool }) } },
+    { schema: { querystring: sessionQuery(), body: object({ context: settingsSchema, update_for_all: bool }) } },
     async (request) => {
       const auth = authOf(request);
       const value = JSON.stringify(ordered(request.body.context));

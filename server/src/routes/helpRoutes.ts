@@ -1,16 +1,15 @@
-import type { FastifyInstance } from 'fastify';
 
 import { notFound } from '../http/replies';
 import { idParams, q, sessionQuery } from '../http/schema';
 import { originOf } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 
-const session = { access: 'session' } as const;
 
-export function helpRoutes(app: FastifyInstance, services: Services): void {
+export function helpRoutes(app: Api, services: Services): void {
   const { sql } = services;
 
-  app.get('/help', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+  app.get('/help', { schema: { querystring: sessionQuery() } }, async (request) => {
     const categories = sql('SELECT * FROM help_categories ORDER BY position').all() as { id: number; name: string }[];
     const items = sql('SELECT * FROM help_items ORDER BY position').all() as { id: number; category_id: number; topic: string; content: string }[];
     const manuals = sql(`SELECT * FROM attachments WHERE owner_kind = 'manual' ORDER BY id`).all() as { id: number; file_name: string; storage_name: string }[];
@@ -33,9 +32,9 @@ export function helpRoutes(app: FastifyInstance, services: Services): void {
     };
   });
 
-  app.get<{ Params: { id: string }; Querystring: { attachment_id: string } }>(
+  app.get(
     '/help/:id/attachment',
-    { config: session, schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
+    { schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
     async (request, reply) => {
       const attachment = services.files.find('help', Number(request.params.id), Number(request.query.attachment_id));
       if (!attachment) return notFound(reply, 'Attachment');

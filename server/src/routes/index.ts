@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { routeGroups } from '../http/api';
 import type { Services } from '../services';
 import { accountRoutes } from './accountRoutes';
 import { alertRoutes } from './alertRoutes';
@@ -19,26 +20,23 @@ import { reminderRoutes } from './reminderRoutes';
 import { timeRecordRoutes } from './timeRecordRoutes';
 
 /** The operations served under the version 2 prefix. */
-export function v2Routes(app: FastifyInstance, services: Services): void {
-  authRoutes(app, services);
-  contextRoutes(app, services);
-  orderRoutes(app, services);
-  basketRoutes(app, services);
-  calendarRoutes(app, services);
-  interimRoutes(app, services);
-  paymentRoutes(app, services);
-  reminderRoutes(app, services);
-  childRoutes(app, services);
-  timeRecordRoutes(app, services);
-  messageRoutes(app, services);
+export async function v2Routes(app: FastifyInstance, services: Services): Promise<void> {
+  await routeGroups(app, services, 'plain', [authRoutes]);
+  await routeGroups(app, services, 'session', [
+    contextRoutes,
+    orderRoutes,
+    basketRoutes,
+    calendarRoutes,
+    interimRoutes,
+    paymentRoutes,
+    reminderRoutes,
+    childRoutes,
+    timeRecordRoutes,
+    messageRoutes,
+  ]);
 }
 
 /** The operations served under the version 4 prefix. */
-export function v4Routes(app: FastifyInstance, services: Services): void {
-  accountRoutes(app, services);
-  alertRoutes(app, services);
-  mealSetRoutes(app, services);
-  monthlyPaymentRoutes(app, services);
-  newsRoutes(app, services);
-  helpRoutes(app, services);
+export async function v4Routes(app: FastifyInstance, services: Services): Promise<void> {
+  await routeGroups(app, services, 'session', [accountRoutes, alertRoutes, mealSetRoutes, monthlyPaymentRoutes, newsRoutes, helpRoutes]);
 }

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 
 import { missingMoneySummary, withdrawPending } from '../domain/basket';
 import { isRealDay } from '../domain/calendar';
@@ -7,78 +8,46 @@ import { missingText, periodDetails, periodPrice, placePeriodOrder, type PeriodR
 import type { RationName } from '../domain/placeSettings';
 import { t } from '../domain/texts';
 import { authOf, refusedWithRecord } from '../http/replies';
-import { date, id, nullable, object, q, sessionQuery, type Schema } from '../http/schema';
+import { date, id, nullable, object, oneOf, optional, q, sessionQuery } from '../http/schema';
 import { rejectShape } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 import { current, namedChild } from './childScopes';
 
-const session = { access: 'session' } as const;
 const PERIOD_RATIONS = ['small_rations', 'regular_rations', 'large_rations'] as const;
 type PeriodRation = (typeof PERIOD_RATIONS)[number];
-const periodRation: Schema = { type: 'string', enum: [...PERIOD_RATIONS] };
-const weekday: Schema = { type: 'string', enum: ['1', '2', '3', '4', '5', '6', '7'] };
+const periodRation = oneOf(PERIOD_RATIONS);
+const weekday = oneOf(['1', '2', '3', '4', '5', '6', '7']);
 
-const paramsQuery = sessionQuery(
-  {
-    child_id: q.id,
-    meal_set_ids: q.list(q.id),
-    start_date: q.nullable(q.date),
-    end_date: q.nullable(q.date),
-    days: q.nullable(q.list(weekday)),
-    menu_id: q.nullable(q.id),
-    selected_days: q.nullable(q.list(q.date)),
-    ration_size: periodRation,
-    takeaway: q.bool,
-    quantity: q.integer,
-  },
-  ['child_id', 'start_date', 'end_date', 'menu_id', 'ration_size', 'takeaway', 'quantity'],
-);
-
-interface ParamsQuery {
-  child_id: string;
-  meal_set_ids?: string[];
-  start_date: string;
-  end_date: string;
-  days?: string[] | '';
-  menu_id: string;
-  selected_days?: string[] | '';
-  ration_size: PeriodRation;
-  takeaway: 'true' | 'false';
-  quantity: string;
-}
-
-interface CreateBody {
-  order: {
-    child_id: number;
-    meal_set_ids: number[];
-    start_date: string | null;
-    end_date: string | null;
-    days: string[] | null;
-    menu_id: number;
-    selected_days: string[] | null;
-    ration_size: PeriodRation;
-    ration: PeriodRation;
-    takeaway: 'true' | 'false';
-    quantity: number;
-    child_ids: number[];
-  };
-}
+const paramsQuery = sessionQuery({
+  child_id: q.id,
+  meal_set_ids: optional(q.list(q.id)),
+  start_date: q.nullable(q.date),
+  end_date: q.nullable(q.date),
+  days: optional(q.nullable(q.list(weekday))),
+  menu_id: q.nullable(q.id),
+  selected_days: optional(q.nullable(q.list(q.date))),
+  ration_size: periodRation,
+  takeaway: q.bool,
+  quantity: q.integer,
+});
+type ParamsQuery = Static<typeof paramsQuery>;
 
 const createSchema = object({
   order: object({
     child_id: id,
-    meal_set_ids: { type: 'array', items: id, maxItems: 50 },
+    meal_set_ids: Type.Array(id, { maxItems: 50 }),
     start_date: nullable(date),
     end_date: nullable(date),
-    days: nullable({ type: 'array', items: weekday, maxItems: 7 }),
+    days: nullable(Type.Array(weekday, { maxItems: 7 })),
     menu_id: id,
-    selected_days: nullable({ type: 'array', items: date, maxItems: 400 }),
+    selected_days: nullable(Type.Array(date, { maxItems: 400 })),
     ration_size: periodRation,
     ration: periodRation,
     // this one request carries takeaway as text
-    takeaway: { type: 'string', enum: ['true', 'false'] },
-    quantity: { type: 'integer', minimum: 1 },
-    child_ids: { type: 'array', items: id, minItems: 1, maxItems: 1 },
+    takeaway: oneOf(['true', 'false']),
+    quantity: Type.Integer({ minimum: 1 }),
+    child_ids: Type.Array(id, { minItems: 1, maxItems: 1 }),
   }),
 });
 
@@ -103,12 +72,12 @@ function badDay(services: Services, request: FastifyRequest, reply: FastifyReply
   return null;
 }
 
-export function interimRoutes(app: FastifyInstance, services: Services): void {
+export function interimRoutes(app: Api, services: Services): void {
   const { sql } = services;
 
-  app.get<{ Querystring: { child_id: string } }>(
+  app.get(
     '/interim_meal_sets',
-    { config: session, schema: { querystring: sessionQuery({ child_id: q.id }) } },
+    { schema: { querystring: sessionQuery({ child_id: q.id }) } },
     async (request, reply) => {
       const scope = namedChild(services, request, reply, request.query.child_id);
       if (!scope) return reply;
@@ -132,7 +101,7 @@ export function interimRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.get<{ Querystring: ParamsQuery }>('/interim_meal_sets/price', { config: session, schema: { querystring: paramsQuery } }, async (request, reply) => {
+  app.get('/interim_meal_sets/price', { schema: { querystring: paramsQuery } }, async (request, reply) => {
     const query = request.query;
     const problem = badDay(services, request, reply, [['start_date', query.start_date], ['end_date', query.end_date], ...(Array.isArray(query.selected_days) ? query.selected_days.map((day): [string, string] => ['selected_days[]', day]) : [])]);
     if (problem) return problem;
@@ -141,7 +110,7 @@ export function interimRoutes(app: FastifyInstance, services: Services): void {
     return periodPrice(services, scope, fromQuery(query));
   });
 
-  app.get<{ Querystring: ParamsQuery }>('/interim_orders/new', { config: session, schema: { querystring: paramsQuery } }, async (request, reply) => {
+  app.get('/interim_orders/new', { schema: { querystring: paramsQuery } }, async (request, reply) => {
     const query = request.query;
     const problem = badDay(services, request, reply, [['start_date', query.start_date], ['end_date', query.end_date]]);
     if (problem) return problem;
@@ -150,7 +119,7 @@ export function interimRoutes(app: FastifyInstance, services: Services): void {
     return periodDetails(services, scope, fromQuery(query));
   });
 
-  app.post<{ Body: CreateBody }>('/interim_orders', { config: session, schema: { querystring: sessionQuery(), body: createSchema } }, async (request, reply) => {
+  app.post('/interim_orders', { schema: { querystring: sessionQuery(), body: createSchema } }, async (request, reply) => {
     const order = request.body.order;
     if (order.ration !== order.ration_size) return rejectShape(services, request, reply, 'order.ration', 'must equal order.ration_size');
     if (order.child_ids[0] !== order.child_id) return rejectShape(services, request, reply, 'order.child_ids', 'must hold order.child_id');
@@ -180,13 +149,13 @@ export function interimRoutes(app: FastifyInstance, services: Services): void {
     return { success: true, balance: result.balance };
   });
 
-  app.delete('/interim_orders', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+  app.delete('/interim_orders', { schema: { querystring: sessionQuery() } }, async (request) => {
     const scope = current(services, request);
     if (!scope) return { success: false, message: { text: t(authOf(request).locale, 'noChild') } };
     return { success: true, withdrawn: withdrawPending(services, scope) };
   });
 
-  app.get('/interim_orders/missing_money_summary', { config: session, schema: { querystring: sessionQuery() } }, async (request) =>
+  app.get('/interim_orders/missing_money_summary', { schema: { querystring: sessionQuery() } }, async (request) =>
     missingMoneySummary(services, current(services, request)),
   );
 }

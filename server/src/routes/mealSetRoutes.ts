@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 
 import { beforeDeadline, dayRules, isDeliveryDay, isRealDay, orderRefusal } from '../domain/calendar';
 import { companyMealSets, isBlockedFor, allergensOf, mealSetById, mealsOn, pricesOf } from '../domain/meals';
@@ -6,17 +5,17 @@ import type { OrderRow } from '../domain/records';
 import { authOf, notFound } from '../http/replies';
 import { id, idParams, object, q, sessionQuery } from '../http/schema';
 import { rejectShape } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 import { namedChild } from './childScopes';
 
-const session = { access: 'session' } as const;
 
-export function mealSetRoutes(app: FastifyInstance, services: Services): void {
+export function mealSetRoutes(app: Api, services: Services): void {
   const { sql } = services;
 
-  app.get<{ Querystring: { date: string; child_id: string } }>(
+  app.get(
     '/meal_sets',
-    { config: session, schema: { querystring: sessionQuery({ date: q.date, child_id: q.id }) } },
+    { schema: { querystring: sessionQuery({ date: q.date, child_id: q.id }) } },
     async (request, reply) => {
       const { date: day } = request.query;
       if (!isRealDay(day)) return rejectShape(services, request, reply, 'date', 'is not a calendar day');
@@ -59,9 +58,9 @@ export function mealSetRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { child_id: number } }>(
+  app.post(
     '/meal_sets/:id/toggle_favourite',
-    { config: session, schema: { params: idParams, querystring: sessionQuery(), body: object({ child_id: id }) } },
+    { schema: { params: idParams, querystring: sessionQuery(), body: object({ child_id: id }) } },
     async (request, reply) => {
       const scope = namedChild(services, request, reply, request.body.child_id);
       if (!scope) return reply;

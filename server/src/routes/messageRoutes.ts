@@ -1,35 +1,35 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { t } from '../domain/texts';
 import { addItem, createThread, MESSAGE_FOR, ownThread, textToHtml, threadList, threadView } from '../domain/threads';
 import { addError, authOf, notFound, type FieldErrors } from '../http/replies';
 import { idParams, q, sessionQuery } from '../http/schema';
 import { originOf, rejectShape } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 import { readForm, type FormResult, type UploadedFile } from './multipartForm';
 
-const session = { access: 'session' } as const;
 const TOPIC_MAX = 150;
 const CONTENT_MAX = 10_000;
 
-export function messageRoutes(app: FastifyInstance, services: Services): void {
+export function messageRoutes(app: Api, services: Services): void {
   const { sql } = services;
 
   // the client always sends the phrase, empty when it searches for nothing
-  app.get<{ Querystring: { phrase: string } }>(
+  app.get(
     '/messages',
-    { config: session, schema: { querystring: sessionQuery({ phrase: q.text }) } },
+    { schema: { querystring: sessionQuery({ phrase: q.text }) } },
     async (request) => threadList(services, authOf(request).user.id, request.query.phrase),
   );
 
-  app.get<{ Params: { id: string } }>('/messages/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
+  app.get('/messages/:id', { schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
     const thread = ownThread(services, authOf(request).user.id, Number(request.params.id));
     if (!thread) return notFound(reply, 'Message');
     sql('UPDATE threads SET is_new = 0 WHERE id = ?').run(thread.id);
     return threadView(services, thread);
   });
 
-  app.post('/messages', { config: session, schema: { querystring: sessionQuery() } }, async (request, reply) => {
+  app.post('/messages', { schema: { querystring: sessionQuery() } }, async (request, reply) => {
     const auth = authOf(request);
     const form = await readForm(request, ['message_for', 'topic', 'content', 'send_email'], services.files);
     const failure = formFailure(services, request, reply, form);
@@ -57,7 +57,7 @@ export function messageRoutes(app: FastifyInstance, services: Services): void {
     });
   });
 
-  app.put<{ Params: { id: string } }>('/messages/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
+  app.put('/messages/:id', { schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
     const auth = authOf(request);
     const form = await readForm(request, ['content'], services.files);
     const failure = formFailure(services, request, reply, form);
@@ -77,9 +77,9 @@ export function messageRoutes(app: FastifyInstance, services: Services): void {
     });
   });
 
-  app.get<{ Params: { id: string }; Querystring: { attachment_id: string } }>(
+  app.get(
     '/messages/:id/attachment',
-    { config: session, schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
+    { schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
     async (request, reply) => {
       const item = sql(
         `SELECT i.id FROM thread_items i JOIN threads t ON t.id = i.thread_id WHERE i.id = ? AND t.user_id = ?`,

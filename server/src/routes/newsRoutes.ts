@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
-import type { FastifyInstance } from 'fastify';
 
 import { authOf, notFound } from '../http/replies';
 import { idParams, q, sessionQuery } from '../http/schema';
 import { originOf } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 
-const session = { access: 'session' } as const;
 
 interface NewsRow {
   id: number;
@@ -16,16 +15,16 @@ interface NewsRow {
   is_read: number;
 }
 
-export function newsRoutes(app: FastifyInstance, services: Services): void {
+export function newsRoutes(app: Api, services: Services): void {
   const { sql } = services;
   const own = (userId: number, id: number) => sql('SELECT * FROM news WHERE id = ? AND user_id = ?').get(id, userId) as NewsRow | undefined;
 
-  app.get('/news', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+  app.get('/news', { schema: { querystring: sessionQuery() } }, async (request) => {
     const rows = sql('SELECT * FROM news WHERE user_id = ? ORDER BY published_on DESC, id DESC').all(authOf(request).user.id) as NewsRow[];
     return rows.map((row) => ({ id: row.id, title: row.title, date: dayjs(row.published_on).format('DD.MM.YYYY'), content: row.content, isRead: row.is_read === 1 }));
   });
 
-  app.get<{ Params: { id: string } }>('/news/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
+  app.get('/news/:id', { schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
     const row = own(authOf(request).user.id, Number(request.params.id));
     if (!row) return notFound(reply, 'News');
     sql('UPDATE news SET is_read = 1 WHERE id = ?').run(row.id);
@@ -37,9 +36,9 @@ export function newsRoutes(app: FastifyInstance, services: Services): void {
     };
   });
 
-  app.get<{ Params: { id: string }; Querystring: { attachment_id: string } }>(
+  app.get(
     '/news/:id/attachment',
-    { config: session, schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
+    { schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
     async (request, reply) => {
       const row = own(authOf(request).user.id, Number(request.params.id));
       const attachment = row ? services.files.find('news', row.id, Number(request.query.attachment_id)) : null;

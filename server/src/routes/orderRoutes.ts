@@ -1,33 +1,25 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { recipeNamesOn, mealSetById } from '../domain/meals';
-import type { RationName } from '../domain/placeSettings';
 import { beforeDeadline, dayRules, isRealDay } from '../domain/calendar';
 import { cancelOrders, placeOrder, type CancelRequest } from '../domain/singleOrders';
 import type { OrderRow } from '../domain/records';
 import { authOf, notFound, refusedWithRecord, refusedWithText } from '../http/replies';
-import { bool, date, id, idParams, object, q, sessionQuery } from '../http/schema';
+import { bool, date, id, idParams, object, oneOf, optional, q, sessionQuery } from '../http/schema';
 import { rejectShape } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 import { current, namedChild } from './childScopes';
 
-const session = { access: 'session' } as const;
-export const ration = { type: 'string', enum: ['small', 'regular', 'large'] };
-export const quantity = { type: 'integer', minimum: 1 };
+export const ration = oneOf(['small', 'regular', 'large']);
+export const quantity = Type.Integer({ minimum: 1 });
 
-interface CreateBody {
-  order: { meal_set_id: number; menu_id: number; child_id: number; date: string; takeaway: boolean; quantity: number; ration: RationName };
-}
-interface CancelBody {
-  order: { meal_set_id?: number; menu_id?: number; child_id?: number; date: string; ids?: number[] };
-}
-
-export function orderRoutes(app: FastifyInstance, services: Services): void {
+export function orderRoutes(app: Api, services: Services): void {
   const { sql } = services;
 
-  app.get<{ Querystring: { order: { from: string; to: string } } }>(
+  app.get(
     '/orders',
-    { config: session, schema: { querystring: sessionQuery({ order: object({ from: q.date, to: q.date }) }) } },
+    { schema: { querystring: sessionQuery({ order: object({ from: q.date, to: q.date }) }) } },
     async (request) => {
       const { from, to } = request.query.order;
       const scope = current(services, request);
@@ -52,7 +44,7 @@ export function orderRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/orders/:id', { config: session, schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
+  app.get('/orders/:id', { schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
     const auth = authOf(request);
     const row = sql(
       `SELECT o.* FROM orders o JOIN children c ON c.id = o.child_id WHERE o.id = ? AND c.user_id = ? AND o.status <> 'expired'`,
@@ -78,7 +70,7 @@ export function orderRoutes(app: FastifyInstance, services: Services): void {
   const createSchema = object({
     order: object({ meal_set_id: id, menu_id: id, child_id: id, date, takeaway: bool, quantity, ration }),
   });
-  app.post<{ Body: CreateBody }>('/orders', { config: session, schema: { querystring: sessionQuery(), body: createSchema } }, async (request, reply) => {
+  app.post('/orders', { schema: { querystring: sessionQuery(), body: createSchema } }, async (request, reply) => {
     const order = request.body.order;
     if (!isRealDay(order.date)) return rejectShape(services, request, reply, 'order.date', 'is not a calendar day');
     const scope = namedChild(services, request, reply, order.child_id);
@@ -95,12 +87,12 @@ export function orderRoutes(app: FastifyInstance, services: Services): void {
     return { success: true, balance: result.balance, order_id: result.orderId };
   });
 
-  const cancelSchema = object(
-    { order: object({ meal_set_id: id, menu_id: id, child_id: id, date, ids: { type: 'array', items: id, maxItems: 100 } }, ['date']) },
-  );
-  app.post<{ Body: CancelBody }>('/orders/cancel', { config: session, schema: { querystring: sessionQuery(), body: cancelSchema } }, async (request, reply) => {
+  const cancelSchema = object({
+    order: object({ meal_set_id: optional(id), menu_id: optional(id), child_id: optional(id), date, ids: optional(Type.Array(id, { maxItems: 100 })) }),
+  });
+  app.post('/orders/cancel', { schema: { querystring: sessionQuery(), body: cancelSchema } }, async (request, reply) => {
     const order = request.body.order;
-    const has = (field: keyof CancelBody['order']) => order[field] !== undefined;
+    const has = (field: keyof typeof order) => order[field] !== undefined;
     let cancel: CancelRequest;
     if (has('meal_set_id') && has('menu_id') && has('child_id') && !has('ids')) {
       cancel = { kind: 'meal', childId: order.child_id!, day: order.date, menuId: order.menu_id!, mealSetId: order.meal_set_id! };

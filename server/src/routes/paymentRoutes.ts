@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { balanceOf } from '../domain/ledger';
 import { MAX_TOP_UP, monthlyRows, monthlyView, orderingLimitAmount, startPayment, zlotyToGrosze, type MonthlyRow } from '../domain/payments';
@@ -6,18 +6,18 @@ import { fullName } from '../domain/scope';
 import { refuse } from '../domain/outcome';
 import { money, t } from '../domain/texts';
 import { authOf, refusedWithRecord } from '../http/replies';
-import { object, sessionQuery } from '../http/schema';
+import { object, oneOf, optional, sessionQuery } from '../http/schema';
 import { originOf, rejectShape } from '../http/violation';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 import { current } from './childScopes';
 
-const session = { access: 'session' } as const;
-const amountText = { type: 'string', pattern: '^[0-9]+(\\.[0-9]{1,2})?$' };
+const amountText = Type.String({ pattern: '^[0-9]+(\\.[0-9]{1,2})?$' });
 
-export function paymentRoutes(app: FastifyInstance, services: Services): void {
-  app.get<{ Querystring: { transaction: { amount: string } } }>(
+export function paymentRoutes(app: Api, services: Services): void {
+  app.get(
     '/payments/new',
-    { config: session, schema: { querystring: sessionQuery({ transaction: object({ amount: amountText }) }) } },
+    { schema: { querystring: sessionQuery({ transaction: object({ amount: amountText }) }) } },
     async (request, reply) => {
       const amount = zlotyToGrosze(request.query.transaction.amount);
       // the client never asks to pay nothing; a huge amount it may ask for, and that is a refusal
@@ -30,7 +30,7 @@ export function paymentRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.get('/payments/transfer_data', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+  app.get('/payments/transfer_data', { schema: { querystring: sessionQuery() } }, async (request) => {
     const auth = authOf(request);
     const scope = current(services, request);
     if (!scope || scope.settings.is_traditional_payments_blocked) return { available: false, account_name: '', account_number: '', payer: '', title: '' };
@@ -43,24 +43,23 @@ export function paymentRoutes(app: FastifyInstance, services: Services): void {
     };
   });
 
-  app.get('/payments/ordering_limit_amount', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+  app.get('/payments/ordering_limit_amount', { schema: { querystring: sessionQuery() } }, async (request) => {
     const scope = current(services, request);
     return { amount: scope ? orderingLimitAmount(services, scope) : 0, balance: scope ? balanceOf(services.sql, scope.context.id) : 0 };
   });
 }
 
-export function monthlyPaymentRoutes(app: FastifyInstance, services: Services): void {
-  app.get('/monthly_payments', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+export function monthlyPaymentRoutes(app: Api, services: Services): void {
+  app.get('/monthly_payments', { schema: { querystring: sessionQuery() } }, async (request) => {
     const scope = current(services, request);
     if (!scope || !scope.settings.monthly_payment_enabled) return [];
     return monthlyRows(services, scope.context.id).map(monthlyView);
   });
 
-  app.get<{ Querystring: { uid: string; type?: 'nutrition' | 'stay' } }>(
+  app.get(
     '/monthly_payments/new',
     {
-      config: session,
-      schema: { querystring: sessionQuery({ uid: { type: 'string', minLength: 1, maxLength: 100 }, type: { type: 'string', enum: ['nutrition', 'stay'] } }, ['uid']) },
+      schema: { querystring: sessionQuery({ uid: Type.String({ minLength: 1, maxLength: 100 }), type: optional(oneOf(['nutrition', 'stay'])) }) },
     },
     async (request) => {
       const auth = authOf(request);

@@ -1,38 +1,31 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { emailProblem } from '../domain/emailAddress';
 import { parseReminder, REMINDER_KINDS, type Reminder } from '../domain/reminders';
 import { t } from '../domain/texts';
 import { addError, authOf, type FieldErrors } from '../http/replies';
-import { bool, id, object, q, sessionQuery, text } from '../http/schema';
+import { bool, id, object, oneOf, q, sessionQuery, text } from '../http/schema';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 import { namedChild } from './childScopes';
-
-const session = { access: 'session' } as const;
 
 const reminderSchema = object({
   active: bool,
   push_notification: bool,
-  day: { type: 'string', enum: [...REMINDER_KINDS] },
+  day: oneOf(REMINDER_KINDS),
   // the hour comes back as a number until the user picks one, then as its text
-  hour: { anyOf: [{ type: 'integer', minimum: 0, maximum: 23 }, { type: 'string', pattern: '^([0-9]|1[0-9]|2[0-3])$' }] },
-  minute: { type: 'string', pattern: '^[0-5][0-9]$' },
+  hour: Type.Union([Type.Integer({ minimum: 0, maximum: 23 }), Type.String({ pattern: '^([0-9]|1[0-9]|2[0-3])$' })]),
+  minute: Type.String({ pattern: '^[0-5][0-9]$' }),
   email_1: text,
   email_2: text,
 });
 
-interface UpdateBody {
-  child_id: number;
-  reminder: Omit<Reminder, 'hour'> & { hour: number | string };
-  update_for_all: boolean;
-}
-
-export function reminderRoutes(app: FastifyInstance, services: Services): void {
+export function reminderRoutes(app: Api, services: Services): void {
   const { sql } = services;
 
-  app.get<{ Querystring: { child_id: string } }>(
+  app.get(
     '/reminders',
-    { config: session, schema: { querystring: sessionQuery({ child_id: q.id }) } },
+    { schema: { querystring: sessionQuery({ child_id: q.id }) } },
     async (request, reply) => {
       const scope = namedChild(services, request, reply, request.query.child_id);
       if (!scope) return reply;
@@ -40,9 +33,9 @@ export function reminderRoutes(app: FastifyInstance, services: Services): void {
     },
   );
 
-  app.put<{ Body: UpdateBody }>(
+  app.put(
     '/reminders',
-    { config: session, schema: { querystring: sessionQuery(), body: object({ child_id: id, reminder: reminderSchema, update_for_all: bool }) } },
+    { schema: { querystring: sessionQuery(), body: object({ child_id: id, reminder: reminderSchema, update_for_all: bool }) } },
     async (request, reply) => {
       const auth = authOf(request);
       const scope = namedChild(services, request, reply, request.body.child_id);

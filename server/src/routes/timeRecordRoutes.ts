@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 
 import { DAY } from '../domain/calendar';
 import type { Refusal } from '../domain/outcome';
@@ -7,11 +7,11 @@ import { refuse } from '../domain/outcome';
 import { t } from '../domain/texts';
 import { authOf, refusalText } from '../http/replies';
 import { idParams, object, sessionQuery, text } from '../http/schema';
+import type { Api } from '../http/api';
 import type { Services } from '../services';
 import { current } from './childScopes';
 
-const session = { access: 'session' } as const;
-const ISO_TIME = { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}(:[0-9]{2}(\\.[0-9]{1,3})?)?(Z|[+-][0-9]{2}:[0-9]{2})$' };
+const ISO_TIME = Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}(:[0-9]{2}(\\.[0-9]{1,3})?)?(Z|[+-][0-9]{2}:[0-9]{2})$' });
 
 interface RecordRow {
   id: number;
@@ -23,20 +23,20 @@ interface RecordRow {
 
 const view = (row: RecordRow) => ({ id: row.id, date: dayjs(row.day).toISOString(), incomeTime: row.income_time, outgoingTime: row.outgoing_time });
 
-export function timeRecordRoutes(app: FastifyInstance, services: Services): void {
+export function timeRecordRoutes(app: Api, services: Services): void {
   const { sql } = services;
   const failed = (locale: Parameters<typeof t>[0], refusal: Refusal) => ({ success: false, message: refusalText(locale, refusal) });
 
-  app.get('/time_records', { config: session, schema: { querystring: sessionQuery() } }, async (request) => {
+  app.get('/time_records', { schema: { querystring: sessionQuery() } }, async (request) => {
     const scope = current(services, request);
     if (!scope || !scope.settings.time_record_enabled) return [];
     const since = dayjs().subtract(30, 'day').format(DAY);
     return (sql('SELECT * FROM time_records WHERE child_id = ? AND day >= ? ORDER BY day DESC, id DESC').all(scope.child.id, since) as RecordRow[]).map(view);
   });
 
-  app.post<{ Body: { token: string } }>(
+  app.post(
     '/time_records',
-    { config: session, schema: { querystring: sessionQuery(), body: object({ token: text }) } },
+    { schema: { querystring: sessionQuery(), body: object({ token: text }) } },
     async (request) => {
       const locale = authOf(request).locale;
       const scope = current(services, request);
@@ -64,9 +64,9 @@ export function timeRecordRoutes(app: FastifyInstance, services: Services): void
     },
   );
 
-  app.put<{ Params: { id: string }; Body: { record: { income_time: string; outgoing_time: string } } }>(
+  app.put(
     '/time_records/:id',
-    { config: session, schema: { params: idParams, querystring: sessionQuery(), body: object({ record: object({ income_time: ISO_TIME, outgoing_time: ISO_TIME }) }) } },
+    { schema: { params: idParams, querystring: sessionQuery(), body: object({ record: object({ income_time: ISO_TIME, outgoing_time: ISO_TIME }) }) } },
     async (request) => {
       const locale = authOf(request).locale;
       const scope = current(services, request);

@@ -21,7 +21,9 @@ import { ContractLog } from './http/contractLog';
 import { isLoopbackOrigin, TOKEN_HEADERS } from './http/cors';
 import { validationField, validationMessage } from './http/validationField';
 import { v2Routes, v4Routes } from './routes';
-import type { Services, UserRow } from './services';
+import { CredentialRepository } from './repositories/credentials';
+import { UserRepository } from './repositories/users';
+import type { Services } from './services';
 
 export interface AppOptions {
   dataDir: string;
@@ -53,6 +55,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     dataDir,
     faults: new FaultMode(),
     throttle: new SignInThrottle(),
+    users: new UserRepository(sql),
+    credentials: new CredentialRepository(sql),
   };
   await seedDemoData(services, options.demoPassword);
 
@@ -104,7 +108,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (request.routeOptions.config.access !== 'session') return;
     const session = services.sessions.verify(request.headers);
     if (!session) return reply.code(401).send({ success: false, errors: ['You need to sign in before continuing.'] });
-    const user = sql('SELECT * FROM users WHERE id = ?').get(session.userId) as UserRow;
+    const user = services.users.byId(session.userId);
+    if (!user) return reply.code(401).send({ success: false, errors: ['You need to sign in before continuing.'] });
     request.auth = { session, user, locale: asLocale(user.locale), ended: false };
   });
 

@@ -7,9 +7,12 @@ import type { Locale } from './domain/texts';
 import type { FileStore } from './files/fileStore';
 import type { ContractLog } from './http/contractLog';
 import type { FaultMode } from './dev/faultMode';
+import type { CredentialRepository } from './repositories/credentials';
+import type { UserRepository, UserRow } from './repositories/users';
 import type { Mailbox } from './dev/mailbox';
 
 export type Sql = (sql: string) => Statement;
+export type { UserRow };
 
 /** Everything a route needs, built once per app instance. */
 export interface Services {
@@ -22,24 +25,8 @@ export interface Services {
   dataDir: string;
   faults: FaultMode;
   throttle: SignInThrottle;
-}
-
-export interface UserRow {
-  id: number;
-  email: string;
-  password_hash: string;
-  first_name: string;
-  last_name: string;
-  phone: string;
-  address: string;
-  postcode: string;
-  city: string;
-  chargeback_account_number: string | null;
-  locale: string;
-  required_fields: string;
-  push_token: string | null;
-  current_child_id: number | null;
-  new_transaction: number;
+  users: UserRepository;
+  credentials: CredentialRepository;
 }
 
 export interface Auth {

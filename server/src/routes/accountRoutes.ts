@@ -22,7 +22,7 @@ const profileSchema = object({
 });
 
 export function accountRoutes(app: Api, services: Services): void {
-  const { sql } = services;
+  const { users } = services;
 
   app.get('/accounts', { schema: noQuery }, async (request) => accountRecord(services, authOf(request), originOf(request)));
 
@@ -37,7 +37,7 @@ export function accountRoutes(app: Api, services: Services): void {
     '/accounts/set_locale',
     { schema: { querystring: sessionQuery(), body: object({ locale: oneOf(LOCALES) }) } },
     async (request) => {
-      sql('UPDATE users SET locale = ? WHERE id = ?').run(request.body.locale, authOf(request).user.id);
+      users.setLocale(authOf(request).user.id, request.body.locale);
       return { success: true };
     },
   );
@@ -49,13 +49,11 @@ export function accountRoutes(app: Api, services: Services): void {
   app.get('/accounts/status', { schema: noQuery }, async (request) => {
     const auth = authOf(request);
     const scope = currentScope(services, auth);
-    const fresh = sql('SELECT new_transaction FROM users WHERE id = ?').get(auth.user.id) as { new_transaction: number };
-    // a registered payment is announced once
-    if (fresh.new_transaction) sql('UPDATE users SET new_transaction = 0 WHERE id = ?').run(auth.user.id);
+    const newTransaction = users.takeNewTransaction(auth.user.id);
     return {
-      balance: scope ? balanceOf(sql, scope.context.id) : 0,
+      balance: scope ? balanceOf(services.sql, scope.context.id) : 0,
       new_messages_count: unreadCounts(services, auth.user.id).messages,
-      is_new_transaction: fresh.new_transaction === 1,
+      is_new_transaction: newTransaction,
     };
   });
 
@@ -69,19 +67,18 @@ export function accountRoutes(app: Api, services: Services): void {
       const user = auth.user;
       const edited = request.body.user;
       const locale = auth.locale;
-      const values: Record<string, string> = {};
-      for (const field of PROFILE_FIELDS) values[field] = edited[field].trim();
+      const values = Object.fromEntries(PROFILE_FIELDS.map((field) => [field, edited[field].trim()])) as Record<(typeof PROFILE_FIELDS)[number], string>;
       const hasChargeback = user.chargeback_account_number !== null;
       const chargeback = hasChargeback ? (edited.chargeback_account_number ?? user.chargeback_account_number ?? '').replace(/\s+/g, '') : null;
 
       const errors: FieldErrors = {};
       for (const field of requiredFields(user)) {
-        const value = field === 'chargeback_account_number' ? chargeback : values[field];
+        const value = field === 'chargeback_account_number' ? chargeback : (values as Record<string, string | undefined>)[field];
         if (value !== null && value !== undefined && !value) addError(errors, field, t(locale, 'blank'));
       }
       const emailIssue = values.email ? emailProblem(values.email) : 'blank';
       if (emailIssue) addError(errors, 'email', t(locale, emailIssue));
-      else if (sql('SELECT 1 FROM users WHERE email = ? AND id <> ?').get(values.email, user.id)) addError(errors, 'email', t(locale, 'emailTaken'));
+      else if (users.isEmailTakenByAnother(values.email, user.id)) addError(errors, 'email', t(locale, 'emailTaken'));
       if (values.phone && !/^\+?[0-9 ()-]{6,20}$/.test(values.phone)) addError(errors, 'phone', t(locale, 'invalidFormat'));
       if (values.postcode && !/^[0-9]{2}-[0-9]{3}$/.test(values.postcode)) addError(errors, 'postcode', t(locale, 'invalidFormat'));
       if (chargeback && !/^(PL)?[0-9]{26}$/i.test(chargeback)) addError(errors, 'chargeback_account_number', t(locale, 'invalidFormat'));
@@ -90,10 +87,7 @@ export function accountRoutes(app: Api, services: Services): void {
 
       const emailChanged = values.email !== user.email;
       services.db.transaction(() => {
-        sql(
-          `UPDATE users SET first_name = ?, last_name = ?, email = ?, phone = ?, address = ?, postcode = ?, city = ?,
-                  chargeback_account_number = ? WHERE id = ?`,
-        ).run(values.first_name, values.last_name, values.email, values.phone, values.address, values.postcode, values.city, chargeback, user.id);
+        users.updateProfile(user.id, { ...values, chargeback_account_number: chargeback });
         if (emailChanged) {
           // the address is the login: every session has to sign in again with the new one
           services.sessions.destroyAllOf(user.id);
@@ -108,7 +102,7 @@ export function accountRoutes(app: Api, services: Services): void {
     '/accounts/set_push_notification_token',
     { schema: { querystring: sessionQuery(), body: object({ push_notification_token: Type.String({ maxLength: 500 }) }) } },
     async (request) => {
-      sql('UPDATE users SET push_token = ? WHERE id = ?').run(request.body.push_notification_token, authOf(request).user.id);
+      users.setPushToken(authOf(request).user.id, request.body.push_notification_token);
       return { success: true };
     },
   );
@@ -124,10 +118,7 @@ export function accountRoutes(app: Api, services: Services): void {
     async (request) => {
       const key = parsePublicKey(request.body.public_key);
       if (!key) return { success: false, errors: { public_key: ['is not an RSA public key of at least 2048 bits'] } };
-      sql(
-        `INSERT INTO device_keys (device_id, user_id, public_key) VALUES (?, ?, ?)
-         ON CONFLICT (device_id) DO UPDATE SET user_id = excluded.user_id, public_key = excluded.public_key`,
-      ).run(request.body.device_id, authOf(request).user.id, toPem(key));
+      services.credentials.saveDeviceKey(request.body.device_id, authOf(request).user.id, toPem(key));
       return { success: true };
     },
   );

@@ -28,7 +28,7 @@ const FIELDS = { password: ['email', 'password'], biometric: ['device_id', 'sign
 let dummyHash: Promise<string> | null = null;
 
 export function authRoutes(app: Api, services: Services): void {
-  const { sql, sessions } = services;
+  const { sessions, users, credentials } = services;
 
   app.post('/auth/sign_in', { schema: { body: signInBody } }, async (request, reply) => {
     const body = request.body;
@@ -40,7 +40,7 @@ export function authRoutes(app: Api, services: Services): void {
     const login = method === 'password' ? String(body.email) : `device ${body.device_id}`;
     const attempt = await services.throttle.attempt({ login, client: request.ip }, async () => {
       if (method === 'biometric') return biometricUser(services, body.device_id as string, body.message as string, body.signature as string);
-      const found = sql('SELECT * FROM users WHERE email = ?').get(body.email) as UserRow | undefined;
+      const found = users.byEmail(String(body.email));
       dummyHash ??= hashPassword(randomToken());
       return (await verifyPassword(body.password as string, found?.password_hash ?? (await dummyHash))) ? found : undefined;
     });
@@ -61,10 +61,10 @@ export function authRoutes(app: Api, services: Services): void {
 
   app.post('/reset_passwords', { schema: { body: object({ email: text }) } }, async (request) => {
     const email = request.body.email;
-    const user = isEmailAddress(email.trim()) ? (sql('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined) : undefined;
+    const user = isEmailAddress(email.trim()) ? users.byEmail(email.trim()) : undefined;
     if (!user) return { success: false, errors: { email: [t('pl', 'invalidEmail')] } };
     const token = randomToken(32);
-    sql('INSERT INTO reset_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(digest(token), user.id, Math.floor(Date.now() / 1000) + RESET_TOKEN_SECONDS);
+    credentials.addResetToken(digest(token), user.id, Math.floor(Date.now() / 1000) + RESET_TOKEN_SECONDS);
     const locale = asLocale(user.locale);
     const link = `${originOf(request)}/password/edit?reset_password_token=${encodeURIComponent(token)}`;
     services.mailbox.send(user.email, t(locale, 'resetSubject'), t(locale, 'resetBody', { link }));
@@ -77,10 +77,8 @@ export function authRoutes(app: Api, services: Services): void {
     { schema: { body: newPasswordBody } },
     async (request) => {
       const { reset_password_token: token, password, password_confirmation: confirmation } = request.body.user;
-      const row = sql('SELECT * FROM reset_tokens WHERE token_hash = ? AND used = 0 AND expires_at > ?').get(digest(token), Math.floor(Date.now() / 1000)) as
-        | { user_id: number }
-        | undefined;
-      const user = row ? (sql('SELECT * FROM users WHERE id = ?').get(row.user_id) as UserRow) : undefined;
+      const userId = credentials.resetTokenUser(digest(token), Math.floor(Date.now() / 1000));
+      const user = userId === undefined ? undefined : users.byId(userId);
       const locale = asLocale(user?.locale);
       const errors: FieldErrors = {};
       if (!user) addError(errors, 'reset_password_token', t(locale, 'invalidToken'));
@@ -90,8 +88,8 @@ export function authRoutes(app: Api, services: Services): void {
       if (Object.keys(errors).length || !user) return { success: false, errors };
       const hash = await hashPassword(password);
       services.db.transaction(() => {
-        sql('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
-        sql('UPDATE reset_tokens SET used = 1 WHERE user_id = ?').run(user.id);
+        users.setPasswordHash(user.id, hash);
+        credentials.useResetTokensOf(user.id);
         // a new password ends every session that the old one opened
         sessions.destroyAllOf(user.id);
       })();
@@ -101,13 +99,10 @@ export function authRoutes(app: Api, services: Services): void {
 }
 
 function biometricUser(services: Services, deviceId: string, message: string, signature: string): UserRow | undefined {
-  const { sql } = services;
-  const key = sql('SELECT * FROM device_keys WHERE device_id = ?').get(deviceId) as { user_id: number; public_key: string } | undefined;
+  const key = services.credentials.deviceKey(deviceId);
   if (!key || checkSignedMessage(key.public_key, message, signature) !== 'ok') return undefined;
   const now = Date.now();
-  sql('DELETE FROM used_signatures WHERE expires_at < ?').run(now);
   // a message signs in once: a captured request cannot be sent again
-  const fresh = sql('INSERT OR IGNORE INTO used_signatures (device_id, message_hash, expires_at) VALUES (?, ?, ?)').run(deviceId, digest(message), now + 2 * MAX_MESSAGE_AGE_MS);
-  if (!fresh.changes) return undefined;
-  return sql('SELECT * FROM users WHERE id = ?').get(key.user_id) as UserRow;
+  if (!services.credentials.claimSignature(deviceId, digest(message), now, now + 2 * MAX_MESSAGE_AGE_MS)) return undefined;
+  return services.users.byId(key.user_id);
 }

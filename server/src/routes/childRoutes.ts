@@ -103,8 +103,7 @@ export function childRoutes(app: Api, services: Services): void {
         ).run(auth.user.id, context.id, body.first_name.trim(), body.last_name.trim(), place.id, body.companies_institutions_group_id ?? null, (body.card_id ?? '').trim(), JSON.stringify(DEFAULT_REMINDER))
           .lastInsertRowid,
       );
-      const user = sql('SELECT current_child_id FROM users WHERE id = ?').get(auth.user.id) as { current_child_id: number | null };
-      if (user.current_child_id === null) sql('UPDATE users SET current_child_id = ? WHERE id = ?').run(id, auth.user.id);
+      services.users.setCurrentChildIfNone(auth.user.id, id);
       return id;
     })();
     return { success: true, id: childId };

@@ -23,7 +23,7 @@ export function contextRoutes(app: Api, services: Services): void {
       const child = ownChild(sql, auth.user.id, request.body.child_id);
       if (!child || child.hidden) return { success: false, message: { text: t(auth.locale, 'childNotFound') } };
       services.sessions.setCurrentChild(auth.session.id, child.id);
-      sql('UPDATE users SET current_child_id = ? WHERE id = ?').run(child.id, auth.user.id);
+      services.users.setCurrentChild(auth.user.id, child.id);
       return { success: true, context_id: child.context_id };
     },
   );

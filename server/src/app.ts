@@ -21,7 +21,10 @@ import { ContractLog } from './http/contractLog';
 import { isLoopbackOrigin, TOKEN_HEADERS } from './http/cors';
 import { validationField, validationMessage } from './http/validationField';
 import { v2Routes, v4Routes } from './routes';
+import { ChildRepository } from './repositories/children';
+import { ContextRepository } from './repositories/contexts';
 import { CredentialRepository } from './repositories/credentials';
+import { PlaceRepository } from './repositories/places';
 import { UserRepository } from './repositories/users';
 import type { Services } from './services';
 
@@ -57,6 +60,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     throttle: new SignInThrottle(),
     users: new UserRepository(sql),
     credentials: new CredentialRepository(sql),
+    children: new ChildRepository(sql),
+    places: new PlaceRepository(sql),
+    contexts: new ContextRepository(sql),
   };
   await seedDemoData(services, options.demoPassword);
 

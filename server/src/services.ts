@@ -7,7 +7,10 @@ import type { Locale } from './domain/texts';
 import type { FileStore } from './files/fileStore';
 import type { ContractLog } from './http/contractLog';
 import type { FaultMode } from './dev/faultMode';
+import type { ChildRepository } from './repositories/children';
+import type { ContextRepository } from './repositories/contexts';
 import type { CredentialRepository } from './repositories/credentials';
+import type { PlaceRepository } from './repositories/places';
 import type { UserRepository, UserRow } from './repositories/users';
 import type { Mailbox } from './dev/mailbox';
 
@@ -27,6 +30,9 @@ export interface Services {
   throttle: SignInThrottle;
   users: UserRepository;
   credentials: CredentialRepository;
+  children: ChildRepository;
+  places: PlaceRepository;
+  contexts: ContextRepository;
 }
 
 export interface Auth {

@@ -3,7 +3,7 @@ import { balanceOf } from './ledger';
 import { hasPendingItems } from './basket';
 import { clientSettings } from './placeSettings';
 import type { ChildRow } from './records';
-import { childScope, currentScope, fullName, visibleChildren } from './scope';
+import { childScope, currentScope, fullName } from './scope';
 import { asLocale } from './texts';
 
 export const PROFILE_FIELDS = ['first_name', 'last_name', 'email', 'phone', 'address', 'postcode', 'city'] as const;
@@ -53,7 +53,7 @@ export function accountRecord(services: Services, auth: Auth, origin: string) {
     email: user.email,
     firstName: user.first_name,
     lastName: user.last_name,
-    children: visibleChildren(services.sql, user.id).map((child) => childSummary(services, child)),
+    children: services.children.visibleOf(user.id).map((child) => childSummary(services, child)),
     currentChild: scope ? childSummary(services, scope.child) : null,
     contextId: scope?.context.id ?? null,
     balance: scope ? balanceOf(services.sql, scope.context.id) : 0,

@@ -9,28 +9,19 @@ export function childScope(sql: Sql, child: ChildRow): ChildScope {
   return { child, place, company, context, settings: parseSettings(place.settings) };
 }
 
-/** A child of this user, or null: every child id from a request goes through here. */
-export function ownChild(sql: Sql, userId: number, childId: number): ChildRow | null {
-  return (sql('SELECT * FROM children WHERE id = ? AND user_id = ?').get(childId, userId) as ChildRow | undefined) ?? null;
-}
-
-export function visibleChildren(sql: Sql, userId: number): ChildRow[] {
-  return sql('SELECT * FROM children WHERE user_id = ? AND hidden = 0 ORDER BY id').all(userId) as ChildRow[];
-}
-
 /**
  * The child this session works for: the one chosen last in this session, else the one chosen
  * last by the user, else the first visible child. Hidden children are never current.
  */
 export function currentChild(services: Services, auth: Auth): ChildRow | null {
-  const { sql } = services;
+  const { children } = services;
   const candidates = [auth.session.currentChildId, auth.user.current_child_id];
   for (const id of candidates) {
     if (id === null) continue;
-    const child = ownChild(sql, auth.user.id, id);
+    const child = children.own(auth.user.id, id);
     if (child && !child.hidden) return child;
   }
-  const [first] = visibleChildren(sql, auth.user.id);
+  const [first] = children.visibleOf(auth.user.id);
   return first ?? null;
 }
 

@@ -4,7 +4,6 @@ import { childSummary } from '../domain/account';
 import { NOTIFICATION_DEFAULTS } from '../domain/notificationDefaults';
 import type { ChildRow, PlaceRow } from '../domain/records';
 import { DEFAULT_REMINDER } from '../domain/reminders';
-import { ownChild } from '../domain/scope';
 import { t, type Locale } from '../domain/texts';
 import { addError, authOf, notFound, type FieldErrors } from '../http/replies';
 import { bool, id, idParams, nullable, object, optional, sessionQuery, text } from '../http/schema';
@@ -34,7 +33,7 @@ const updateSchema = object({
 type ChildBody = Static<typeof createSchema> | Static<typeof updateSchema>;
 
 function childRecord(services: Services, child: ChildRow) {
-  const place = services.sql('SELECT * FROM places WHERE id = ?').get(child.place_id) as PlaceRow;
+  const place = services.places.byId(child.place_id) as PlaceRow;
   return {
     id: child.id,
     first_name: child.first_name,
@@ -60,7 +59,7 @@ function checkChild(services: Services, locale: Locale, body: ChildBody, place: 
   }
   const group = body.companies_institutions_group_id ?? null;
   if (group === null) addError(errors, 'companies_institutions_group_id', t(locale, 'mustSelect'));
-  else if (!services.sql('SELECT 1 FROM place_groups WHERE id = ? AND place_id = ?').get(group, place.id)) {
+  else if (!services.places.hasGroup(place.id, group)) {
     addError(errors, 'companies_institutions_group_id', t(locale, 'notOffered'));
   }
   const card = (body.card_id ?? '').trim();
@@ -70,15 +69,14 @@ function checkChild(services: Services, locale: Locale, body: ChildBody, place: 
 }
 
 export function childRoutes(app: Api, services: Services): void {
-  const { sql } = services;
+  const { children, places } = services;
 
   app.get('/children', { schema: { querystring: sessionQuery() } }, async (request) => {
-    const rows = sql('SELECT * FROM children WHERE user_id = ? ORDER BY id').all(authOf(request).user.id) as ChildRow[];
-    return rows.map((child) => childSummary(services, child));
+    return children.ofUser(authOf(request).user.id).map((child) => childSummary(services, child));
   });
 
   app.get('/children/:id', { schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
-    const child = ownChild(sql, authOf(request).user.id, Number(request.params.id));
+    const child = children.own(authOf(request).user.id, Number(request.params.id));
     if (!child) return notFound(reply, 'Child');
     return childRecord(services, child);
   });
@@ -86,23 +84,20 @@ export function childRoutes(app: Api, services: Services): void {
   app.post('/children', { schema: { querystring: sessionQuery(), body: createSchema } }, async (request) => {
     const auth = authOf(request);
     const body = request.body;
-    const place = body.companies_institution_id ? (sql('SELECT * FROM places WHERE id = ?').get(body.companies_institution_id) as PlaceRow | undefined) : undefined;
+    const place = body.companies_institution_id ? places.byId(body.companies_institution_id) : undefined;
     const errors = checkChild(services, auth.locale, body, place);
     if (Object.keys(errors).length || !place) return { success: false, errors };
     const childId = services.db.transaction(() => {
-      sql('INSERT OR IGNORE INTO contexts (user_id, company_id, balance, notification_settings) VALUES (?, ?, 0, ?)').run(
-        auth.user.id,
-        place.company_id,
-        JSON.stringify(NOTIFICATION_DEFAULTS),
-      );
-      const context = sql('SELECT id FROM contexts WHERE user_id = ? AND company_id = ?').get(auth.user.id, place.company_id) as { id: number };
-      const id = Number(
-        sql(
-          `INSERT INTO children (user_id, context_id, first_name, last_name, place_id, group_id, card_id, reminder)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(auth.user.id, context.id, body.first_name.trim(), body.last_name.trim(), place.id, body.companies_institutions_group_id ?? null, (body.card_id ?? '').trim(), JSON.stringify(DEFAULT_REMINDER))
-          .lastInsertRowid,
-      );
+      const id = children.create({
+        userId: auth.user.id,
+        contextId: services.contexts.ensure(auth.user.id, place.company_id, JSON.stringify(NOTIFICATION_DEFAULTS)),
+        firstName: body.first_name.trim(),
+        lastName: body.last_name.trim(),
+        placeId: place.id,
+        groupId: body.companies_institutions_group_id ?? null,
+        cardId: (body.card_id ?? '').trim(),
+        reminder: JSON.stringify(DEFAULT_REMINDER),
+      });
       services.users.setCurrentChildIfNone(auth.user.id, id);
       return id;
     })();
@@ -114,30 +109,29 @@ export function childRoutes(app: Api, services: Services): void {
     { schema: { params: idParams, querystring: sessionQuery(), body: updateSchema } },
     async (request, reply) => {
       const auth = authOf(request);
-      const child = ownChild(sql, auth.user.id, Number(request.params.id));
+      const child = children.own(auth.user.id, Number(request.params.id));
       if (!child) return notFound(reply, 'Child');
       const body = request.body;
-      const place = sql('SELECT * FROM places WHERE id = ?').get(child.place_id) as PlaceRow;
+      const place = places.byId(child.place_id);
       const errors = checkChild(services, auth.locale, body, place);
       if (body.companies_institution_id != null && body.companies_institution_id !== child.place_id) {
         // the place decides the provider and the account context; it is not changed here
         addError(errors, 'companies_institution_id', t(auth.locale, 'notOffered'));
       }
       if (Object.keys(errors).length) return { success: false, errors };
-      sql('UPDATE children SET first_name = ?, last_name = ?, group_id = ?, card_id = ?, hidden = ? WHERE id = ?').run(
-        body.first_name.trim(),
-        body.last_name.trim(),
-        body.companies_institutions_group_id ?? null,
-        (body.card_id ?? '').trim(),
-        body.hidden ? 1 : 0,
-        child.id,
-      );
+      children.update(child.id, {
+        first_name: body.first_name.trim(),
+        last_name: body.last_name.trim(),
+        group_id: body.companies_institutions_group_id ?? null,
+        card_id: (body.card_id ?? '').trim(),
+        hidden: body.hidden ? 1 : 0,
+      });
       return { success: true };
     },
   );
 
   app.get('/places', { schema: { querystring: sessionQuery() } }, async () =>
-    (sql('SELECT id, name, card_id_parent_required FROM places ORDER BY name').all() as { id: number; name: string; card_id_parent_required: number }[]).map((row) => ({
+    places.list().map((row) => ({
       ...row,
       card_id_parent_required: row.card_id_parent_required === 1,
     })),
@@ -148,8 +142,8 @@ export function childRoutes(app: Api, services: Services): void {
     { schema: { params: idParams, querystring: sessionQuery() } },
     async (request, reply) => {
       const placeId = Number(request.params.id);
-      if (!sql('SELECT 1 FROM places WHERE id = ?').get(placeId)) return notFound(reply, 'Place');
-      return sql('SELECT id, name FROM place_groups WHERE place_id = ? ORDER BY name').all(placeId);
+      if (!places.byId(placeId)) return notFound(reply, 'Place');
+      return places.groupsOf(placeId);
     },
   );
 }

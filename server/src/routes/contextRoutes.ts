@@ -1,5 +1,5 @@
 
-import { currentScope, ownChild } from '../domain/scope';
+import { currentScope } from '../domain/scope';
 import { t } from '../domain/texts';
 import { authOf } from '../http/replies';
 import { bool, id, object, sessionQuery } from '../http/schema';
@@ -13,14 +13,14 @@ const settingsSchema = object(
 );
 
 export function contextRoutes(app: Api, services: Services): void {
-  const { sql } = services;
+  const { contexts } = services;
 
   app.put(
     '/contexts',
     { schema: { querystring: sessionQuery(), body: object({ child_id: id }) } },
     async (request) => {
       const auth = authOf(request);
-      const child = ownChild(sql, auth.user.id, request.body.child_id);
+      const child = services.children.own(auth.user.id, request.body.child_id);
       if (!child || child.hidden) return { success: false, message: { text: t(auth.locale, 'childNotFound') } };
       services.sessions.setCurrentChild(auth.session.id, child.id);
       services.users.setCurrentChild(auth.user.id, child.id);
@@ -31,8 +31,7 @@ export function contextRoutes(app: Api, services: Services): void {
   app.get('/contexts/notification_settings', { schema: { querystring: sessionQuery() } }, async (request) => {
     const contextId = currentScope(services, authOf(request))?.context.id ?? null;
     if (contextId === null) return Object.fromEntries(NOTIFICATION_TYPES.map((type) => [type, false]));
-    const row = sql('SELECT notification_settings FROM contexts WHERE id = ?').get(contextId) as { notification_settings: string };
-    return ordered(JSON.parse(row.notification_settings) as Partial<NotificationSettings>);
+    return ordered(JSON.parse(contexts.notificationSettings(contextId) ?? '{}') as Partial<NotificationSettings>);
   });
 
   app.post(
@@ -42,12 +41,12 @@ export function contextRoutes(app: Api, services: Services): void {
       const auth = authOf(request);
       const value = JSON.stringify(ordered(request.body.context));
       if (request.body.update_for_all) {
-        sql('UPDATE contexts SET notification_settings = ? WHERE user_id = ?').run(value, auth.user.id);
+        contexts.setNotificationSettingsOfAll(auth.user.id, value);
         return { success: true };
       }
       const contextId = currentScope(services, auth)?.context.id ?? null;
       if (contextId === null) return { success: false, message: { text: t(auth.locale, 'noChild') } };
-      sql('UPDATE contexts SET notification_settings = ? WHERE id = ?').run(value, contextId);
+      contexts.setNotificationSettings(contextId, value);
       return { success: true };
     },
   );

@@ -21,7 +21,6 @@ const reminderSchema = object({
 });
 
 export function reminderRoutes(app: Api, services: Services): void {
-  const { sql } = services;
 
   app.get(
     '/reminders',
@@ -58,8 +57,8 @@ export function reminderRoutes(app: Api, services: Services): void {
         ...emails,
       };
       const value = JSON.stringify(reminder);
-      if (request.body.update_for_all) sql('UPDATE children SET reminder = ? WHERE user_id = ?').run(value, auth.user.id);
-      else sql('UPDATE children SET reminder = ? WHERE id = ?').run(value, scope.child.id);
+      if (request.body.update_for_all) services.children.setReminderOfAll(auth.user.id, value);
+      else services.children.setReminder(scope.child.id, value);
       return { success: true };
     },
   );

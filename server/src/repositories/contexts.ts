@@ -1,0 +1,24 @@
+import type { Sql } from '../services';
+
+/** An account's standing with one provider: its balance and notification settings. */
+export class ContextRepository {
+  constructor(private readonly sql: Sql) {}
+
+  /** The account's context with this provider, made on first use. */
+  ensure(userId: number, companyId: number, notificationSettings: string): number {
+    this.sql('INSERT OR IGNORE INTO contexts (user_id, company_id, balance, notification_settings) VALUES (?, ?, 0, ?)').run(userId, companyId, notificationSettings);
+    return (this.sql('SELECT id FROM contexts WHERE user_id = ? AND company_id = ?').get(userId, companyId) as { id: number }).id;
+  }
+
+  notificationSettings(contextId: number): string | undefined {
+    return (this.sql('SELECT notification_settings FROM contexts WHERE id = ?').get(contextId) as { notification_settings: string } | undefined)?.notification_settings;
+  }
+
+  setNotificationSettings(contextId: number, settings: string): void {
+    this.sql('UPDATE contexts SET notification_settings = ? WHERE id = ?').run(settings, contextId);
+  }
+
+  setNotificationSettingsOfAll(userId: number, settings: string): void {
+    this.sql('UPDATE contexts SET notification_settings = ? WHERE user_id = ?').run(settings, userId);
+  }
+}

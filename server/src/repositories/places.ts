@@ -1,0 +1,34 @@
+import type { PlaceRow } from '../domain/records';
+import type { Sql } from '../services';
+
+export interface PlaceListRow {
+  id: number;
+  name: string;
+  card_id_parent_required: number;
+}
+
+export interface GroupRow {
+  id: number;
+  name: string;
+}
+
+/** Schools and kindergartens, and their classes and groups. */
+export class PlaceRepository {
+  constructor(private readonly sql: Sql) {}
+
+  byId(placeId: number): PlaceRow | undefined {
+    return this.sql('SELECT * FROM places WHERE id = ?').get(placeId) as PlaceRow | undefined;
+  }
+
+  list(): PlaceListRow[] {
+    return this.sql('SELECT id, name, card_id_parent_required FROM places ORDER BY name').all() as PlaceListRow[];
+  }
+
+  groupsOf(placeId: number): GroupRow[] {
+    return this.sql('SELECT id, name FROM place_groups WHERE place_id = ? ORDER BY name').all(placeId) as GroupRow[];
+  }
+
+  hasGroup(placeId: number, groupId: number): boolean {
+    return this.sql('SELECT 1 FROM place_groups WHERE id = ? AND place_id = ?').get(groupId, placeId) !== undefined;
+  }
+}

@@ -25,6 +25,7 @@ import { ChildRepository } from './repositories/children';
 import { ContextRepository } from './repositories/contexts';
 import { CredentialRepository } from './repositories/credentials';
 import { PlaceRepository } from './repositories/places';
+import { TimeRecordRepository } from './repositories/timeRecords';
 import { UserRepository } from './repositories/users';
 import type { Services } from './services';
 
@@ -63,6 +64,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     children: new ChildRepository(sql),
     places: new PlaceRepository(sql),
     contexts: new ContextRepository(sql),
+    timeRecords: new TimeRecordRepository(sql),
   };
   await seedDemoData(services, options.demoPassword);
 

@@ -11,6 +11,7 @@ import type { ChildRepository } from './repositories/children';
 import type { ContextRepository } from './repositories/contexts';
 import type { CredentialRepository } from './repositories/credentials';
 import type { PlaceRepository } from './repositories/places';
+import type { TimeRecordRepository } from './repositories/timeRecords';
 import type { UserRepository, UserRow } from './repositories/users';
 import type { Mailbox } from './dev/mailbox';
 
@@ -33,6 +34,7 @@ export interface Services {
   children: ChildRepository;
   places: PlaceRepository;
   contexts: ContextRepository;
+  timeRecords: TimeRecordRepository;
 }
 
 export interface Auth {

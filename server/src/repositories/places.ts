@@ -28,6 +28,11 @@ export class PlaceRepository {
     return this.sql('SELECT id, name FROM place_groups WHERE place_id = ? ORDER BY name').all(placeId) as GroupRow[];
   }
 
+  /** The place whose entry or exit code this is. */
+  byCode(code: string): PlaceRow | undefined {
+    return this.sql('SELECT * FROM places WHERE entry_token = ? OR exit_token = ?').get(code, code) as PlaceRow | undefined;
+  }
+
   hasGroup(placeId: number, groupId: number): boolean {
     return this.sql('SELECT 1 FROM place_groups WHERE id = ? AND place_id = ?').get(groupId, placeId) !== undefined;
   }

@@ -8,30 +8,23 @@ import { t } from '../domain/texts';
 import { authOf, refusalText } from '../http/replies';
 import { idParams, object, sessionQuery, text } from '../http/schema';
 import type { Api } from '../http/api';
+import type { TimeRecordRow } from '../repositories/timeRecords';
 import type { Services } from '../services';
 import { current } from './childScopes';
 
 const ISO_TIME = Type.String({ pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}(:[0-9]{2}(\\.[0-9]{1,3})?)?(Z|[+-][0-9]{2}:[0-9]{2})$' });
 
-interface RecordRow {
-  id: number;
-  child_id: number;
-  day: string;
-  income_time: string;
-  outgoing_time: string | null;
-}
-
-const view = (row: RecordRow) => ({ id: row.id, date: dayjs(row.day).toISOString(), incomeTime: row.income_time, outgoingTime: row.outgoing_time });
+const view = (row: TimeRecordRow) => ({ id: row.id, date: dayjs(row.day).toISOString(), incomeTime: row.income_time, outgoingTime: row.outgoing_time });
 
 export function timeRecordRoutes(app: Api, services: Services): void {
-  const { sql } = services;
+  const records = services.timeRecords;
   const failed = (locale: Parameters<typeof t>[0], refusal: Refusal) => ({ success: false, message: refusalText(locale, refusal) });
 
   app.get('/time_records', { schema: { querystring: sessionQuery() } }, async (request) => {
     const scope = current(services, request);
     if (!scope || !scope.settings.time_record_enabled) return [];
     const since = dayjs().subtract(30, 'day').format(DAY);
-    return (sql('SELECT * FROM time_records WHERE child_id = ? AND day >= ? ORDER BY day DESC, id DESC').all(scope.child.id, since) as RecordRow[]).map(view);
+    return records.since(scope.child.id, since).map(view);
   });
 
   app.post(
@@ -43,23 +36,19 @@ export function timeRecordRoutes(app: Api, services: Services): void {
       if (!scope) return failed(locale, refuse('childNotSelected'));
       if (!scope.settings.time_record_enabled) return failed(locale, refuse('timeRecordsOff'));
       const token = request.body.token.trim();
-      const place = sql('SELECT id, entry_token, exit_token FROM places WHERE entry_token = ? OR exit_token = ?').get(token, token) as
-        | { id: number; entry_token: string; exit_token: string }
-        | undefined;
+      const place = services.places.byCode(token);
       if (!place) return failed(locale, refuse('unknownCode'));
       if (place.id !== scope.place.id) return failed(locale, refuse('otherPlaceCode'));
       const now = dayjs();
       const today = now.format(DAY);
-      const open = sql('SELECT * FROM time_records WHERE child_id = ? AND day = ? AND outgoing_time IS NULL ORDER BY id DESC').get(scope.child.id, today) as
-        | RecordRow
-        | undefined;
+      const open = records.open(scope.child.id, today);
       if (token === place.entry_token) {
         if (open) return failed(locale, refuse('entryExists'));
-        sql('INSERT INTO time_records (child_id, day, income_time) VALUES (?, ?, ?)').run(scope.child.id, today, now.toISOString());
+        records.enter(scope.child.id, today, now.toISOString());
         return { success: true, kind: 'entry' };
       }
       if (!open) return failed(locale, refuse('noEntry'));
-      sql('UPDATE time_records SET outgoing_time = ? WHERE id = ?').run(now.toISOString(), open.id);
+      records.exit(open.id, now.toISOString());
       return { success: true, kind: 'exit' };
     },
   );
@@ -72,14 +61,14 @@ export function timeRecordRoutes(app: Api, services: Services): void {
       const scope = current(services, request);
       if (!scope) return failed(locale, refuse('childNotSelected'));
       if (!scope.settings.time_record_enabled || !scope.settings.time_record_editable) return failed(locale, refuse('timeRecordsNotEditable'));
-      const row = sql('SELECT * FROM time_records WHERE id = ? AND child_id = ?').get(Number(request.params.id), scope.child.id) as RecordRow | undefined;
+      const row = records.byId(scope.child.id, Number(request.params.id));
       if (!row) return failed(locale, refuse('recordNotFound'));
       const income = dayjs(request.body.record.income_time);
       const outgoing = dayjs(request.body.record.outgoing_time);
       if (!income.isValid() || !outgoing.isValid()) return failed(locale, refuse('recordNotFound'));
       if (income.format(DAY) !== row.day || outgoing.format(DAY) !== row.day) return failed(locale, refuse('otherDay'));
       if (!outgoing.isAfter(income)) return failed(locale, refuse('exitBeforeEntry'));
-      sql('UPDATE time_records SET income_time = ?, outgoing_time = ? WHERE id = ?').run(income.toISOString(), outgoing.toISOString(), row.id);
+      records.setTimes(row.id, income.toISOString(), outgoing.toISOString());
       return { success: true };
     },
   );

@@ -21,10 +21,14 @@ import { ContractLog } from './http/contractLog';
 import { isLoopbackOrigin, TOKEN_HEADERS } from './http/cors';
 import { validationField, validationMessage } from './http/validationField';
 import { v2Routes, v4Routes } from './routes';
+import { AlertRepository } from './repositories/alerts';
 import { ChildRepository } from './repositories/children';
 import { ContextRepository } from './repositories/contexts';
 import { CredentialRepository } from './repositories/credentials';
+import { HelpRepository } from './repositories/help';
+import { NewsRepository } from './repositories/news';
 import { PlaceRepository } from './repositories/places';
+import { ThreadRepository } from './repositories/threads';
 import { TimeRecordRepository } from './repositories/timeRecords';
 import { UserRepository } from './repositories/users';
 import type { Services } from './services';
@@ -65,6 +69,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     places: new PlaceRepository(sql),
     contexts: new ContextRepository(sql),
     timeRecords: new TimeRecordRepository(sql),
+    threads: new ThreadRepository(sql),
+    news: new NewsRepository(sql),
+    help: new HelpRepository(sql),
+    alerts: new AlertRepository(sql),
   };
   await seedDemoData(services, options.demoPassword);
 

@@ -7,10 +7,14 @@ import type { Locale } from './domain/texts';
 import type { FileStore } from './files/fileStore';
 import type { ContractLog } from './http/contractLog';
 import type { FaultMode } from './dev/faultMode';
+import type { AlertRepository } from './repositories/alerts';
 import type { ChildRepository } from './repositories/children';
 import type { ContextRepository } from './repositories/contexts';
 import type { CredentialRepository } from './repositories/credentials';
+import type { HelpRepository } from './repositories/help';
+import type { NewsRepository } from './repositories/news';
 import type { PlaceRepository } from './repositories/places';
+import type { ThreadRepository } from './repositories/threads';
 import type { TimeRecordRepository } from './repositories/timeRecords';
 import type { UserRepository, UserRow } from './repositories/users';
 import type { Mailbox } from './dev/mailbox';
@@ -35,6 +39,10 @@ export interface Services {
   places: PlaceRepository;
   contexts: ContextRepository;
   timeRecords: TimeRecordRepository;
+  threads: ThreadRepository;
+  news: NewsRepository;
+  help: HelpRepository;
+  alerts: AlertRepository;
 }
 
 export interface Auth {

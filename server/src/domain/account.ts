@@ -37,9 +37,7 @@ export function isProfileUncompleted(user: UserRow): boolean {
 }
 
 export function unreadCounts(services: Services, userId: number) {
-  const messages = services.sql('SELECT COUNT(*) AS n FROM threads WHERE user_id = ? AND is_new = 1').get(userId) as { n: number };
-  const news = services.sql('SELECT COUNT(*) AS n FROM news WHERE user_id = ? AND is_read = 0').get(userId) as { n: number };
-  return { messages: messages.n, news: news.n };
+  return { messages: services.threads.unreadCount(userId), news: services.news.unreadCount(userId) };
 }
 
 /** The account record as the client stores it, for the child this session works for. */

@@ -1,26 +1,12 @@
-
 import { authOf, notFound } from '../http/replies';
 import { idParams, object, sessionQuery } from '../http/schema';
 import { originOf } from '../http/violation';
 import type { Api } from '../http/api';
 import type { Services } from '../services';
 
-
-interface AlertRow {
-  id: number;
-  type: string;
-  title: string;
-  content: string;
-  attachments: string;
-  reload_after_dismiss: number;
-  config: string | null;
-}
-
 export function alertRoutes(app: Api, services: Services): void {
-  const { sql } = services;
-
   app.get('/alerts', { schema: { querystring: sessionQuery() } }, async (request) => {
-    const rows = sql('SELECT * FROM alerts WHERE user_id = ? AND dismissed = 0 ORDER BY id').all(authOf(request).user.id) as AlertRow[];
+    const rows = services.alerts.activeOf(authOf(request).user.id);
     return {
       alerts: rows.map((row) =>
         row.type === 'new_app'
@@ -46,8 +32,7 @@ export function alertRoutes(app: Api, services: Services): void {
     '/alerts/:id/dismiss',
     { schema: { params: idParams, querystring: sessionQuery(), body: object({}) } },
     async (request, reply) => {
-      const result = sql('UPDATE alerts SET dismissed = 1 WHERE id = ? AND user_id = ?').run(Number(request.params.id), authOf(request).user.id);
-      if (!result.changes) return notFound(reply, 'Alert');
+      if (!services.alerts.dismiss(authOf(request).user.id, Number(request.params.id))) return notFound(reply, 'Alert');
       return { success: true };
     },
   );

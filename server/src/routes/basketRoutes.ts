@@ -1,4 +1,3 @@
-
 import { addToBasket, basketItems, clearBasket, confirmBasket, removeBasketItem } from '../domain/basket';
 import { isRealDay } from '../domain/calendar';
 import { t } from '../domain/texts';
@@ -9,7 +8,6 @@ import type { Api } from '../http/api';
 import type { Services } from '../services';
 import { current } from './childScopes';
 import { quantity, ration } from './orderRoutes';
-
 
 export function basketRoutes(app: Api, services: Services): void {
   app.get('/basket_items', { schema: { querystring: sessionQuery() } }, async (request) => {

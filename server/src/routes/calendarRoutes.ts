@@ -1,4 +1,3 @@
-
 import { Type } from 'typebox';
 
 import { isRealDay } from '../domain/calendar';

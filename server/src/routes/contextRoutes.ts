@@ -1,4 +1,3 @@
-
 import { currentScope } from '../domain/scope';
 import { t } from '../domain/texts';
 import { authOf } from '../http/replies';

@@ -1,4 +1,3 @@
-
 import { beforeDeadline, dayRules, isDeliveryDay, isRealDay, orderRefusal } from '../domain/calendar';
 import { companyMealSets, isBlockedFor, allergensOf, mealSetById, mealsOn, pricesOf } from '../domain/meals';
 import type { OrderRow } from '../domain/records';
@@ -8,7 +7,6 @@ import { rejectShape } from '../http/violation';
 import type { Api } from '../http/api';
 import type { Services } from '../services';
 import { namedChild } from './childScopes';
-
 
 export function mealSetRoutes(app: Api, services: Services): void {
   const { sql } = services;

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { t } from '../domain/texts';
-import { addItem, createThread, MESSAGE_FOR, ownThread, textToHtml, threadList, threadView } from '../domain/threads';
+import { MESSAGE_FOR, textToHtml, threadList, threadView } from '../domain/threads';
 import { addError, authOf, notFound, type FieldErrors } from '../http/replies';
 import { idParams, q, sessionQuery } from '../http/schema';
 import { originOf, rejectShape } from '../http/violation';
@@ -13,7 +13,7 @@ const TOPIC_MAX = 150;
 const CONTENT_MAX = 10_000;
 
 export function messageRoutes(app: Api, services: Services): void {
-  const { sql } = services;
+  const { threads } = services;
 
   // the client always sends the phrase, empty when it searches for nothing
   app.get(
@@ -23,9 +23,9 @@ export function messageRoutes(app: Api, services: Services): void {
   );
 
   app.get('/messages/:id', { schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
-    const thread = ownThread(services, authOf(request).user.id, Number(request.params.id));
+    const thread = threads.own(authOf(request).user.id, Number(request.params.id));
     if (!thread) return notFound(reply, 'Message');
-    sql('UPDATE threads SET is_new = 0 WHERE id = ?').run(thread.id);
+    threads.markRead(thread.id);
     return threadView(services, thread);
   });
 
@@ -45,8 +45,9 @@ export function messageRoutes(app: Api, services: Services): void {
       if (Object.keys(errors).length) return { success: false, errors };
 
       const threadId = services.db.transaction(() => {
-        const id = createThread(services, auth.user.id, topic.trim(), messageFor, false);
-        const itemId = addItem(services, id, authorName(auth.user), null, textToHtml(content));
+        const now = Math.floor(Date.now() / 1000);
+        const id = threads.create(auth.user.id, topic.trim(), messageFor, false, now);
+        const itemId = threads.addItem(id, authorName(auth.user), null, textToHtml(content), now);
         saveFiles(services, itemId, form.files);
         return id;
       })();
@@ -63,17 +64,17 @@ export function messageRoutes(app: Api, services: Services): void {
     const failure = formFailure(services, request, reply, form);
     if (failure || !form.ok) return failure;
     return keepingUploadsOnSuccess(services, form.files, () => {
-      const thread = ownThread(services, auth.user.id, Number(request.params.id));
+      const thread = threads.own(auth.user.id, Number(request.params.id));
       if (!thread) return notFound(reply, 'Message');
       if (!('content' in form.fields)) return rejectShape(services, request, reply, 'content', 'is required');
       const errors: FieldErrors = {};
       checkText(errors, auth.locale, 'content', form.fields.content, CONTENT_MAX);
       if (Object.keys(errors).length) return { success: false, errors };
       services.db.transaction(() => {
-        const itemId = addItem(services, thread.id, authorName(auth.user), null, textToHtml(form.fields.content));
+        const itemId = threads.addItem(thread.id, authorName(auth.user), null, textToHtml(form.fields.content), Math.floor(Date.now() / 1000));
         saveFiles(services, itemId, form.files);
       })();
-      return { success: true, message: threadView(services, ownThread(services, auth.user.id, thread.id)!) };
+      return { success: true, message: threadView(services, threads.own(auth.user.id, thread.id)!) };
     });
   });
 
@@ -81,10 +82,8 @@ export function messageRoutes(app: Api, services: Services): void {
     '/messages/:id/attachment',
     { schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
     async (request, reply) => {
-      const item = sql(
-        `SELECT i.id FROM thread_items i JOIN threads t ON t.id = i.thread_id WHERE i.id = ? AND t.user_id = ?`,
-      ).get(Number(request.params.id), authOf(request).user.id) as { id: number } | undefined;
-      const attachment = item ? services.files.find('message', item.id, Number(request.query.attachment_id)) : null;
+      const itemId = Number(request.params.id);
+      const attachment = threads.ownsItem(authOf(request).user.id, itemId) ? services.files.find('message', itemId, Number(request.query.attachment_id)) : null;
       if (!attachment) return notFound(reply, 'Attachment');
       return { url: services.files.link(attachment, originOf(request)) };
     },

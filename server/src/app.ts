@@ -25,8 +25,10 @@ import { AlertRepository } from './repositories/alerts';
 import { ChildRepository } from './repositories/children';
 import { ContextRepository } from './repositories/contexts';
 import { CredentialRepository } from './repositories/credentials';
+import { FavouriteRepository } from './repositories/favourites';
 import { HelpRepository } from './repositories/help';
 import { NewsRepository } from './repositories/news';
+import { OrderRepository } from './repositories/orders';
 import { PlaceRepository } from './repositories/places';
 import { ThreadRepository } from './repositories/threads';
 import { TimeRecordRepository } from './repositories/timeRecords';
@@ -73,6 +75,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     news: new NewsRepository(sql),
     help: new HelpRepository(sql),
     alerts: new AlertRepository(sql),
+    orders: new OrderRepository(sql),
+    favourites: new FavouriteRepository(sql),
   };
   await seedDemoData(services, options.demoPassword);
 

@@ -11,8 +11,10 @@ import type { AlertRepository } from './repositories/alerts';
 import type { ChildRepository } from './repositories/children';
 import type { ContextRepository } from './repositories/contexts';
 import type { CredentialRepository } from './repositories/credentials';
+import type { FavouriteRepository } from './repositories/favourites';
 import type { HelpRepository } from './repositories/help';
 import type { NewsRepository } from './repositories/news';
+import type { OrderRepository } from './repositories/orders';
 import type { PlaceRepository } from './repositories/places';
 import type { ThreadRepository } from './repositories/threads';
 import type { TimeRecordRepository } from './repositories/timeRecords';
@@ -43,6 +45,8 @@ export interface Services {
   news: NewsRepository;
   help: HelpRepository;
   alerts: AlertRepository;
+  orders: OrderRepository;
+  favourites: FavouriteRepository;
 }
 
 export interface Auth {

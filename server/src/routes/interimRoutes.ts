@@ -81,9 +81,7 @@ export function interimRoutes(app: Api, services: Services): void {
     async (request, reply) => {
       const scope = namedChild(services, request, reply, request.query.child_id);
       if (!scope) return reply;
-      const favourites = new Set(
-        (sql('SELECT meal_set_id FROM favourites WHERE child_id = ?').all(scope.child.id) as { meal_set_id: number }[]).map((row) => row.meal_set_id),
-      );
+      const favourites = services.favourites.of(scope.child.id);
       const menus = new Map<number, { menu: string; meal_sets: unknown[] }>();
       for (const row of companyMealSets(sql, scope.company.id)) {
         const prices = pricesOf(row);

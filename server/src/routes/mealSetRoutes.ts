@@ -1,7 +1,6 @@
 import { beforeDeadline, dayRules, isDeliveryDay, isRealDay, orderRefusal } from '../domain/calendar';
 import { companyMealSets, isBlockedFor, allergensOf, mealSetById, mealsOn, pricesOf } from '../domain/meals';
-import type { OrderRow } from '../domain/records';
-import { authOf, notFound } from '../http/replies';
+import { notFound } from '../http/replies';
 import { id, idParams, object, q, sessionQuery } from '../http/schema';
 import { rejectShape } from '../http/violation';
 import type { Api } from '../http/api';
@@ -21,10 +20,8 @@ export function mealSetRoutes(app: Api, services: Services): void {
       if (!scope) return reply;
       const rules = dayRules(sql, scope.place, scope.settings);
       if (!isDeliveryDay(rules, day)) return { available: false, meal_sets: [] };
-      const orders = sql(`SELECT * FROM orders WHERE child_id = ? AND meal_date = ? AND status = 'confirmed'`).all(scope.child.id, day) as OrderRow[];
-      const favourites = new Set(
-        (sql('SELECT meal_set_id FROM favourites WHERE child_id = ?').all(scope.child.id) as { meal_set_id: number }[]).map((row) => row.meal_set_id),
-      );
+      const orders = services.orders.confirmedOn(scope.child.id, day);
+      const favourites = services.favourites.of(scope.child.id);
       const blocked = JSON.parse(scope.child.blocked_allergens) as number[];
       const closed = orderRefusal(rules, day) !== null;
       const cancelable = beforeDeadline(rules, day);
@@ -64,11 +61,7 @@ export function mealSetRoutes(app: Api, services: Services): void {
       if (!scope) return reply;
       const mealSet = mealSetById(sql, Number(request.params.id)) as ({ company_id: number } & object) | null;
       if (!mealSet || mealSet.company_id !== scope.company.id) return notFound(reply, 'Meal set');
-      const mealSetId = Number(request.params.id);
-      const removed = sql('DELETE FROM favourites WHERE child_id = ? AND meal_set_id = ?').run(scope.child.id, mealSetId).changes > 0;
-      if (!removed) sql('INSERT INTO favourites (child_id, meal_set_id) VALUES (?, ?)').run(scope.child.id, mealSetId);
-      void authOf(request);
-      return { success: true, selected: !removed };
+      return { success: true, selected: services.favourites.toggle(scope.child.id, Number(request.params.id)) };
     },
   );
 }

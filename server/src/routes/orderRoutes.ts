@@ -3,7 +3,6 @@ import { Type } from 'typebox';
 import { recipeNamesOn, mealSetById } from '../domain/meals';
 import { beforeDeadline, dayRules, isRealDay } from '../domain/calendar';
 import { cancelOrders, placeOrder, type CancelRequest } from '../domain/singleOrders';
-import type { OrderRow } from '../domain/records';
 import { authOf, notFound, refusedWithRecord, refusedWithText } from '../http/replies';
 import { bool, date, id, idParams, object, oneOf, optional, q, sessionQuery } from '../http/schema';
 import { rejectShape } from '../http/violation';
@@ -26,13 +25,8 @@ export function orderRoutes(app: Api, services: Services): void {
       if (!scope) return { orders: [] };
       const child = scope.child;
       const rules = dayRules(sql, scope.place, scope.settings);
-      const rows = sql(
-        `SELECT o.*, ms.name AS meal_set_name FROM orders o JOIN meal_sets ms ON ms.id = o.meal_set_id
-          WHERE o.child_id = ? AND o.status = 'confirmed' AND o.meal_date BETWEEN ? AND ?
-          ORDER BY o.meal_date, o.id`,
-      ).all(child.id, from, to) as (OrderRow & { meal_set_name: string })[];
       return {
-        orders: rows.map((row) => ({
+        orders: services.orders.confirmedBetween(child.id, from, to).map((row) => ({
           id: row.id,
           meal_date: row.meal_date,
           meal_set_name: row.meal_set_name,
@@ -46,9 +40,7 @@ export function orderRoutes(app: Api, services: Services): void {
 
   app.get('/orders/:id', { schema: { params: idParams, querystring: sessionQuery() } }, async (request, reply) => {
     const auth = authOf(request);
-    const row = sql(
-      `SELECT o.* FROM orders o JOIN children c ON c.id = o.child_id WHERE o.id = ? AND c.user_id = ? AND o.status <> 'expired'`,
-    ).get(Number(request.params.id), auth.user.id) as OrderRow | undefined;
+    const row = services.orders.ownLive(auth.user.id, Number(request.params.id));
     if (!row) return notFound(reply, 'Order');
     const mealSet = mealSetById(sql, row.meal_set_id);
     return {

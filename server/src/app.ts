@@ -23,6 +23,7 @@ import { validationField, validationMessage } from './http/validationField';
 import { v2Routes, v4Routes } from './routes';
 import { AlertRepository } from './repositories/alerts';
 import { ChildRepository } from './repositories/children';
+import { CompanyRepository } from './repositories/companies';
 import { ContextRepository } from './repositories/contexts';
 import { CredentialRepository } from './repositories/credentials';
 import { FavouriteRepository } from './repositories/favourites';
@@ -30,6 +31,7 @@ import { HelpRepository } from './repositories/help';
 import { NewsRepository } from './repositories/news';
 import { OrderRepository } from './repositories/orders';
 import { PlaceRepository } from './repositories/places';
+import { SettlementRepository } from './repositories/settlements';
 import { ThreadRepository } from './repositories/threads';
 import { TimeRecordRepository } from './repositories/timeRecords';
 import { UserRepository } from './repositories/users';
@@ -77,6 +79,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     alerts: new AlertRepository(sql),
     orders: new OrderRepository(sql),
     favourites: new FavouriteRepository(sql),
+    companies: new CompanyRepository(sql),
+    settlements: new SettlementRepository(sql),
   };
   await seedDemoData(services, options.demoPassword);
 

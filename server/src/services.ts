@@ -9,6 +9,7 @@ import type { ContractLog } from './http/contractLog';
 import type { FaultMode } from './dev/faultMode';
 import type { AlertRepository } from './repositories/alerts';
 import type { ChildRepository } from './repositories/children';
+import type { CompanyRepository } from './repositories/companies';
 import type { ContextRepository } from './repositories/contexts';
 import type { CredentialRepository } from './repositories/credentials';
 import type { FavouriteRepository } from './repositories/favourites';
@@ -16,6 +17,7 @@ import type { HelpRepository } from './repositories/help';
 import type { NewsRepository } from './repositories/news';
 import type { OrderRepository } from './repositories/orders';
 import type { PlaceRepository } from './repositories/places';
+import type { SettlementRepository } from './repositories/settlements';
 import type { ThreadRepository } from './repositories/threads';
 import type { TimeRecordRepository } from './repositories/timeRecords';
 import type { UserRepository, UserRow } from './repositories/users';
@@ -47,6 +49,8 @@ export interface Services {
   alerts: AlertRepository;
   orders: OrderRepository;
   favourites: FavouriteRepository;
+  companies: CompanyRepository;
+  settlements: SettlementRepository;
 }
 
 export interface Auth {

@@ -30,8 +30,6 @@ export async function devRoutes(app: FastifyInstance, services: Services, withTo
 
 /** The tools for trying the client: mailbox, request checker, fault mode, hostile data, QR codes. */
 export function devTools(app: Api, services: Services): void {
-  const { sql } = services;
-
   app.get('/dev', async (_request, reply) =>
     reply.type('text/html').send(
       page(
@@ -56,10 +54,7 @@ export function devTools(app: Api, services: Services): void {
   // a message or reply stored twice with the same text counts as a duplicate too
   const faultReport = () => {
     const report = services.faults.report();
-    const twice = sql(
-      `SELECT t.user_id, t.topic, i.content, COUNT(*) AS times FROM thread_items i JOIN threads t ON t.id = i.thread_id
-       WHERE i.company IS NULL GROUP BY t.user_id, t.topic, i.content HAVING COUNT(*) > 1`,
-    ).all() as { user_id: number; topic: string; content: string; times: number }[];
+    const twice = services.threads.repeatedMessages();
     const stored = twice.map((row) => ({ request: `message of user ${row.user_id} in "${row.topic}": ${row.content.slice(0, 60)}`, times: row.times }));
     return { ...report, duplicates: [...report.duplicates, ...stored] };
   };
@@ -116,7 +111,7 @@ export function devTools(app: Api, services: Services): void {
     return reply.type('text/html').send(page('Mailbox', `<h1>Mailbox</h1><p class="muted">Newest first.</p>${list}`));
   });
 
-  const places = () => sql('SELECT id, name, entry_token, exit_token FROM places ORDER BY id').all() as { id: number; name: string; entry_token: string; exit_token: string }[];
+  const places = () => services.places.all();
 
   app.get('/dev/qr.json', async () => places().map((place) => ({ place_id: place.id, place: place.name, entry: place.entry_token, exit: place.exit_token })));
 

@@ -5,10 +5,8 @@ import type { Services } from '../services';
 
 /** Providers' logos, drawn from their initials and colour. */
 export function logoRoutes(app: FastifyInstance, services: Services): void {
-  const { sql } = services;
-
   app.get<{ Params: { id: string } }>('/logos/:id', async (request, reply) => {
-    const company = sql('SELECT name, logo_color FROM companies WHERE id = ?').get(Number.parseInt(request.params.id, 10)) as { name: string; logo_color: string } | undefined;
+    const company = services.companies.byId(Number.parseInt(request.params.id, 10));
     if (!company) return reply.code(404).send({ success: false, errors: ['Not found'] });
     const initials = company.name
       .split(/\s+/)

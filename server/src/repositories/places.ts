@@ -20,6 +20,10 @@ export class PlaceRepository {
     return this.sql('SELECT * FROM places WHERE id = ?').get(placeId) as PlaceRow | undefined;
   }
 
+  all(): PlaceRow[] {
+    return this.sql('SELECT * FROM places ORDER BY id').all() as PlaceRow[];
+  }
+
   list(): PlaceListRow[] {
     return this.sql('SELECT id, name, card_id_parent_required FROM places ORDER BY name').all() as PlaceListRow[];
   }

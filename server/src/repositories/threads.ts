@@ -55,6 +55,14 @@ export class ThreadRepository {
     return Number(this.sql('INSERT INTO thread_items (thread_id, created_by, company, content, created_at) VALUES (?, ?, ?, ?, ?)').run(threadId, createdBy, company, html, at).lastInsertRowid);
   }
 
+  /** Messages that parents stored more than once with the same text, to find requests carried out twice. */
+  repeatedMessages(): { user_id: number; topic: string; content: string; times: number }[] {
+    return this.sql(
+      `SELECT t.user_id, t.topic, i.content, COUNT(*) AS times FROM thread_items i JOIN threads t ON t.id = i.thread_id
+       WHERE i.company IS NULL GROUP BY t.user_id, t.topic, i.content HAVING COUNT(*) > 1`,
+    ).all() as { user_id: number; topic: string; content: string; times: number }[];
+  }
+
   markRead(threadId: number): void {
     this.sql('UPDATE threads SET is_new = 0 WHERE id = ?').run(threadId);
   }

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 
 import { balanceOf } from '../domain/ledger';
-import { MAX_TOP_UP, monthlyRows, monthlyView, orderingLimitAmount, startPayment, zlotyToGrosze, type MonthlyRow } from '../domain/payments';
+import { MAX_TOP_UP, monthlyRows, monthlyView, orderingLimitAmount, startPayment, zlotyToGrosze } from '../domain/payments';
 import { fullName } from '../domain/scope';
 import { refuse } from '../domain/outcome';
 import { money, t } from '../domain/texts';
@@ -64,9 +64,7 @@ export function monthlyPaymentRoutes(app: Api, services: Services): void {
     async (request) => {
       const auth = authOf(request);
       const { uid, type } = request.query;
-      const row = services.sql(
-        `SELECT mp.* FROM monthly_payments mp JOIN contexts c ON c.id = mp.context_id WHERE mp.uid = ? AND c.user_id = ?`,
-      ).get(uid, auth.user.id) as MonthlyRow | undefined;
+      const row = services.settlements.ownByUid(auth.user.id, uid);
       if (!row) return { success: false, transaction_url: null, error: t(auth.locale, 'settlementNotFound') };
       const view = monthlyView(row);
       const due = (type === 'stay' ? 0 : view.nutrition_unpaid_amount) + (type === 'nutrition' ? 0 : view.stay_unpaid_amount);

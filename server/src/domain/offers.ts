@@ -1,3 +1,4 @@
+import type { NewOrder } from '../repositories/orders';
 import type { Sql } from '../services';
 import { orderRefusal, type DayRules } from './calendar';
 import { isBlockedFor, mealSetById, pricesOf } from './meals';
@@ -31,10 +32,17 @@ export function checkOffer(sql: Sql, scope: ChildScope, rules: DayRules, request
   return { ok: true, mealSet };
 }
 
-export function existingOffer(sql: Sql, childId: number, day: string, menuId: number, mealSetId: number) {
-  return sql(
-    `SELECT status FROM orders
-      WHERE child_id = ? AND meal_date = ? AND menu_id = ? AND meal_set_id = ?
-        AND status IN ('confirmed', 'basket', 'pending')`,
-  ).all(childId, day, menuId, mealSetId) as { status: string }[];
+/** The order record of an offer that passed its checks, in whatever state it is to be stored. */
+export function orderOf(scope: ChildScope, request: OfferRequest, price: number): Omit<NewOrder, 'status'> {
+  return {
+    childId: scope.child.id,
+    mealSetId: request.mealSetId,
+    menuId: request.menuId,
+    day: request.day,
+    ration: request.ration,
+    takeaway: request.takeaway,
+    quantity: request.quantity,
+    price,
+    createdAt: new Date().toISOString(),
+  };
 }

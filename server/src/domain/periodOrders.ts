@@ -57,14 +57,7 @@ export function planPeriod(services: Services, scope: ChildScope, request: Perio
   if (days.length > MAX_PERIOD_DAYS) return refuse('periodTooLong', { days: MAX_PERIOD_DAYS });
 
   const rules = dayRules(sql, scope.place, settings);
-  const taken = new Set(
-    (
-      sql(`SELECT meal_date, meal_set_id FROM orders WHERE child_id = ? AND status IN ('confirmed', 'basket', 'pending')`).all(scope.child.id) as {
-        meal_date: string;
-        meal_set_id: number;
-      }[]
-    ).map((row) => `${row.meal_date}/${row.meal_set_id}`),
-  );
+  const taken = services.orders.liveOffers(scope.child.id);
   const items: PlannedItem[] = [];
   for (const day of days) {
     if (orderRefusal(rules, day) !== null) continue;
@@ -108,13 +101,20 @@ export function placePeriodOrder(services: Services, scope: ChildScope, request:
     const total = plan.items.reduce((sum, item) => sum + item.price, 0);
     const balance = balanceOf(sql, scope.context.id);
     const confirmed = !scope.settings.standard_balance_visible || balance >= total;
-    const insert = sql(
-      `INSERT INTO orders (child_id, meal_set_id, menu_id, meal_date, ration, takeaway, quantity, price, status, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    const now = new Date().toISOString();
+    const createdAt = new Date().toISOString();
     for (const item of plan.items) {
-      insert.run(scope.child.id, item.mealSet.id, item.mealSet.menu_id, item.day, request.ration, request.takeaway ? 1 : 0, request.quantity, item.price, confirmed ? 'confirmed' : 'pending', now);
+      services.orders.insert({
+        childId: scope.child.id,
+        mealSetId: item.mealSet.id,
+        menuId: item.mealSet.menu_id,
+        day: item.day,
+        ration: request.ration,
+        takeaway: request.takeaway,
+        quantity: request.quantity,
+        price: item.price,
+        status: confirmed ? 'confirmed' : 'pending',
+        createdAt,
+      });
     }
     if (!confirmed) return { ok: true, balance, confirmed, total };
     return { ok: true, balance: changeBalance(sql, scope.context.id, -total, 'order'), confirmed, total };

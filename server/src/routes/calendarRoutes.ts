@@ -3,7 +3,6 @@ import { Type } from 'typebox';
 import { isRealDay } from '../domain/calendar';
 import { mealSetById, recipeNamesOn } from '../domain/meals';
 import { monthStatuses } from '../domain/monthStatus';
-import { ordersOfDay } from '../domain/singleOrders';
 import { object, q, sessionQuery } from '../http/schema';
 import { rejectShape } from '../http/violation';
 import type { Api } from '../http/api';
@@ -32,7 +31,7 @@ export function calendarRoutes(app: Api, services: Services): void {
       if (!isRealDay(request.query.date)) return rejectShape(services, request, reply, 'date', 'is not a calendar day');
       const scope = namedChild(services, request, reply, request.query.child_id);
       if (!scope) return reply;
-      return ordersOfDay(services, scope.child.id, request.query.date).map((order) => {
+      return services.orders.liveOn(scope.child.id, request.query.date).map((order) => {
         const mealSet = mealSetById(services.sql, order.meal_set_id);
         return {
           id: order.id,

@@ -1,3 +1,4 @@
+import type { WaitingItemRow } from '../repositories/orders';
 import type { Services } from '../services';
 import { dayRules } from './calendar';
 import { balanceOf, changeBalance } from './ledger';
@@ -8,18 +9,7 @@ import type { ChildScope } from './records';
 import { expireStale } from './staleItems';
 import { money } from './texts';
 
-export interface BasketItemView {
-  id: number;
-  meal_date: string;
-  menu_id: number;
-  meal_set_id: number;
-  meal_set_name: string;
-  menu_name: string;
-  price: number;
-  takeaway: boolean;
-  ration_size: string;
-  quantity: number;
-}
+export type BasketItemView = Omit<WaitingItemRow, 'takeaway' | 'ration'> & { takeaway: boolean; ration_size: string };
 
 /** The child's unconfirmed items: what was put in the basket and period orders waiting for money. */
 export function basketItems(services: Services, scope: ChildScope): BasketItemView[] {

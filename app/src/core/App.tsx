@@ -17,6 +17,7 @@ import { GestureRoot } from './GestureRoot';
 import { handleIncomingLink } from './linkRule';
 import { startLocale } from './locale/lastLocale';
 import { AppNavigator } from './navigation/AppNavigator';
+import { linking, openingState } from './navigation/browserHistory';
 import { isReadyRef, navigationRef } from './navigation/navigationService';
 import { PageTitle } from './navigation/PageTitle';
 import { createSignInPreloader } from './navigation/preloadOnSignInForm';
@@ -33,6 +34,8 @@ initCatalogue();
 // Another tab signed in, signed out or switched the child: this one starts again from what is so now.
 onOtherTabNews(restartClient);
 
+// Read once: the address the page was opened at decides where it starts.
+const initialState = openingState();
 const trackRoute = createRouteTracker();
 const preloadOnSignInForm = createSignInPreloader();
 const onStateChange = (state: NavigationState | undefined) => {
@@ -55,6 +58,8 @@ function WrappedStack() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
       onReady={onReady}
       onStateChange={onStateChange}
       // The navigator would title the page with the options' title, else the route's name

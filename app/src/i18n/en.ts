@@ -376,6 +376,7 @@ export const en = {
     change: 'Change',
     settings: 'Settings',
     browserSettingsHint: 'In a browser, permissions are changed in the site settings, next to the address bar.',
+    leaveUnsavedInput: 'Leave this screen? What you typed will be lost.',
     confirm: 'Confirm',
     send: 'Send',
     errors: {
@@ -416,6 +417,7 @@ export const en = {
     biometric: 'Face scan / Finger print',
     hardwareNotSupport: 'Your device does not support facial or fingerprint login',
     biometryNotTurnedOn: 'Facial or fingerprint login is not enabled on your device',
+    keyNotBound: 'This browser\'s authenticator cannot lock the sign-in key: anyone using this browser could sign in as you without the fingerprint or face check.',
   },
   a11y: {
     openMenu: 'Open menu',

@@ -377,6 +377,7 @@ export const pl: Catalogue = {
     change: 'Zmień',
     settings: 'Ustawienia',
     browserSettingsHint: 'W przeglądarce uprawnienia zmienia się w ustawieniach strony, obok paska adresu.',
+    leaveUnsavedInput: 'Opuścić ten ekran? Wpisane dane zostaną utracone.',
     confirm: 'Potwierdź',
     send: 'Wyślij',
     errors: {
@@ -415,6 +416,7 @@ export const pl: Catalogue = {
     biometric: 'Skan twarzy / odcisk palca',
     hardwareNotSupport: 'Twoje urządzenie nie obsługuje logowania za pomocą twarzy ani odcisku palca',
     biometryNotTurnedOn: 'Logowanie za pomocą twarzy lub odcisku palca nie jest włączone na Twoim urządzeniu',
+    keyNotBound: 'Uwierzytelniacz tej przeglądarki nie potrafi zabezpieczyć klucza logowania: każdy, kto korzysta z tej przeglądarki, może zalogować się jako Ty bez sprawdzenia twarzy lub odcisku palca.',
   },
   a11y: {
     openMenu: 'Otwórz menu',

@@ -12,6 +12,7 @@ import { showError } from '../core/notices';
 import { hideSpinner, showSpinner, useBoundActions } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { openLink } from '../platform/links';
+import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { AssetPicker, type AssetPickerHandle } from './AssetPicker';
 import { ReplyBar } from './ReplyBar';
 import { ThreadItemBlock } from './ThreadItemBlock';
@@ -30,6 +31,7 @@ export function MessageScreen() {
   const [thread, setThread] = useState<ThreadView>(EMPTY_THREAD);
   const [reply, setReply] = useState('');
   const [replyError, setReplyError] = useState<string | undefined>(undefined);
+  useUnsavedInputPrompt(reply.trim());
 
   useFocusEffect(
     useCallback(() => {

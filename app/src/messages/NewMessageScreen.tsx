@@ -12,6 +12,7 @@ import { palette } from '../core/palette';
 import { hideSpinner, showSpinner, useBoundActions } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
+import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { FormField, invalidBorder } from './FormField';
 import { type FieldErrors, mapApiErrors } from './mapApiErrors';
 import { MessageAttachments } from './MessageAttachments';
@@ -38,6 +39,7 @@ export function NewMessageScreen() {
   const [serverErrors, setServerErrors] = useState<FieldErrors>({});
   // Kept as field names and worded when drawn, so a change of language rewords them too.
   const [missing, setMissing] = useState<readonly string[]>([]);
+  useUnsavedInputPrompt(form);
   const errors: FieldErrors =
     missing.length > 0 ? Object.fromEntries(missing.map((field) => [field, t('common:errors:presence')])) : serverErrors;
 

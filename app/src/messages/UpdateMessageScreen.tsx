@@ -11,6 +11,7 @@ import type { MessagesStackParams } from '../core/navigation/routes';
 import { showError, showNotice } from '../core/notices';
 import { hideSpinner, showSpinner, useBoundActions } from '../core/store';
 import { Card } from '../core/ui/Card';
+import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { type FieldErrors, mapApiErrors } from './mapApiErrors';
 import { MessageAttachments } from './MessageAttachments';
 import { MessageFormControl } from './MessageFormControl';
@@ -26,6 +27,7 @@ export function UpdateMessageScreen() {
   const [content, setContent] = useState('');
   const [attachments, setAttachments] = useState<PickedFile[]>([file]);
   const [errors, setErrors] = useState<FieldErrors>({});
+  useUnsavedInputPrompt(content.trim());
 
   useFocusEffect(
     useCallback(() => {

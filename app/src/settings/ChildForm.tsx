@@ -14,6 +14,7 @@ import { TextInput } from '../core/ui/TextInput';
 import { i18n } from '../i18n';
 import { type FieldErrors, firstErrorOf } from './fieldErrors';
 import { LabelledDropdown } from '../core/ui/LabelledDropdown';
+import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { listOf } from './listOf';
 
 export interface ChildFormProps {
@@ -40,6 +41,7 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
   const [places, setPlaces] = useState<Place[]>([]);
   const [groups, setGroups] = useState<PlaceGroup[]>([]);
   const [cardShown, setCardShown] = useState(child.card_id_parent_required === true);
+  useUnsavedInputPrompt(record);
   const live = useRef(true);
   // The last place chosen: groups of a place chosen before it must not replace its list.
   const groupsFor = useRef<string | null>(null);

@@ -12,6 +12,7 @@ import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../cor
 import { Card } from '../core/ui/Card';
 import { TextInput } from '../core/ui/TextInput';
 import { i18n } from '../i18n';
+import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { showErrorsNotice } from './errorsNotice';
 import { type FieldErrors, fieldErrorsOf, firstErrorOf } from './fieldErrors';
 import { type ProfileField, profileFields } from './profileFields';
@@ -34,6 +35,7 @@ export function ProfileForm({ above }: { above?: ReactNode }) {
   const [loadedEmail, setLoadedEmail] = useState<string | null | undefined>(undefined);
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const saving = useRef(false);
+  useUnsavedInputPrompt(profile, loadedEmail !== undefined);
 
   useEffect(() => {
     let live = true;

@@ -13,6 +13,7 @@ import { PushNotificationsService } from '../PushNotificationsService';
 import { type AppStore, hideSpinner, setAccount, setAlerts, showSpinner } from '../store';
 import { orderingScreens } from '../navigation/screenChunks';
 import { ContentSpinner } from '../ui/ContentSpinner';
+import { withOpenedAddress } from './addressRedirect';
 import { initialRedirect } from './initialRedirect';
 import { isUsableAccount } from './isUsableAccount';
 import { handleNotificationTap } from './notificationTap';
@@ -63,7 +64,7 @@ export function HomeScreen() {
       }
       await services.push.registerForPushNotificationsAsync(account.pushNotificationToken);
       store.dispatch(setAccount(account));
-      followRedirect(initialRedirect(account));
+      followRedirect(withOpenedAddress(initialRedirect(account), store.getState().account));
       if (!isNotificationListenerRegistered.current) {
         services.push.addNotificationResponseReceivedListener(handleNotificationTap);
         isNotificationListenerRegistered.current = true;

@@ -27,13 +27,15 @@ export function subscribeToLinks(handler: (url: string) => void): () => void {
   return () => subscription.remove();
 }
 
+// Taken before the navigation writes its own screens' addresses into the address bar.
+let launchLink: string | null = typeof window === 'undefined' ? null : window.location.href;
+
 /** The page address the client was opened with. */
 export function getLaunchLink(): Promise<string | null> {
-  return Promise.resolve(typeof window === 'undefined' ? null : window.location.href);
+  return Promise.resolve(launchLink);
 }
 
-/** Done with the launch link: a reload starts at the client's own address, not at the link again. */
+/** Done with the launch link: the screens' own addresses take over, and a reload does not open the link again. */
 export function forgetLaunchLink(): void {
-  if (typeof window === 'undefined' || window.location.pathname + window.location.search === '/') return;
-  window.history.replaceState(window.history.state, '', '/');
+  launchLink = null;
 }

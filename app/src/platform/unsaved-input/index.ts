@@ -1,0 +1,1 @@
+export { useUnsavedInputPrompt } from './unsavedInput';

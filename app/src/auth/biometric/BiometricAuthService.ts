@@ -24,19 +24,26 @@ export class BiometricAuthService {
 
   /** False when the user did not pass the prompt; a failure of the key or its registration is thrown. */
   async setupBiometric(): Promise<boolean> {
-    if (!(await biometrics.enrol(i18n.t('login:authentication')))) return false;
-    const publicKeyPem = await deviceKey.replace();
+    const pass = await biometrics.enrol(i18n.t('login:authentication'));
+    if (!pass) return false;
+    const publicKeyPem = await deviceKey.replace(pass.keySecret);
     const { data } = await new AccountService().setDeviceKey(await deviceId(), btoa(publicKeyPem));
     if (data?.success === false) throw new Error('The server refused the device key');
     return true;
   }
 
+  /** True when the stored key signs without the authenticator's check (a browser whose authenticator cannot lock it). */
+  keyOpenToPage(): Promise<boolean> {
+    return deviceKey.isOpenToPage();
+  }
+
   /** The prompt, then the current time in milliseconds signed with the stored private key. */
   async authenticateByBiometric(): Promise<BiometricResult> {
     try {
-      if (!(await biometrics.authenticate(i18n.t('login:authentication')))) return { success: false };
+      const pass = await biometrics.authenticate(i18n.t('login:authentication'));
+      if (!pass) return { success: false };
       const message = String(Date.now());
-      const signature = await deviceKey.sign(message);
+      const signature = await deviceKey.sign(message, pass.keySecret);
       if (!signature) return { success: false };
       return { success: true, credentials: { device_id: await deviceId(), signature, message } };
     } catch {

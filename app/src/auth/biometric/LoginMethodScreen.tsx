@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { LOGIN_METHODS, type LoginMethod, LoginMethodService } from '../../api/LoginMethodService';
@@ -21,7 +21,17 @@ export function LoginMethodScreen() {
   const dispatch = useAppDispatch();
   const [saved, setSaved] = useState<LoginMethod | null>(null);
   const [selected, setSelected] = useState<LoginMethod>('password');
+  // A browser whose authenticator cannot lock the key keeps it open to the page: the user is told.
+  const [keyOpenToPage, setKeyOpenToPage] = useState(false);
   const busy = useRef(false);
+  const readKeyState = useCallback(
+    () =>
+      new BiometricAuthService()
+        .keyOpenToPage()
+        .catch(() => false)
+        .then(setKeyOpenToPage),
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -34,10 +44,11 @@ export function LoginMethodScreen() {
           setSelected(asMethod(stored));
         })
         .catch(() => showError(t('common:connectionError')));
+      void readKeyState();
       return () => {
         active = false;
       };
-    }, [t]),
+    }, [t, readKeyState]),
   );
 
   const confirm = async () => {
@@ -52,6 +63,7 @@ export function LoginMethodScreen() {
         // Key generation can take a few seconds on a phone.
         dispatch(showSpinner());
         if (!(await service.setupBiometric())) return;
+        await readKeyState();
       }
       await new LoginMethodService().setLoginMethod(choice);
       setSaved(choice);
@@ -80,6 +92,11 @@ export function LoginMethodScreen() {
             testID="login-method-biometric"
           />
         </View>
+        {saved === 'biometric' && keyOpenToPage ? (
+          <Text style={styles.keyNotice} testID="login-method-key-not-bound">
+            {t('loginMethod:keyNotBound')}
+          </Text>
+        ) : null}
         <View style={styles.actions}>
           <Button
             contentStyle={buttonTarget}
@@ -100,5 +117,6 @@ export function LoginMethodScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
+  keyNotice: { color: palette.outline, fontSize: 13, paddingTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
 });

@@ -35,21 +35,67 @@ function pem(label: string, der: ArrayBuffer): string {
   return `-----BEGIN ${label}-----\n${lines.join('\n')}\n-----END ${label}-----\n`;
 }
 
-/** WebCrypto keys; the private one is stored as a non-extractable key object, never as text. */
+/** A private key locked with the authenticator's secret: AES-GCM over its PKCS #8 form. */
+interface LockedKey {
+  wrapped: ArrayBuffer;
+  iv: Uint8Array<ArrayBuffer>;
+}
+
+const isLockedKey = (value: unknown): value is LockedKey =>
+  typeof value === 'object' && value !== null && (value as LockedKey).wrapped instanceof ArrayBuffer && (value as LockedKey).iv instanceof Uint8Array;
+
+const WRAP = 'AES-GCM';
+const KDF_INFO = new TextEncoder().encode('device key wrapping');
+
+/** The wrapping key, made anew from the authenticator's secret at each use and never stored. */
+async function wrappingKey(keySecret: ArrayBuffer): Promise<CryptoKey> {
+  const material = await crypto.subtle.importKey('raw', keySecret, 'HKDF', false, ['deriveKey']);
+  return crypto.subtle.deriveKey(
+    { name: 'HKDF', hash: 'SHA-256', salt: new Uint8Array(32), info: KDF_INFO },
+    material,
+    { name: WRAP, length: 256 },
+    false,
+    ['wrapKey', 'unwrapKey'],
+  );
+}
+
+const generate = (extractable: boolean) =>
+  crypto.subtle.generateKey({ ...ALGORITHM, modulusLength: 2048, publicExponent: new Uint8Array([1, 0, 1]) }, extractable, [
+    'sign',
+    'verify',
+  ]);
+
+/**
+ * WebCrypto keys. With the authenticator's secret the private key is kept only locked with it, so
+ * that without a passed check nothing on the page can sign; without one it is kept as a
+ * non-extractable key object, which the page can use but never read.
+ */
 export const deviceKey: DeviceKey = {
-  async replace() {
-    const pair = await crypto.subtle.generateKey(
-      { ...ALGORITHM, modulusLength: 2048, publicExponent: new Uint8Array([1, 0, 1]) },
-      false,
-      ['sign', 'verify'],
-    );
+  async replace(keySecret) {
+    const pair = await generate(keySecret !== null);
+    let stored: CryptoKey | LockedKey = pair.privateKey;
+    if (keySecret) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      stored = { wrapped: await crypto.subtle.wrapKey('pkcs8', pair.privateKey, await wrappingKey(keySecret), { name: WRAP, iv }), iv };
+    }
     await inTable('readwrite', (table) => table.delete(PRIVATE_KEY_ENTRY));
-    await inTable('readwrite', (table) => table.put(pair.privateKey, PRIVATE_KEY_ENTRY));
+    await inTable('readwrite', (table) => table.put(stored, PRIVATE_KEY_ENTRY));
     return pem('PUBLIC KEY', await crypto.subtle.exportKey('spki', pair.publicKey));
   },
-  async sign(message) {
-    const key = await inTable<unknown>('readonly', (table) => table.get(PRIVATE_KEY_ENTRY));
-    if (!(key instanceof CryptoKey)) return null;
+  async sign(message, keySecret) {
+    const stored = await inTable<unknown>('readonly', (table) => table.get(PRIVATE_KEY_ENTRY));
+    let key: CryptoKey | null = stored instanceof CryptoKey ? stored : null;
+    if (isLockedKey(stored)) {
+      if (!keySecret) return null;
+      // A wrong secret fails the authenticated decryption.
+      key = await crypto.subtle.unwrapKey('pkcs8', stored.wrapped, await wrappingKey(keySecret), { name: WRAP, iv: stored.iv }, ALGORITHM, false, [
+        'sign',
+      ]);
+    }
+    if (!key) return null;
     return base64(await crypto.subtle.sign(ALGORITHM, key, new TextEncoder().encode(message)));
+  },
+  async isOpenToPage() {
+    return (await inTable<unknown>('readonly', (table) => table.get(PRIVATE_KEY_ENTRY))) instanceof CryptoKey;
   },
 };

@@ -23,5 +23,7 @@ export function createPemDeviceKey(crypto: PemCrypto, store: TextStore): DeviceK
       if (!stored) return null;
       return crypto.sign(atob(stored), message);
     },
+    // The system's key store holds it for this app alone.
+    isOpenToPage: async () => false,
   };
 }

@@ -26,6 +26,8 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
+    // The app shell's worker would answer the journeys' own routed and counted requests; the journey of the installed app lets it in.
+    serviceWorkers: 'block',
     locale: 'pl-PL',
     timezoneId: SERVICE_TIME_ZONE,
     trace: 'retain-on-failure',

@@ -2,6 +2,8 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
+const { buildAppShellWorker } = require('./appShell/buildWorker');
+const { copyAppIcon } = require('./appShell/copyAppIcon');
 const { addCompileHints } = require('./compileHints');
 const { splitStartupScripts } = require('./splitStartupScripts');
 
@@ -17,3 +19,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
 // The parts get their hints too.
 splitStartupScripts(outputDir);
 addCompileHints(outputDir);
+copyAppIcon(outputDir);
+// Last: it keeps the exported files as they are now.
+buildAppShellWorker(outputDir);

@@ -6,10 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { i18n, initCatalogue } from '../i18n';
+import { registerAppShell } from '../platform/app-shell';
 import { disableFontScaling } from '../platform/font-scaling';
 import { subscribeToLinks } from '../platform/links';
 import { holdSplash, releaseSplash } from '../platform/splash';
 import { onOtherTabNews, restartClient } from '../platform/tabs';
+import { guardUnsavedInput } from '../platform/unsaved-input';
 import { telemetry } from '../platform/telemetry';
 import { HiddenWhileCovered, useDialogLayerOpen } from './a11y/cover';
 import { AlertsModal } from './alerts/AlertsModal';
@@ -31,6 +33,9 @@ import { theme } from './theme';
 startTelemetry();
 disableFontScaling();
 initCatalogue();
+registerAppShell();
+// Before the navigation listens to the browser's history, so a step away from typed text can be stopped.
+guardUnsavedInput();
 // Another tab signed in, signed out or switched the child: this one starts again from what is so now.
 onOtherTabNews(restartClient);
 

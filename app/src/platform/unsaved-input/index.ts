@@ -1,1 +1,1 @@
-export { useUnsavedInputPrompt } from './unsavedInput';
+export { guardUnsavedInput, useUnsavedInputPrompt } from './unsavedInput';

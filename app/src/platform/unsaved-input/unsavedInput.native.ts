@@ -3,3 +3,5 @@
  * back steps the app's stacks, so nothing is lost to ask about.
  */
 export function useUnsavedInputPrompt(_value: unknown, _ready = true): void {}
+
+export function guardUnsavedInput(): void {}

@@ -1,0 +1,1 @@
+export { registerAppShell } from './appShell';

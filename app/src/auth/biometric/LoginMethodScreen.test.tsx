@@ -4,7 +4,7 @@ import { LoginMethodService } from '../../api/LoginMethodService';
 import { renderInStack } from '../../core/navigation/renderInStack';
 import { initCatalogue } from '../../i18n';
 import { biometrics } from '../../platform/biometrics/fakeBiometrics';
-import { PRIVATE_KEY_ENTRY } from '../../platform/crypto';
+import { PRIVATE_KEY_ENTRY, deviceKey } from '../../platform/crypto';
 import { secureStore } from '../../platform/secure-store/fakeSecureStore';
 import { mockHttp } from '../../test/httpMock';
 import { V4, signedInStore } from '../../test/signedIn';
@@ -111,4 +111,33 @@ it('goes back to the password without touching the key or the server', async () 
   expect(await secureStore.getItem(PRIVATE_KEY_ENTRY)).toBe('a-key');
   expect(http.sent()).toEqual([]);
   expect(biometrics.prompts).toEqual([]);
+});
+
+describe('a key the authenticator cannot lock', () => {
+  const NOTICE = "This browser's authenticator cannot lock the sign-in key: anyone using this browser could sign in as you without the fingerprint or face check.";
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    open = jest.spyOn(deviceKey, 'isOpenToPage').mockResolvedValue(true);
+  });
+  afterEach(() => open.mockRestore());
+
+  it('is named under the saved biometric method', async () => {
+    await showScreen('biometric');
+    expect(screen.getByTestId('login-method-key-not-bound')).toHaveTextContent(NOTICE);
+  });
+
+  it('is named once biometry is set up on such an authenticator, and not while the password is saved', async () => {
+    http.adapter.onPost(SET_DEVICE_KEY).reply(200, { success: true });
+    await showScreen('password');
+    expect(screen.queryByTestId('login-method-key-not-bound')).toBeNull();
+    choose('biometric');
+    await act(async () => fireEvent.press(confirmButton()));
+    await waitFor(() => expect(screen.getByTestId('login-method-key-not-bound')).toHaveTextContent(NOTICE));
+  });
+
+  it('is not named where the key is locked', async () => {
+    open.mockResolvedValue(false);
+    await showScreen('biometric');
+    expect(screen.queryByTestId('login-method-key-not-bound')).toBeNull();
+  });
 });

@@ -10,6 +10,7 @@ import { secureMemory } from '../../platform/secure-store/fakeSecureStore';
 import { telemetry } from '../../platform/telemetry/fakeTelemetry';
 import { mockHttp } from '../../test/httpMock';
 import { navigate } from '../navigation/navigationService';
+import { rememberOpenedAddress } from '../navigation/openedAddress';
 import { renderInStack } from '../navigation/renderInStack';
 import { setAlerts } from '../store';
 import { HomeScreen } from './HomeScreen';
@@ -109,6 +110,21 @@ describe('HomeScreen', () => {
     await settle();
     expect(navigate).toHaveBeenCalledWith('SettingsStack', { screen: 'CreateChildLocked' });
     expect(screen.getByText('To continue using the application, you must add at least one receiver.')).toBeTruthy();
+  });
+
+  it('opens the address the page was opened at once the account is loaded', async () => {
+    rememberOpenedAddress({ screen: 'NewsShow', params: { id: 3 } });
+    render();
+    await settle();
+    expect(jest.mocked(navigate).mock.calls).toEqual([['NewsStack', { screen: 'NewsShow', params: { id: 3 } }]]);
+  });
+
+  it('leaves an opened address behind the notice of a locked destination', async () => {
+    rememberOpenedAddress({ screen: 'Messages' });
+    http.adapter.onGet(api('/accounts')).reply(200, { ...account, uncompletedProfile: true });
+    render();
+    await settle();
+    expect(jest.mocked(navigate).mock.calls).toEqual([['SettingsStack', { screen: 'ProfileLocked' }]]);
   });
 
   it.each([

@@ -36,6 +36,7 @@ test('the installable app: a manifest with the app\'s icon and colours, and a sh
   expect(kept.filter((url) => url.includes('/api/'))).toEqual([]);
   await context.setOffline(true);
   await page.goto('/settings');
-  await expect(notice(page, 'Błąd połączenia.')).toBeVisible();
+  // In the language the client last spoke: the account's English.
+  await expect(notice(page, 'Connection error.').first()).toBeVisible();
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
 });

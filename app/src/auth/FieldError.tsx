@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
-import { palette } from '../core/palette';
-import { formStyles } from './formStyles';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
+import { makeFormStyles } from './formStyles';
 
 /** The line under a field: its first error after a warning sign, or an empty line of the same height. */
 export function FieldError({ testID, message }: { testID?: string; message?: string }) {
+  const formStyles = useThemedStyles(makeFormStyles);
+  const palette = usePalette();
   return (
     <View style={formStyles.errorLine} testID={testID}>
       {message ? (

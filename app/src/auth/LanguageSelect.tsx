@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { type Locale, isLocale } from '../i18n';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { changeLocale, useAppDispatch } from '../core/store';
 
 const FLAGS: readonly { locale: Locale; label: string; source: ImageSourcePropType }[] = [
@@ -18,6 +19,7 @@ export interface LanguageSelectProps {
 
 /** Three flags that switch the interface language: one choice of three, the current one checked. */
 export function LanguageSelect({ onSelect }: LanguageSelectProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   // The language the texts are in: a sign-out resets the store's locale but keeps the texts.
@@ -42,7 +44,7 @@ export function LanguageSelect({ onSelect }: LanguageSelectProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   // The flag is small; its pressable is a full touch target around it.
   flag: { marginLeft: 2, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

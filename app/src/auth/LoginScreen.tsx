@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LOGIN_METHODS, LoginMethodService } from '../api/LoginMethodService';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppDispatch } from '../core/store';
 import { BiometricView } from './biometricView';
 import { openRegistration } from './openRegistration';
@@ -13,6 +14,7 @@ type Mode = 'password' | 'biometric';
 
 /** Where a user without a session lands: password sign-in, registration, password reset. */
 export function LoginScreen() {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [loginMethod, setLoginMethod] = useState<Mode>('password');
@@ -50,7 +52,7 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   card: { backgroundColor: palette.white, borderRadius: 6, paddingVertical: 8 },

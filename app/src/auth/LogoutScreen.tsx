@@ -10,7 +10,8 @@ import { LoginMethodService } from '../api/LoginMethodService';
 import { SessionService } from '../api/SessionService';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { reset, useAppDispatch } from '../core/store';
 import { ContentSpinner } from '../core/ui/ContentSpinner';
 import { telemetry } from '../platform/telemetry';
@@ -18,6 +19,7 @@ import { buttonTarget } from '../core/ui/touchTarget';
 
 /** Ends the session on the server and on the device. */
 export function LogoutScreen() {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -72,7 +74,7 @@ export function LogoutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
   icon: { width: 150, height: 150 },
   text: { fontSize: 22, textAlign: 'center', marginTop: 24 },

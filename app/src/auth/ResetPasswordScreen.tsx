@@ -6,13 +6,16 @@ import { Button } from 'react-native-paper';
 import { ResetPasswordService } from '../api/ResetPasswordService';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';
-import { palette } from '../core/palette';
-import { formStyles } from './formStyles';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
+import { makeFormStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
 import { buttonTarget } from '../core/ui/touchTarget';
 
 /** Asks the server to e-mail password-reset instructions. */
 export function ResetPasswordScreen() {
+  const formStyles = useThemedStyles(makeFormStyles);
+  const palette = usePalette();
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
 

@@ -9,11 +9,12 @@ import { getParameterByName } from '../core/getParameterByName';
 import type { ResetPasswordStackParams } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 import { forgetLaunchLink, getLaunchLink } from '../platform/links';
 import { FieldError } from './FieldError';
 import { type FieldErrors, fieldErrors } from './fieldErrors';
-import { formStyles } from './formStyles';
+import { useThemedStyles } from '../core/look/useThemedStyles';
+import { makeFormStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
 import { buttonTarget } from '../core/ui/touchTarget';
 
@@ -23,6 +24,8 @@ const TOKEN_FIELD = 'reset_password_token';
 
 /** Sets a new password with the token of a reset link. */
 export function SetPasswordScreen() {
+  const formStyles = useThemedStyles(makeFormStyles);
+  const palette = usePalette();
   const { t } = useTranslation();
   const route = useRoute<RouteProp<ResetPasswordStackParams, 'SetPassword'>>();
   const [launchToken, setLaunchToken] = useState('');

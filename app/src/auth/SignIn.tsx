@@ -10,10 +10,12 @@ import { SessionService } from '../api/SessionService';
 import { navigate } from '../core/navigation/navigationService';
 import { showHomeAfterSignIn } from '../core/navigation/showHomeAfterSignIn';
 import { showError } from '../core/notices';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
 import { caretHidden } from './caretHidden';
-import { formStyles } from './formStyles';
+import { makeFormStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
 import { signInFailureText } from './signInFailureText';
 import { buttonTarget } from '../core/ui/touchTarget';
@@ -25,6 +27,9 @@ export interface SignInProps {
 
 /** The e-mail and password form. */
 export function SignIn({ onSwitchToBiometric }: SignInProps) {
+  const formStyles = useThemedStyles(makeFormStyles);
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -150,7 +155,7 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   form: { paddingHorizontal: 20, paddingVertical: 16 },
   passwordRow: { flexDirection: 'row', alignItems: 'stretch' },
   // A browser's input keeps its own width unless allowed to shrink; the eye button would stick out.

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 
 /** The look the sign-in and password forms share. */
-export const formStyles = StyleSheet.create({
+export const makeFormStyles = (palette: Palette) =>
+  StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { flexGrow: 1, padding: 16 },
   card: { backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 16 },

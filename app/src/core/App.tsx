@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -17,6 +16,7 @@ import { HiddenWhileCovered, useDialogLayerOpen } from './a11y/cover';
 import { AlertsModal } from './alerts/AlertsModal';
 import { GestureRoot } from './GestureRoot';
 import { handleIncomingLink } from './linkRule';
+import { KitThemeProvider, LookProvider } from './look/LookProvider';
 import { startLocale } from './locale/lastLocale';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking, openingState } from './navigation/browserHistory';
@@ -28,7 +28,6 @@ import { NoticeHost } from './notices';
 import { SpinnerComponent } from './SpinnerComponent';
 import { startTelemetry } from './startup';
 import { changeLocale, store, useAppSelector } from './store';
-import { theme } from './theme';
 
 startTelemetry();
 disableFontScaling();
@@ -117,20 +116,22 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <StoreProvider store={store}>
-          <CoveredWhileBusy>
-            <PaperProvider theme={theme}>
-              <I18nextProvider i18n={i18n}>
-                <WrappedStack />
-              </I18nextProvider>
-            </PaperProvider>
-          </CoveredWhileBusy>
-          {/* After the kit's portal layer, so that open dialogs and sheets wait under it too. */}
-          <SpinnerComponent />
-        </StoreProvider>
-        <NoticeHost />
-      </SafeAreaProvider>
+      <LookProvider>
+        <SafeAreaProvider>
+          <StoreProvider store={store}>
+            <CoveredWhileBusy>
+              <KitThemeProvider>
+                <I18nextProvider i18n={i18n}>
+                  <WrappedStack />
+                </I18nextProvider>
+              </KitThemeProvider>
+            </CoveredWhileBusy>
+            {/* After the kit's portal layer, so that open dialogs and sheets wait under it too. */}
+            <SpinnerComponent />
+          </StoreProvider>
+          <NoticeHost />
+        </SafeAreaProvider>
+      </LookProvider>
     </GestureRoot>
   );
 }

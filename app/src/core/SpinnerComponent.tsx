@@ -5,7 +5,9 @@ import { ProgressBar } from 'react-native-paper';
 
 import { holdBackButton } from '../platform/back-button';
 import { useFocusTrap } from './a11y/focusTrap';
-import { palette } from './palette';
+import { type Palette } from './palette';
+import { usePalette } from './look/PaletteContext';
+import { useThemedStyles } from './look/useThemedStyles';
 import { useAppSelector } from './store/hooks';
 
 /**
@@ -16,6 +18,8 @@ import { useAppSelector } from './store/hooks';
  * keys cannot press what it covers.
  */
 export function SpinnerComponent() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const visible = useAppSelector((state) => state.spinner.visible);
   const overlay = useRef<View>(null);
@@ -46,7 +50,7 @@ export function SpinnerComponent() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

@@ -17,3 +17,24 @@ export const palette = {
 } as const;
 
 export type PaletteColour = keyof typeof palette;
+
+/** A full set of the named colours; every look gives each name a colour. */
+export type Palette = { readonly [Name in PaletteColour]: string };
+
+/**
+ * The same hues darkened until white text on them, and they as text on white or on the fields'
+ * grey, reach 4.5:1 even under the UI kit's press and focus tints; for those who ask for more contrast.
+ */
+export const highContrastPalette: Palette = {
+  blue: '#16689c',
+  green: '#10715d',
+  red: '#b52536',
+  orange: '#8a5300',
+  grey: '#616161',
+  white: '#fff',
+  inputGrey: '#eeeeee',
+  outline: '#525252',
+  drawerBackground: palette.drawerBackground,
+  backdrop: palette.backdrop,
+  shadow: palette.shadow,
+};

@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 
 export interface HelpRowProps {
   text: string | undefined;
@@ -15,6 +17,8 @@ export interface HelpRowProps {
 
 /** A pressable row of the help lists: its text and an icon at the right. */
 export function HelpRow({ text, icon, oneLine = true, onPress, testID }: HelpRowProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
       <Text style={styles.text} numberOfLines={oneLine ? 1 : undefined}>
@@ -26,10 +30,11 @@ export function HelpRow({ text, icon, oneLine = true, onPress, testID }: HelpRow
 }
 
 export function HelpDivider() {
+  const styles = useThemedStyles(makeStyles);
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 10 },
   text: { flex: 1, marginRight: 8, fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },

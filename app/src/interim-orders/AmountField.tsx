@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 
 export interface AmountFieldProps {
   amount: number;
@@ -12,6 +13,7 @@ export interface AmountFieldProps {
 
 /** How many of each meal set: minus stops at 1, plus has no bound; the field only shows the figure. */
 export function AmountField({ amount, onChange }: AmountFieldProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.section} testID="interim-settings-amount">
@@ -43,7 +45,7 @@ export function AmountField({ amount, onChange }: AmountFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   section: { alignSelf: 'stretch', marginVertical: 6 },
   label: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ApiDate } from '../api/types/ids';
 import { asDate, asHumanDate } from '../core/format';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 
 export interface ChosenDatesProps {
   /** Single days as badges in their order; otherwise the range. */
@@ -15,6 +16,7 @@ export interface ChosenDatesProps {
 
 /** "Chosen dates": one badge per single day, or the first and last day of the range. */
 export function ChosenDates({ singleDays, startDate, endDate, labelStyle }: ChosenDatesProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.row} testID="chosen-dates">
@@ -37,7 +39,7 @@ export function ChosenDates({ singleDays, startDate, endDate, labelStyle }: Chos
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
   label: { marginRight: 6 },
   value: { fontWeight: 'bold', flexShrink: 1 },

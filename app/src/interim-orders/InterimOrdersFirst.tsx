@@ -10,7 +10,9 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '../core/navigation/navigationService';
 import { showNotice } from '../core/notices';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, useAppSelector } from '../core/store';
 import type { BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
@@ -36,6 +38,8 @@ const RANGE_NOTHING = emptySelection(false);
 
 /** The period calendar: the days for which the selected child is to get the same meal sets. */
 export function InterimOrdersFirst() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const store = useStore() as AppStore;
   const locale = useAppSelector((state) => state.account.locale);
@@ -130,7 +134,7 @@ export function InterimOrdersFirst() {
     navigate('InterimOrdersOptions', optionsParamsOf(selection));
   };
 
-  const markedDates = useMemo(() => buildMarkedDays(details, selection), [details, selection]);
+  const markedDates = useMemo(() => buildMarkedDays(details, selection, palette), [details, selection, palette]);
   const isSelected = useCallback((day: string) => isSelectedDay(selection, day), [selection]);
   const describeDay = useDescribeDays(details, isSelected);
   const calendarLocale = useCalendarLocale(locale);
@@ -177,7 +181,7 @@ export function InterimOrdersFirst() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 60 },
   nextRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 4 },

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasketItemService } from '../api/BasketItemService';
 import { InterimOrderService } from '../api/InterimOrderService';
-import { palette } from '../core/palette';
+import type { Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';
 import { PaymentFollower } from '../orders/PaymentFollower';
 import { isCovered } from './missingMoneySummary';
@@ -17,6 +18,7 @@ import { usePayMissingAmount } from './usePayMissingAmount';
  * a payment covers it, it can be confirmed here.
  */
 export function InterimOrdersNoMoney() {
+  const styles = useThemedStyles(makeStyles);
   const { summary, reload } = useMissingMoneySummary();
   const payMissingAmount = usePayMissingAmount();
   const calendarOnSuccess = useCalendarOnSuccess();
@@ -45,7 +47,7 @@ export function InterimOrdersNoMoney() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 40 },
   card: { marginTop: 10, padding: 16 },

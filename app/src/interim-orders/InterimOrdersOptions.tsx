@@ -11,7 +11,9 @@ import type { InterimMealSet } from '../api/types/interim';
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, useAppSelector } from '../core/store';
 import { childName } from '../core/ui/childName';
 import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
@@ -45,6 +47,8 @@ const ALL_SIZES: RationCode[] = ['s', 'm', 'xl'];
 
 /** The meal sets of one menu for the chosen days, their options and the price the server computes. */
 export function InterimOrdersOptions() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const store = useStore() as AppStore;
   const route = useRoute<RouteProp<OrdersStackParams, 'InterimOrdersOptions'>>();
@@ -236,7 +240,7 @@ export function InterimOrdersOptions() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 80 },
   mealSets: { backgroundColor: palette.white, marginTop: 8, paddingVertical: 8 },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 import type { MealSettings } from '../orders/mealSettings';
 import type { RationCode } from '../orders/rationSizes';
 import { AmountField } from './AmountField';
@@ -27,6 +27,7 @@ export interface InterimOrdersSettingsProps {
  * shown without waiting for the write; only a new size is reported, because it clears the selection.
  */
 export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSizeAvailability, onChange, settings }: InterimOrdersSettingsProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   const service = useMemo(() => new InterimSettingsService(), []);
   const [takeaway, setTakeaway] = useState(DEFAULT_PERIOD_DEFAULTS.takeaway);

@@ -12,7 +12,9 @@ import { centsHumanize } from '../core/format';
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
 import { childName } from '../core/ui/childName';
 import { Card } from '../core/ui/Card';
@@ -24,6 +26,8 @@ import { buttonTarget } from '../orders/buttonTarget';
 
 /** The period order as the server will book it, and the button that places it. */
 export function InterimOrdersSummary() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<OrdersStackParams, 'InterimOrdersSummary'>>();
@@ -114,6 +118,7 @@ export function InterimOrdersSummary() {
 }
 
 function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.line} testID={testID}>
       <Text style={styles.label}>{label}:</Text>
@@ -122,7 +127,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 40 },
   card: { marginTop: 10, padding: 16 },

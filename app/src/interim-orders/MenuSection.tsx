@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { InterimMealSet, InterimMenu } from '../api/types/interim';
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 import { InfoBox } from '../core/ui/InfoBox';
 import type { RationCode } from '../orders/rationSizes';
 import { nameOfCode } from '../orders/rationSizes';
@@ -26,6 +26,7 @@ export const existsInSize = (mealSet: InterimMealSet, size: RationCode | undefin
 
 /** One menu: its name and its meal-set rows, or how to mark favourites when favourites only leaves none. */
 export function MenuSection({ menu, first, favouritesOnly, rationSize, isTicked, onToggle, onFavouriteChange }: MenuSectionProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   const mealSets = menu.meal_sets ?? [];
   return (

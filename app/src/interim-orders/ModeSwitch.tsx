@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 
 export interface ModeSwitchProps {
   singleDays: boolean;
@@ -11,6 +11,7 @@ export interface ModeSwitchProps {
 
 /** Between one range of days and a free set of single days. */
 export function ModeSwitch({ singleDays, onToggle }: ModeSwitchProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   return (
     <View style={styles.row}>

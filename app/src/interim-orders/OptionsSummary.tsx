@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { centsHumanize } from '../core/format';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { ChosenDates } from './ChosenDates';
 import type { OptionsRouteParams } from './optionsRoute';
 
@@ -15,6 +16,7 @@ export interface OptionsSummaryProps {
 
 /** The pinned block of the meal-set screen: for whom, which days, how many sets for what value. */
 export function OptionsSummary({ childName, days, mealSetsCount, price }: OptionsSummaryProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.block} testID="options-summary">
@@ -31,7 +33,7 @@ export function OptionsSummary({ childName, days, mealSetsCount, price }: Option
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   block: { backgroundColor: palette.white, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey },
   row: { flexDirection: 'row', marginVertical: 3 },
   label: { marginRight: 6 },

@@ -4,10 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 
 /** The red "not confirmed" warning between two dividers, with an optional line of its own below. */
 export function OrderNotConfirmed({ children }: { children?: ReactNode }) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
@@ -22,7 +26,7 @@ export function OrderNotConfirmed({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   block: { marginVertical: 10 },
   warning: { alignItems: 'center', paddingVertical: 10 },
   text: { color: palette.red, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },

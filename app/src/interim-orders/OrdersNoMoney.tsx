@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { centsHumanize } from '../core/format';
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 import { MoneyFigure } from './MoneyFigure';
 import { OrderNotConfirmed } from './OrderNotConfirmed';
 import { ButtonPair } from '../orders/ButtonPair';
@@ -22,6 +22,7 @@ export interface OrdersNoMoneyProps {
 
 /** The figures of an order the balance does not cover and the three ways out. */
 export function OrdersNoMoney({ userBalance, orderValue, missingValue, onPayMissingAmount, onOrderAndPay, onReduceOrder, onCancelOrder }: OrdersNoMoneyProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   return (
     <View testID="orders-no-money">

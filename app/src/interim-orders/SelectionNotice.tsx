@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
 
 export interface SelectionNoticeProps {
@@ -13,6 +14,7 @@ export interface SelectionNoticeProps {
 
 /** A small box telling what is missing before the next step; any dismissal closes it. */
 export function SelectionNotice({ open, text, onDismiss, testID }: SelectionNoticeProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Portal>
       <DialogFrame visible={open} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
@@ -24,7 +26,7 @@ export function SelectionNotice({ open, text, onDismiss, testID }: SelectionNoti
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { backgroundColor: palette.white, alignSelf: 'center', maxWidth: 320 },
   text: { fontWeight: 'bold', textAlign: 'center', fontSize: 15 },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 import { useAppSelector } from '../core/store';
 import { isLocale } from '../i18n';
 import { WEEK_DAY_KEYS, type WeekDays } from './periodDefaults';
@@ -15,6 +15,7 @@ export interface WeekDaySwitchesProps {
 
 /** Seven columns, Monday to Sunday: on which days of each week of the range meals are wanted. */
 export function WeekDaySwitches({ weekDays, onToggle }: WeekDaySwitchesProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   const locale = useAppSelector((state) => state.account.locale);
   const language = isLocale(locale) ? locale : 'pl';

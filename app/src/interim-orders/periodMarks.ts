@@ -2,25 +2,27 @@ import dayjs from 'dayjs';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { DayStatus, MonthDetails } from '../api/types/monthDetails';
-import { palette } from '../core/palette';
+import { type Palette, palette } from '../core/palette';
 import { marksOfStatuses } from '../orders/dayStatus';
 import type { PeriodSelection } from './periodSelection';
 
 type Mark = MarkedDates[string];
 
-const disc = (color: string): Mark => ({ startingDay: true, endingDay: true, color, textColor: palette.white });
-
-const statusMarks: Partial<Record<DayStatus, () => Mark>> = {
-  order_exist_active: () => disc(palette.green),
-  order_exist_inactive: () => disc(palette.grey),
-  basket_item: () => disc(palette.orange),
-  no_orders_inactive: () => ({ textColor: palette.grey }),
+const statusMarksIn = (palette: Palette): Partial<Record<DayStatus, () => Mark>> => {
+  const disc = (color: string): Mark => ({ startingDay: true, endingDay: true, color, textColor: palette.white });
+  return {
+    order_exist_active: () => disc(palette.green),
+    order_exist_inactive: () => disc(palette.grey),
+    basket_item: () => disc(palette.orange),
+    no_orders_inactive: () => ({ textColor: palette.grey }),
+  };
 };
 
-const selected = { color: palette.blue, textColor: palette.white };
+const selectedIn = (palette: Palette) => ({ color: palette.blue, textColor: palette.white });
 
 /** The blue marks of the selection: start, band and end of a range, or a circle per single day. */
-function selectionMarks(selection: PeriodSelection): MarkedDates {
+function selectionMarks(selection: PeriodSelection, palette: Palette): MarkedDates {
+  const selected = selectedIn(palette);
   const marks: MarkedDates = {};
   if (selection.isSingleDayMode) {
     for (const day of selection.selectedDays) marks[day] = { ...selected, startingDay: true, endingDay: true };
@@ -39,6 +41,6 @@ function selectionMarks(selection: PeriodSelection): MarkedDates {
 }
 
 /** The month's status marks with the selection laid over them, a selection mark replacing a status mark. */
-export function buildMarkedDays(details: MonthDetails, selection: PeriodSelection): MarkedDates {
-  return { ...marksOfStatuses(details, statusMarks), ...selectionMarks(selection) };
+export function buildMarkedDays(details: MonthDetails, selection: PeriodSelection, colours: Palette = palette): MarkedDates {
+  return { ...marksOfStatuses(details, statusMarksIn(colours)), ...selectionMarks(selection, colours) };
 }

@@ -6,7 +6,9 @@ import { Modal, Portal } from 'react-native-paper';
 
 import type { PickedFile } from '../api/types/pickedFile';
 import { useDialogFocus } from '../core/a11y/dialog';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type FilePicker, pickDocument, pickImage } from '../platform/pickers';
 
 export interface AssetPickerHandle {
@@ -20,6 +22,8 @@ export interface AssetPickerProps {
 
 /** A sheet at the bottom offering the image library or the document picker; a tap outside closes it. */
 export function AssetPicker({ onAssetPicked, ref }: AssetPickerProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ openPicker: () => setVisible(true) }), []);
@@ -55,7 +59,7 @@ export function AssetPicker({ onAssetPicked, ref }: AssetPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   frame: { justifyContent: 'flex-end', margin: 0 },
   sheet: { backgroundColor: palette.white, paddingVertical: 8, paddingHorizontal: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },

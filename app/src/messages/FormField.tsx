@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { FieldError } from './FieldError';
 
 export interface FormFieldProps {
@@ -15,6 +16,7 @@ export interface FormFieldProps {
 
 /** A control of the message forms with its label, the required marker and its error. */
 export function FormField({ label, required = false, error, children, testID }: FormFieldProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.field} testID={testID}>
       <Text style={[styles.label, error !== undefined && styles.invalidLabel]}>
@@ -28,9 +30,11 @@ export function FormField({ label, required = false, error, children, testID }: 
 }
 
 /** The border of a control whose field is marked. */
-export const invalidBorder = { borderColor: palette.red, borderWidth: 1 } as const;
+export const useInvalidBorder = () => useThemedStyles(invalidBorderIn);
 
-const styles = StyleSheet.create({
+const invalidBorderIn = (palette: Palette) => ({ borderColor: palette.red, borderWidth: 1 }) as const;
+
+const makeStyles = (palette: Palette) => StyleSheet.create({
   field: { marginVertical: 6 },
   label: { marginBottom: 4, fontWeight: '600' },
   invalidLabel: { color: palette.red },

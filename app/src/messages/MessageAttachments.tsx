@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { PickedFile } from '../api/types/pickedFile';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { AssetPicker, type AssetPickerHandle } from './AssetPicker';
 import { FormField } from './FormField';
 
@@ -18,6 +20,8 @@ export interface MessageAttachmentsProps {
 
 /** The files of a form: add through the picker, remove by the bin. The server decides what it takes. */
 export function MessageAttachments({ files, onChange, required, error }: MessageAttachmentsProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const picker = useRef<AssetPickerHandle>(null);
   const add = () => picker.current?.openPicker();
@@ -58,7 +62,7 @@ export function MessageAttachments({ files, onChange, required, error }: Message
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   emptyBox: { backgroundColor: palette.inputGrey, borderRadius: 6, alignItems: 'center', paddingVertical: 16 },
   // Underlined rather than in the palette's blue, which is too light for text on grey.
   link: { marginTop: 4, textDecorationLine: 'underline' },

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { palette } from '../core/palette';
-import { FormField, invalidBorder } from './FormField';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
+import { FormField, useInvalidBorder } from './FormField';
 
 export interface MessageFormControlProps {
   value: string;
@@ -13,6 +14,8 @@ export interface MessageFormControlProps {
 
 /** The message text of both forms. */
 export function MessageFormControl({ value, onChangeText, required, error }: MessageFormControlProps) {
+  const styles = useThemedStyles(makeStyles);
+  const invalidBorder = useInvalidBorder();
   const { t } = useTranslation();
   return (
     <FormField label={t('messages:message')} required={required} error={error} testID="message-content">
@@ -30,6 +33,6 @@ export function MessageFormControl({ value, onChangeText, required, error }: Mes
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   input: { minHeight: 100, textAlignVertical: 'top', backgroundColor: palette.inputGrey, borderRadius: 6, padding: 8 },
 });

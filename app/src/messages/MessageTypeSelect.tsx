@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MESSAGE_TYPES, type MessageFor } from '../api/types/message';
-import { palette } from '../core/palette';
-import { FormField, invalidBorder } from './FormField';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
+import { FormField, useInvalidBorder } from './FormField';
 
 export interface MessageTypeSelectProps {
   value: MessageFor;
@@ -16,6 +18,9 @@ export interface MessageTypeSelectProps {
 
 /** Whom the message is for: a drop-down that opens its entries under the chosen one. */
 export function MessageTypeSelect({ value, onChange, required, error }: MessageTypeSelectProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
+  const invalidBorder = useInvalidBorder();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const label = (type: MessageFor) => t(`messages:types:${type}`);
@@ -56,7 +61,7 @@ export function MessageTypeSelect({ value, onChange, required, error }: MessageT
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,8 +8,10 @@ import { Button } from 'react-native-paper';
 import { MessagesService } from '../api/MessagesService';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { palette } from '../core/palette';
-import { listCardStyles } from '../core/ui/listCardStyles';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
+import { makeListCardStyles } from '../core/ui/listCardStyles';
 import { hideSpinner, setMessagesCount, showSpinner, useBoundActions } from '../core/store';
 import { onForeground } from '../platform/app-state';
 import { type ThreadRow, threadList } from './threadList';
@@ -20,6 +22,9 @@ const actions = { showSpinner, hideSpinner, setMessagesCount };
 
 /** The account's message threads, newest first, with a search by phrase. */
 export function MessagesScreen() {
+  const listCardStyles = useThemedStyles(makeListCardStyles);
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const bound = useBoundActions(actions);
   const service = useMemo(() => new MessagesService(), []);
@@ -105,10 +110,13 @@ export function MessagesScreen() {
 }
 
 function Divider() {
+  const listCardStyles = useThemedStyles(makeListCardStyles);
   return <View style={listCardStyles.divider} />;
 }
 
 function ThreadSummaryRow({ thread }: { thread: ThreadRow }) {
+  const listCardStyles = useThemedStyles(makeListCardStyles);
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const bold = thread.isNew === true ? styles.bold : null;
   // Fixed words, not translated.
@@ -135,7 +143,7 @@ function ThreadSummaryRow({ thread }: { thread: ThreadRow }) {
 }
 
 // The list itself is drawn as the card, so that only the rows scroll under the pinned top area.
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   // The kit's buttons are 40 points high; a touch target needs 44.
   touch: { minHeight: 44 },
   screen: { flex: 1 },

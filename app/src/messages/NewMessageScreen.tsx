@@ -8,12 +8,14 @@ import { MessagesService } from '../api/MessagesService';
 import type { MessageFor, NewMessageForm } from '../api/types/message';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';
-import { palette } from '../core/palette';
+import type { Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useBoundActions } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
-import { FormField, invalidBorder } from './FormField';
+import { FormField, useInvalidBorder } from './FormField';
 import { type FieldErrors, mapApiErrors } from './mapApiErrors';
 import { MessageAttachments } from './MessageAttachments';
 import { MessageFormControl } from './MessageFormControl';
@@ -32,6 +34,9 @@ const actions = { showSpinner, hideSpinner };
 
 /** Starts a new thread: for whom, topic, text, files and an optional copy by e-mail. */
 export function NewMessageScreen() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
+  const invalidBorder = useInvalidBorder();
   const { t } = useTranslation();
   const bound = useBoundActions(actions);
   const service = useMemo(() => new MessagesService(), []);
@@ -123,7 +128,7 @@ export function NewMessageScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   // The kit's buttons are 40 points high; a touch target needs 44.
   touch: { minHeight: 44 },
   content: { paddingVertical: 6 },

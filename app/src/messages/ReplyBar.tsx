@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import type { Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useGrowingInput } from '../platform/growing-input';
 import { FieldError } from './FieldError';
 
@@ -21,6 +23,8 @@ const HEIGHTS = { minHeight: 44, maxHeight: 120 };
 
 /** Paperclip, the reply text and the send button, fixed under the thread. */
 export function ReplyBar({ text, onChangeText, onAttach, onSend, error }: ReplyBarProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const empty = text.length === 0;
   const { attach, style: height } = useGrowingInput(text, HEIGHTS);
@@ -60,7 +64,7 @@ export function ReplyBar({ text, onChangeText, onAttach, onSend, error }: ReplyB
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   // The space around the field leaves room for its focus ring.
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AttachmentRef } from '../api/types/attachment';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { AttachmentLink } from '../core/ui/AttachmentLink';
 import { HtmlContent } from '../core/ui/HtmlContent';
 import type { ThreadItemView } from './threadView';
@@ -13,6 +14,7 @@ export interface ThreadItemBlockProps {
 
 /** One message of a thread: author and date, the company, the formatted content, the attached files. */
 export function ThreadItemBlock({ item, onAttachmentPress }: ThreadItemBlockProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.item} testID={`thread-item-${item.id}`}>
       <View style={styles.divider} />
@@ -34,7 +36,7 @@ export function ThreadItemBlock({ item, onAttachmentPress }: ThreadItemBlockProp
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   item: { paddingBottom: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey, marginVertical: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 2 },

@@ -5,7 +5,8 @@ import { Button } from 'react-native-paper';
 
 import type { OrderRange } from '../api/types/order';
 import { asDate } from '../core/format';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { type PendingRange, tapDay } from './pendingRange';
 import { RangeSheet } from './RangeSheet';
@@ -19,6 +20,7 @@ export interface MyOrdersFilterProps {
 
 /** Whose orders and which days: the child picker and the range with its calendar sheet. */
 export function MyOrdersFilter({ range, onRangeChange, onChildChange }: MyOrdersFilterProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<PendingRange>({ dateStart: range.from, dateEnd: range.to });
@@ -56,7 +58,7 @@ export function MyOrdersFilter({ range, onRangeChange, onChildChange }: MyOrders
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   band: { backgroundColor: palette.white, padding: 12 },
   label: { color: palette.grey, marginTop: 6 },
   rangeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },

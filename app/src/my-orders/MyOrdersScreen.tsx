@@ -7,7 +7,8 @@ import { Divider } from 'react-native-paper';
 import { monthRange } from '../api/monthRange';
 import type { OrderRange } from '../api/types/order';
 import { asHumanDate } from '../core/format';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';
 import { WarningModal } from '../core/ui/WarningModal';
 import { MyOrdersFilter } from './MyOrdersFilter';
@@ -19,6 +20,7 @@ import { useOrderList } from './useOrderList';
 
 /** The selected child's orders of a date range, with their details and cancellation. */
 export function MyOrdersScreen() {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [range, setRange] = useState<OrderRange>(() => monthRange());
   const rangeRef = useRef(range);
@@ -70,7 +72,7 @@ export function MyOrdersScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 40 },
   card: { marginTop: 10 },

@@ -4,7 +4,8 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import type { OrderDetails } from '../api/types/order';
 import { asHumanDate, asHumanDateTime, centsHumanize } from '../core/format';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
 
 export interface OrderDetailsBoxProps {
@@ -13,6 +14,7 @@ export interface OrderDetailsBoxProps {
 }
 
 function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Text style={styles.line} testID={testID}>
       <Text style={styles.label}>{label}</Text> {value}
@@ -22,6 +24,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
 
 /** One order's details; any dismissal closes the box. */
 export function OrderDetailsBox({ details, onClose }: OrderDetailsBoxProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const recipes = details?.recipe_names ?? [];
   return (
@@ -42,7 +45,7 @@ export function OrderDetailsBox({ details, onClose }: OrderDetailsBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   box: { backgroundColor: palette.white },
   line: { marginVertical: 3 },
   label: { fontWeight: 'bold' },

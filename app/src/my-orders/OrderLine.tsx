@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { OrderSummary } from '../api/types/order';
 import { asHumanDate } from '../core/format';
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 
 export interface OrderLineProps {
   order: OrderSummary;
@@ -15,6 +15,7 @@ export interface OrderLineProps {
 
 /** "DD.MM (weekday) - meal set", its details and, while the provider allows it, cancelling. */
 export function OrderLine({ order, onInfo, onCancel }: OrderLineProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   const testID = `my-order-${order.id}`;
   const line = `${asHumanDate(order.meal_date)} - ${order.meal_set_name ?? ''}`;

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { useDialogFocus } from '../core/a11y/dialog';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppSelector } from '../core/store';
 import { applyCalendarLocale } from '../i18n';
 import { OrderingCalendar } from '../orders/calendar/OrderingCalendar';
@@ -23,9 +25,11 @@ export interface RangeSheetProps {
 
 /** The full-height sheet with the month calendar on which the range is tapped out. */
 export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSheetProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const locale = useAppSelector((state) => state.account.locale);
-  const markedDates = useMemo(() => rangeMarks(range), [range]);
+  const markedDates = useMemo(() => rangeMarks(range, palette), [range, palette]);
   const calendarLocale = applyCalendarLocale(locale);
   useDialogFocus('range-sheet', { visible: open, label: t('myOrders:rangeLabel').replace(/:\s*$/, ''), onEscape: onClose });
   const selected = useMemo<DayDescription>(() => ({ phrases: [t('a11y:selected')] }), [t]);
@@ -43,7 +47,7 @@ export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSh
             markingType="period"
             markedDates={markedDates}
             onDayPress={({ dateString }) => onDayPress(dateString)}
-            theme={calendarTheme}
+            theme={{ arrowColor: palette.blue }}
             describeDay={describeDay}
           />
           <Button contentStyle={buttonTarget} mode="contained" compact disabled={range.dateEnd === null} onPress={onSave} style={styles.save} testID="range-save">
@@ -55,10 +59,9 @@ export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSh
   );
 }
 
-const calendarTheme = { arrowColor: palette.blue };
 const UNMARKED: DayDescription = { phrases: [] };
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   sheet: { flex: 1, backgroundColor: palette.white, marginTop: 40 },
   body: { flex: 1, padding: 12 },
   save: { alignSelf: 'flex-end', marginTop: 12 },

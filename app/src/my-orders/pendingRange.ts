@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ApiDate } from '../api/types/ids';
-import { palette } from '../core/palette';
+import { type Palette, palette } from '../core/palette';
 
 /** The range being picked in the sheet: a start, and an end once the second day is tapped. */
 export interface PendingRange {
@@ -28,8 +28,8 @@ export interface PeriodMark {
 }
 
 /** The calendar's period marks: a blue band from start to end, or the start alone. */
-export function rangeMarks(range: PendingRange): Record<ApiDate, PeriodMark> {
-  const mark = (extra: Partial<PeriodMark>): PeriodMark => ({ selected: true, color: palette.blue, textColor: palette.white, ...extra });
+export function rangeMarks(range: PendingRange, colours: Palette = palette): Record<ApiDate, PeriodMark> {
+  const mark = (extra: Partial<PeriodMark>): PeriodMark => ({ selected: true, color: colours.blue, textColor: colours.white, ...extra });
   if (range.dateEnd === null) return { [range.dateStart]: mark({ startingDay: true }) };
   const marks: Record<ApiDate, PeriodMark> = {};
   const end = dayjs(range.dateEnd);

@@ -8,7 +8,8 @@ import { NewsService } from '../api/NewsService';
 import type { NewsSummary } from '../api/types/news';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { listCardStyles } from '../core/ui/listCardStyles';
+import { useThemedStyles } from '../core/look/useThemedStyles';
+import { makeListCardStyles } from '../core/ui/listCardStyles';
 import { hideSpinner, setNewsCount, showSpinner, useBoundActions } from '../core/store';
 import { onForeground } from '../platform/app-state';
 import { newsList } from './newsList';
@@ -18,6 +19,7 @@ const actions = { showSpinner, hideSpinner, setNewsCount };
 
 /** The account's news with unread marks and one-line previews. */
 export function NewsScreen() {
+  const listCardStyles = useThemedStyles(makeListCardStyles);
   const { t } = useTranslation();
   const bound = useBoundActions(actions);
   const service = useMemo(() => new NewsService(), []);
@@ -85,10 +87,12 @@ export function NewsScreen() {
 }
 
 function Divider() {
+  const listCardStyles = useThemedStyles(makeListCardStyles);
   return <View style={listCardStyles.divider} />;
 }
 
 function NewsRow({ item }: { item: NewsSummary }) {
+  const listCardStyles = useThemedStyles(makeListCardStyles);
   const { t } = useTranslation();
   const unread = item.isRead !== true;
   const bold = unread ? styles.bold : null;

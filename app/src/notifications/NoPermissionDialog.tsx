@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { navigate } from '../core/navigation/navigationService';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { canOpenAppSettings, openAppSettings } from '../platform/links';
 
@@ -17,6 +18,7 @@ export interface NoPermissionDialogProps {
 
 /** A permission the system withholds: Settings opens the application's page there, then the orders calendar. */
 export function NoPermissionDialog({ visible, title, message, onDismiss, testID = 'no-permission-dialog' }: NoPermissionDialogProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const openSettings = () => {
     onDismiss();
@@ -49,7 +51,7 @@ export function NoPermissionDialog({ visible, title, message, onDismiss, testID 
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   // White like the other dialogs: the kit's tinted surface leaves its blue captions too faint.
   dialog: { backgroundColor: palette.white },
   // The kit's buttons are 40 points high; a touch target needs 44.

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { NoPermissionDialog } from './NoPermissionDialog';
@@ -14,6 +14,7 @@ import { useNotificationSettings } from './useNotificationSettings';
 
 /** Push switches per notification type and the no-order reminder of the selected child. */
 export function NotificationsScreen() {
+  const palette = usePalette();
   const { t } = useTranslation();
   const settings = useNotificationSettings();
   const { getSettings } = settings;

@@ -2,12 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { buttonTarget } from './buttonTarget';
 
 /** Why a meal set with the child's allergens cannot be ordered, and where the block is lifted. */
 export function AllergenDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <Portal>
@@ -25,6 +27,6 @@ export function AllergenDialog({ open, onClose }: { open: boolean; onClose: () =
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { backgroundColor: palette.white },
 });

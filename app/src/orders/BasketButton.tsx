@@ -3,10 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 
 /** Floats over the bottom of the day menu while the basket holds items. */
 export function BasketButton() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <Pressable style={styles.button} onPress={() => navigate('SingleOrdersBasket')} accessibilityRole="button" testID="go-to-basket">
@@ -16,7 +20,7 @@ export function BasketButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   button: {
     position: 'absolute',
     left: 12,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 
 /** How a button of the pair is drawn: filled green, outlined, or outlined in red. */
 export type PairButtonLook = 'green' | 'outlined' | 'red';
@@ -19,6 +19,7 @@ const LINE_HEIGHT = 20;
 const MAX_LINES = 2;
 
 function PairButton({ label, onPress, look, testID, stacked, onLabelLayout }: PairButtonProps & { stacked: boolean; onLabelLayout: (event: LayoutChangeEvent) => void }) {
+  const palette = usePalette();
   const { colors } = useTheme();
   const filled = look === 'green';
   const colour = filled ? palette.white : look === 'red' ? palette.red : colors.primary;

@@ -5,7 +5,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { DailyMenuEntry } from '../api/types/dailyMenu';
 import type { Id } from '../api/types/ids';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { recipeLine } from './recipeLine';
 import { TickMark } from './TickMark';
 import { DialogFrame } from '../core/ui/DialogFrame';
@@ -20,6 +21,7 @@ export interface CancelOrdersModalProps {
 
 /** The orders of a day with a tick each, all ticked at first; "Yes" cancels the ticked ones. */
 export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: CancelOrdersModalProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [unticked, setUnticked] = useState<ReadonlySet<Id>>(new Set());
 
@@ -86,7 +88,7 @@ export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: Cance
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { backgroundColor: palette.white, maxHeight: '80%' },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 17 },
   scrollArea: { paddingHorizontal: 8 },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asHumanDate } from '../core/format';
 import { navigate } from '../core/navigation/navigationService';
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 
 export interface DayBarProps {
   day: Dayjs;
@@ -14,6 +14,7 @@ export interface DayBarProps {
 
 /** The day shown, with the previous and next day beside it; a tap on the day goes back to the calendar. */
 export function DayBar({ day, onDayChange }: DayBarProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 import { useAppSelector } from '../core/store';
 import { InfoBox } from '../core/ui/InfoBox';
 
@@ -12,6 +12,7 @@ import { InfoBox } from '../core/ui/InfoBox';
  * not the whole day menu.
  */
 export function EmptyMeals({ favouritesOnly }: { favouritesOnly: boolean }) {
+  const palette = usePalette();
   const { t } = useTranslation();
   const busy = useAppSelector((state) => state.spinner.visible);
   if (busy) return null;

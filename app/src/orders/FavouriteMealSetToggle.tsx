@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { MealSetService } from '../api/MealSetService';
 import { showError } from '../core/notices';
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 import { type AppStore, hideSpinner, selectedChildIdOf, showSpinner } from '../core/store';
 import { isRecord } from './isRecord';
 
@@ -20,6 +20,7 @@ export interface FavouriteMealSetToggleProps {
 
 /** A star that marks the meal set as a favourite of the selected child; the server says the new state. */
 export function FavouriteMealSetToggle({ mealSetId, mealSetName, favourite, onChange }: FavouriteMealSetToggleProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   const store = useStore() as AppStore;
   const [selected, setSelected] = useState(favourite);

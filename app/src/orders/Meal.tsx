@@ -5,7 +5,8 @@ import { Divider } from 'react-native-paper';
 
 import type { ApiDate } from '../api/types/ids';
 import { centsHumanize } from '../core/format';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';
 import { WarningModal } from '../core/ui/WarningModal';
 import { AllergenDialog } from './AllergenDialog';
@@ -40,6 +41,7 @@ function initialAmount(viewSettings: ViewSettings, settings: MealSettings): numb
 }
 
 function ClosedMeal({ mealSet, showDetails }: { mealSet: ShownMealSet; showDetails: boolean }) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <Card testID={`meal-${mealSet.menu_id}-${mealSet.meal_set_id}`}>
@@ -58,6 +60,7 @@ function ClosedMeal({ mealSet, showDetails }: { mealSet: ShownMealSet; showDetai
 }
 
 function MealCard(props: MealProps) {
+  const styles = useThemedStyles(makeStyles);
   const { mealSet, viewSettings, mealSettings, day, isBasketEnabled } = props;
   countRender('Meal', `${mealSet.menu_id}-${mealSet.meal_set_id}`);
   const { t } = useTranslation();
@@ -160,7 +163,7 @@ export function sameMealInputs(previous: MealProps, next: MealProps): boolean {
 
 export const Meal = memo(MealCard, sameMealInputs);
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   // Without a floor of its own a long word keeps the title as wide as the word, past the card's edge.
   grow: { flex: 1, minWidth: 0 },

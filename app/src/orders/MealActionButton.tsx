@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppSelector } from '../core/store';
 import type { ShownMealSet } from './shownMealSet';
 import { buttonTarget } from './buttonTarget';
@@ -19,10 +21,16 @@ export interface MealActionButtonProps {
 }
 
 // The red is carried by the cross and the outline: red text on white would read at 3.45:1 only.
-const closeIcon = ({ size }: { size: number }) => <Ionicons name="close" size={size} color={palette.red} />;
+const makeCloseIcon = (palette: Palette) =>
+  function CloseIcon({ size }: { size: number }) {
+    return <Ionicons name="close" size={size} color={palette.red} />;
+  };
 
 /** The card's one action: cancel the order, take it out of the basket, or order. */
 export function MealActionButton({ mealSet, isBasketEnabled, amount, locked, onCancel, onRemove, onOrder }: MealActionButtonProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
+  const closeIcon = useThemedStyles(makeCloseIcon);
   const { t } = useTranslation();
   const { colors } = useTheme();
   const standardBalanceVisible = useAppSelector((state) => state.account.standardBalanceVisible !== false);
@@ -62,7 +70,7 @@ export function MealActionButton({ mealSet, isBasketEnabled, amount, locked, onC
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   button: { marginTop: 8 },
   red: { borderColor: palette.red },
   blocked: { opacity: 0.5 },

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import type { MealSection } from './mealSections';
 
 export interface TabPosition {
@@ -21,6 +22,7 @@ export interface MenuTabsProps {
 
 /** One tab per menu on a grey strip; the current one is underlined. */
 export function MenuTabs({ sections, current, onPress, onTabLayout, ref }: MenuTabsProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityRole="tablist" testID="menu-tabs">
       {sections.map((section) => (
@@ -44,7 +46,7 @@ export function MenuTabs({ sections, current, onPress, onTabLayout, ref }: MenuT
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   // A scroll view may shrink, and the long list below it would squeeze the strip out of sight.
   strip: { backgroundColor: palette.inputGrey, flexGrow: 0, flexShrink: 0 },
   // A long menu name ends in an ellipsis, so that a tab never takes the whole strip.

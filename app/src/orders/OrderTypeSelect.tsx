@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import type { Child } from '../api/types/account';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { setSelectedChild, useAppDispatch, useAppSelector } from '../core/store';
 import { ChildDropdown } from '../core/ui/ChildDropdown';
 import { OrderingType } from './orderingType';
@@ -23,6 +24,7 @@ const EMPTY: readonly Child[] = [];
  * period orders. Drawn again only for its own inputs, not for each new month of marks.
  */
 export const OrderTypeSelect = memo(function OrderTypeSelect({ type, onHowToOrder }: OrderTypeSelectProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -89,7 +91,7 @@ export const OrderTypeSelect = memo(function OrderTypeSelect({ type, onHowToOrde
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   container: { paddingHorizontal: 10, paddingTop: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The child's picker takes the room the button beside it leaves, so a name is cut only where it must be.

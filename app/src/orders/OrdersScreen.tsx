@@ -13,7 +13,9 @@ import { navigate } from '../core/navigation/navigationService';
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { whenIdle } from '../core/navigation/whenIdle';
 import { showNotice } from '../core/notices';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, useAppSelector } from '../core/store';
 import type { BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
@@ -41,6 +43,8 @@ const HAS_ORDERS = new Set(['order_exist_active', 'order_exist_inactive', 'baske
 
 /** The month calendar of the selected child's order states: the entry to single-day ordering. */
 export function OrdersScreen() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const store = useStore() as AppStore;
   const locale = useAppSelector((state) => state.account.locale);
@@ -178,7 +182,7 @@ export function OrdersScreen() {
     [fetchMonthDetails],
   );
 
-  const markedDates = useMemo(() => buildMarkedDays(details), [details]);
+  const markedDates = useMemo(() => buildMarkedDays(details, palette), [details, palette]);
   const describeDay = useDescribeDays(details);
   const calendarLocale = applyCalendarLocale(locale);
 
@@ -214,7 +218,7 @@ export function OrdersScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 60 },
 });

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { buttonTarget } from './buttonTarget';
 
@@ -13,6 +14,7 @@ export interface PaymentRegisteredDialogProps {
 
 /** Tells the user that the server has booked a payment. */
 export function PaymentRegisteredDialog({ open, onClose }: PaymentRegisteredDialogProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <Portal>
@@ -30,7 +32,7 @@ export function PaymentRegisteredDialog({ open, onClose }: PaymentRegisteredDial
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { backgroundColor: palette.white },
   text: { textAlign: 'center', fontSize: 16 },
 });

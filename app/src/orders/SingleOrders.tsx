@@ -16,7 +16,8 @@ import {
 import { useStore } from 'react-redux';
 
 import type { OrdersStackParams } from '../core/navigation/routes';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, selectedChildIdOf, useAppSelector } from '../core/store';
 import { BasketButton } from './BasketButton';
 import { prefetchedViewSettings } from './dayMealsPrefetch';
@@ -46,6 +47,7 @@ const keyOf = (mealSet: ShownMealSet) => `${mealSet.menu_id}-${mealSet.meal_set_
 
 /** What the selected child can order on one day, grouped by menu. */
 export function SingleOrders() {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   // The list draws the rest right after; a long day's first cards come sooner this way.
   const firstRows = Math.max(1, Math.ceil((useWindowDimensions().height - ABOVE_LIST) / ROW_HEIGHT));
@@ -302,7 +304,7 @@ export function SingleOrders() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   noDelivery: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginTop: 40 },
   sectionHeader: { backgroundColor: palette.white, paddingVertical: 8, paddingHorizontal: 12, marginTop: 8 },

@@ -7,7 +7,8 @@ import { Button, Divider, IconButton, Modal, Portal } from 'react-native-paper';
 
 import { useDialogFocus } from '../core/a11y/dialog';
 import { navigate } from '../core/navigation/navigationService';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { BadgeIcon } from '../core/ui/BadgeIcon';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { DayBar } from './DayBar';
@@ -28,6 +29,7 @@ export interface SingleOrdersHeaderProps {
 
 /** Above the day menu: the child, the way back or to the basket, the day bar and the two view switches. */
 export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
   useDialogFocus('view-options-modal', { visible: sheetOpen, label: t('a11yOrdering:viewOptions'), onEscape: () => setSheetOpen(false) });
@@ -99,7 +101,7 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   header: { backgroundColor: palette.white, paddingTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, minHeight: 44 },
   // The child's picker takes the room the buttons beside it leave, so on a narrow phone it does not run under them.

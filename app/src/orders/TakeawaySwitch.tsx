@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 
 export interface TakeawaySwitchProps {
   value: boolean;
@@ -12,6 +12,7 @@ export interface TakeawaySwitchProps {
 }
 
 export function TakeawaySwitch({ value, disabled, onToggle, testID }: TakeawaySwitchProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   return (
     <View style={styles.row}>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 
 export interface TickMarkProps {
   ticked: boolean;
@@ -15,6 +15,7 @@ export interface TickMarkProps {
  * second control inside the row would be a second stop for the keyboard and the screen reader.
  */
 export function TickMark({ ticked, round = false, dimmed = false }: TickMarkProps) {
+  const palette = usePalette();
   const name = round ? (ticked ? 'radio-button-on' : 'radio-button-off') : ticked ? 'checkbox' : 'square-outline';
   return (
     <View style={{ opacity: dimmed ? 0.3 : 1, padding: 8 }} aria-hidden importantForAccessibility="no-hide-descendants">

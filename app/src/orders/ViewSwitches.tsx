@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 
 export interface ViewSwitchesProps {
   showDetails: boolean;
@@ -13,6 +13,7 @@ export interface ViewSwitchesProps {
 
 /** "Show menu" and "Show favourites only". */
 export function ViewSwitches({ showDetails, showFavouritesOnly, onToggleDetails, onToggleFavourites }: ViewSwitchesProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   return (
     <View style={styles.row}>

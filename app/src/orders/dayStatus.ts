@@ -2,7 +2,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { DayStatus, MonthDetails } from '../api/types/monthDetails';
 import type { ApiDate } from '../api/types/ids';
-import { palette } from '../core/palette';
+import { type Palette, palette } from '../core/palette';
 
 /** The status the month details give a day, or undefined when they do not name it. */
 export function statusOfDay(details: MonthDetails, day: ApiDate): string | undefined {
@@ -14,15 +14,16 @@ export function statusOfDay(details: MonthDetails, day: ApiDate): string | undef
 
 export type Mark = MarkedDates[string];
 
-const disc = (backgroundColor: string): Mark => ({
-  customStyles: { container: { backgroundColor }, text: { color: palette.white } },
-});
-
-const marks: Partial<Record<DayStatus, () => Mark>> = {
-  order_exist_active: () => disc(palette.green),
-  order_exist_inactive: () => disc(palette.grey),
-  basket_item: () => disc(palette.orange),
-  no_orders_inactive: () => ({ customStyles: { text: { color: palette.grey } } }),
+const marksIn = (palette: Palette): Partial<Record<DayStatus, () => Mark>> => {
+  const disc = (backgroundColor: string): Mark => ({
+    customStyles: { container: { backgroundColor }, text: { color: palette.white } },
+  });
+  return {
+    order_exist_active: () => disc(palette.green),
+    order_exist_inactive: () => disc(palette.grey),
+    basket_item: () => disc(palette.orange),
+    no_orders_inactive: () => ({ customStyles: { text: { color: palette.grey } } }),
+  };
 };
 
 /** Each day the month details name, with its status; a day named twice keeps its first status, as a tap reads it. */
@@ -48,6 +49,6 @@ export function marksOfStatuses(details: MonthDetails, makers: Partial<Record<Da
 }
 
 /** The calendar marks of a month: discs for days with orders, a grey number where ordering is over. */
-export function buildMarkedDays(details: MonthDetails): MarkedDates {
-  return marksOfStatuses(details, marks);
+export function buildMarkedDays(details: MonthDetails, colours: Palette = palette): MarkedDates {
+  return marksOfStatuses(details, marksIn(colours));
 }

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 
-import { palette } from '../core/palette';
+import type { Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { groszeOfField } from './groszeOfField';
 
 const SUFFIX = 'zł';
@@ -23,6 +24,7 @@ export interface AmountFieldProps {
  * arrow keys take it.
  */
 export function AmountField({ value, onChange, editable, label, testID = 'amount-field' }: AmountFieldProps) {
+  const styles = useThemedStyles(makeStyles);
   const [text, setText] = useState('');
   // A new selection record makes the text input put the caret back, also when the spot is the same.
   const [caretMoves, setCaretMoves] = useState(0);
@@ -57,7 +59,7 @@ export function AmountField({ value, onChange, editable, label, testID = 'amount
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   field: {
     fontSize: 28,
     textAlign: 'center',

@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { copyText } from '../platform/clipboard';
 
 export interface CopyBoxProps {
@@ -15,6 +17,8 @@ export interface CopyBoxProps {
 
 /** One touch anywhere on the box puts its text on the clipboard. */
 export function CopyBox({ label, shown, copied = shown, testID }: CopyBoxProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <Pressable
@@ -38,7 +42,7 @@ export function CopyBox({ label, shown, copied = shown, testID }: CopyBoxProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   box: { minHeight: 44, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey },
   pressed: { backgroundColor: palette.inputGrey },
   header: { flexDirection: 'row-reverse', justifyContent: 'space-between' },

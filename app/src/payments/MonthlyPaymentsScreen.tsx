@@ -8,7 +8,8 @@ import { MonthlyPaymentService } from '../api/MonthlyPaymentService';
 import type { MonthlyPayment, MonthlyPaymentType } from '../api/types/monthlyPayment';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { i18n } from '../i18n';
@@ -23,6 +24,7 @@ import { usePayMonth } from './usePayMonth';
 
 /** Monthly settlements for nutrition and the stay, with paying a month online. */
 export function MonthlyPaymentsScreen() {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
@@ -101,7 +103,7 @@ export function MonthlyPaymentsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 40 },
   card: { padding: 12 },

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { centsHumanize } from '../core/format';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { onlineFee } from './onlineFee';
 import type { PaymentSettings } from './paymentSettings';
 
@@ -14,6 +15,7 @@ export interface OnlinePaymentNoteProps {
 
 /** The one line under the online button: the provider's block, the fee, or that it is off. */
 export function OnlinePaymentNote({ settings, value }: OnlinePaymentNoteProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   if (settings.onlineBlocked) {
     return (
@@ -35,7 +37,7 @@ export function OnlinePaymentNote({ settings, value }: OnlinePaymentNoteProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   note: { fontSize: 12, textAlign: 'center', marginTop: 4 },
   blocked: { color: palette.red },
 });

@@ -6,7 +6,9 @@ import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { navigate } from '../core/navigation/navigationService';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, setMissingAmount, useAppSelector } from '../core/store';
 import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
@@ -26,6 +28,8 @@ function handedOver(missing: number | null | undefined): number | null {
 
 /** Tops up the balance: online on the provider's payment page, or by a bank transfer. */
 export function PaymentsScreen() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const store = useStore() as AppStore;
   const rawSettings = useAppSelector((state) => state.account.settings);
@@ -133,7 +137,7 @@ export function PaymentsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   // The kit's buttons are 40 points high; a touch target needs 44.
   touch: { minHeight: 44 },
   screen: { flex: 1, backgroundColor: palette.inputGrey },

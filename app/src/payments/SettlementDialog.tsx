@@ -4,7 +4,9 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { MonthlyPayment, MonthlyPaymentType } from '../api/types/monthlyPayment';
 import { centsHumanize } from '../core/format';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { combinedDeadline, rowFigures, typeFigures, typeTitleKey } from './settlementView';
 
@@ -18,6 +20,7 @@ export interface SettlementDialogProps {
 }
 
 function Figure({ label, value }: { label: string; value: string }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Text style={styles.figure}>
       <Text style={styles.bold}>{label}</Text>: {value}
@@ -27,6 +30,8 @@ function Figure({ label, value }: { label: string; value: string }) {
 
 /** A month's settlement by type, with paying what is still due. */
 export function SettlementDialog({ row, type, offerEnabled, onClose, onPay }: SettlementDialogProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const types: MonthlyPaymentType[] = type ? [type] : ['nutrition', 'stay'];
   const title = row ? t('monthlyPayments:paymentFor', { month: String(row.month ?? ''), year: String(row.year ?? '') }) : undefined;
@@ -69,7 +74,7 @@ export function SettlementDialog({ row, type, offerEnabled, onClose, onPay }: Se
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   // The kit's buttons are 40 points high; a touch target needs 44.
   touch: { minHeight: 44 },
   dialog: { backgroundColor: palette.white },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { centsHumanize } from '../core/format';
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 import type { RowFigures } from './settlementView';
 
 export interface SettlementLineProps {
@@ -18,6 +18,7 @@ export interface SettlementLineProps {
 
 /** One month: deadline, amount / paid, its details and, while something is unpaid, paying it. */
 export function SettlementLine({ figures, canPayOnline, onInfo, onPay, testID }: SettlementLineProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   const amounts = `${centsHumanize(figures.amount)} / ${centsHumanize(figures.paid)}`;
   return (

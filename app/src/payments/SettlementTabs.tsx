@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MonthlyPaymentType } from '../api/types/monthlyPayment';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { typeTitleKey } from './settlementView';
 
 export interface SettlementTabsProps {
@@ -15,6 +16,7 @@ const TYPES: MonthlyPaymentType[] = ['nutrition', 'stay'];
 
 /** Nutrition first, stay second; the tab in force is underlined and pressing it does nothing. */
 export function SettlementTabs({ type, offerEnabled, onChange }: SettlementTabsProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
@@ -37,7 +39,7 @@ export function SettlementTabs({ type, offerEnabled, onChange }: SettlementTabsP
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   tabs: { flexDirection: 'row', marginBottom: 8 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingTop: 10, paddingBottom: 12 },
   active: { paddingBottom: 10, borderBottomWidth: 2, borderBottomColor: palette.blue },

@@ -10,7 +10,8 @@ import { PaymentService } from '../api/PaymentService';
 import { centsHumanize } from '../core/format';
 import type { PaymentsStackParams } from '../core/navigation/routes';
 import { showError } from '../core/notices';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { textOrEmpty } from '../core/replyText';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
 import { isRecord } from '../core/store/isRecord';
@@ -43,6 +44,7 @@ function transferData(reply: unknown): TransferData {
 
 /** Everything an ordinary bank transfer needs, each piece copied with one touch. */
 export function TransferDetailsScreen() {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<PaymentsStackParams>>();
@@ -99,7 +101,7 @@ export function TransferDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   // The kit's buttons are 40 points high; a touch target needs 44.
   touch: { minHeight: 44 },
   content: { paddingBottom: 40 },

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ChildSummary } from '../api/types/child';
 import { navigate } from '../core/navigation/navigationService';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 
 /** "Last First (provider)", as the list of persons shows a child. */
 export const childLine = (child: ChildSummary): string => {
@@ -13,6 +15,8 @@ export const childLine = (child: ChildSummary): string => {
 
 /** One person of the list; pressing it opens the person's form. */
 export function Child({ child }: { child: ChildSummary }) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,7 +33,7 @@ export function Child({ child }: { child: ChildSummary }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigate } from '../core/navigation/navigationService';
-import { palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
 import { Card } from '../core/ui/Card';
 import { InfoBox } from '../core/ui/InfoBox';
 import { buttonTarget } from '../core/ui/touchTarget';
@@ -19,6 +19,7 @@ export interface LockedReasonProps {
  * notice that led here fades), and the one way out that needs no repair, signing out.
  */
 export function LockedReason({ reason }: LockedReasonProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   return (
     <Card testID="locked-reason">

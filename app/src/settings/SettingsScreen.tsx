@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';
 
 type Entry = {
@@ -22,6 +24,8 @@ const ENTRIES: readonly Entry[] = [
 
 /** The settings menu. */
 export function SettingsScreen() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="settings-screen">
@@ -44,7 +48,7 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   content: { paddingVertical: 8 },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 12, paddingHorizontal: 4 },

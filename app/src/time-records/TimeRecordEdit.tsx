@@ -10,7 +10,9 @@ import { TimeRecordService } from '../api/TimeRecordService';
 import type { TimeRecord } from '../api/types/timeRecord';
 import { showNotice } from '../core/notices';
 import { serviceDay } from '../core/format';
-import { palette } from '../core/palette';
+import type { Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
 import { serverText } from '../core/replyText';
@@ -33,6 +35,8 @@ const readTime = (value: string | null | undefined, fallback: Dayjs): Dayjs => {
 
 /** Corrects the two times of one record; the day stays the record's. */
 export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const locale = useAppSelector((state) => state.account.locale);
   const dispatch = useAppDispatch();
@@ -50,7 +54,7 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
   // The picker draws on the kit's tinted surface, which leaves its blue captions too faint: white instead.
   const pickerTheme = useMemo(
     () => ({ ...theme, colors: { ...theme.colors, elevation: { ...theme.colors.elevation, level3: palette.white } } }),
-    [theme],
+    [theme, palette],
   );
   const [saving, setSaving] = useState(false);
   // Why the last save did not go through; the times entered stay for another try.
@@ -160,7 +164,7 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   // White like the other dialogs: the kit's tinted surface leaves its blue captions too faint.
   dialog: { backgroundColor: palette.white },
   // The kit's buttons are 40 points high; a touch target needs 44.

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeRecord } from '../api/types/timeRecord';
 import { asHumanDate, serviceDay } from '../core/format';
-import { palette } from '../core/palette';
+import type { Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { InfoBox } from '../core/ui/InfoBox';
@@ -20,6 +22,8 @@ export interface TimeRecordListProps {
 
 /** One row per record; a record with both times may be corrected where the provider allows it. */
 export function TimeRecordList({ records, onUpdated }: TimeRecordListProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const editable = useAppSelector((state) => state.account.timeRecordEditable);
   const [editing, setEditing] = useState<TimeRecord | null>(null);
@@ -84,7 +88,7 @@ export function TimeRecordList({ records, onUpdated }: TimeRecordListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 10 },
   times: { flex: 1 },
   date: { fontWeight: 'bold', marginBottom: 4 },

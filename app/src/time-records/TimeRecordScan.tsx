@@ -7,7 +7,9 @@ import { Button } from 'react-native-paper';
 
 import { TimeRecordService } from '../api/TimeRecordService';
 import { showError, showNotice } from '../core/notices';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { usePalette } from '../core/look/PaletteContext';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
 import { InfoBox } from '../core/ui/InfoBox';
 import { NoPermissionDialog } from '../notifications/NoPermissionDialog';
@@ -28,6 +30,8 @@ type Permission = 'unknown' | 'granted' | 'refused';
 
 /** The camera permission, the scan button and the camera that sends the first code it reads. */
 export function TimeRecordScan({ scanning, onScanningChange, onHandled }: TimeRecordScanProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [permission, setPermission] = useState<Permission>('unknown');
@@ -155,7 +159,7 @@ export function TimeRecordScan({ scanning, onScanningChange, onHandled }: TimeRe
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   bigButton: { marginVertical: 8 },
   bigContent: { paddingVertical: 10 },
   waiting: { backgroundColor: palette.green },

@@ -8,7 +8,8 @@ import { TimeRecordService } from '../api/TimeRecordService';
 import type { TimeRecord } from '../api/types/timeRecord';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { palette } from '../core/palette';
+import { type Palette } from '../core/palette';
+import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type RootState, hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
@@ -20,6 +21,7 @@ const isRecord = (value: unknown): value is TimeRecord =>
 
 /** Entries and exits of the selected child, registered by scanning the place's QR codes. */
 export function TimeRecordsScreen() {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const enabled = useAppSelector((state) => state.account.timeRecordEnabled);
@@ -74,7 +76,7 @@ export function TimeRecordsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   content: { paddingVertical: 8 },
   childSelect: { marginBottom: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey, marginVertical: 12 },

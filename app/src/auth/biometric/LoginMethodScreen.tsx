@@ -6,7 +6,9 @@ import { Button } from 'react-native-paper';
 
 import { LOGIN_METHODS, type LoginMethod, LoginMethodService } from '../../api/LoginMethodService';
 import { showError } from '../../core/notices';
-import { palette } from '../../core/palette';
+import type { Palette } from '../../core/palette';
+import { usePalette } from '../../core/look/PaletteContext';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
 import { Card } from '../../core/ui/Card';
 import { buttonTarget } from '../../core/ui/touchTarget';
@@ -17,6 +19,8 @@ const asMethod = (stored: string): LoginMethod => (stored === LOGIN_METHODS.biom
 
 /** The choice between password and biometric sign-in; choosing biometry sets up a new key pair. */
 export function LoginMethodScreen() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [saved, setSaved] = useState<LoginMethod | null>(null);
@@ -115,7 +119,7 @@ export function LoginMethodScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   content: { paddingVertical: 8 },
   keyNotice: { color: palette.outline, fontSize: 13, paddingTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../core/palette';
+import { type Palette } from '../../core/palette';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
 
 export interface MethodRadioProps {
   label: string;
@@ -11,6 +12,7 @@ export interface MethodRadioProps {
 
 /** One choice of the sign-in method: its caption, then a round mark, filled when chosen. */
 export function MethodRadio({ label, checked, onPress, testID }: MethodRadioProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable role="radio" aria-checked={checked} aria-label={label} onPress={onPress} style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -19,7 +21,7 @@ export function MethodRadio({ label, checked, onPress, testID }: MethodRadioProp
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, paddingHorizontal: 16, paddingVertical: 8 },
   label: { fontSize: 16, flexShrink: 1 },
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: palette.outline, alignItems: 'center', justifyContent: 'center' },

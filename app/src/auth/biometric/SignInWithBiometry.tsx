@@ -6,7 +6,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SessionService } from '../../api/SessionService';
 import { showHomeAfterSignIn } from '../../core/navigation/showHomeAfterSignIn';
 import { showError } from '../../core/notices';
-import { palette } from '../../core/palette';
+import { type Palette } from '../../core/palette';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
 import type { BiometricViewProps } from '../biometricView';
 import { signInFailureText } from '../signInFailureText';
@@ -14,6 +15,7 @@ import { BiometricAuthService } from './BiometricAuthService';
 
 /** What the sign-in screen shows in biometric mode: the prompt starts on every visit. */
 export function SignInWithBiometry({ onFailure }: BiometricViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -62,7 +64,7 @@ export function SignInWithBiometry({ onFailure }: BiometricViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
   icon: { width: 150, height: 150 },
   text: { fontSize: 20, textAlign: 'center', marginTop: 24 },

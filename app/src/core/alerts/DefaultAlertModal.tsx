@@ -9,7 +9,9 @@ import type { Alert, AlertAttachment } from '../../api/types/alert';
 import { openLink } from '../../platform/links';
 import { navigate } from '../navigation/navigationService';
 import { showError } from '../notices';
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 import { DialogFrame } from '../ui/DialogFrame';
 import { AlertBody } from './AlertBody';
 import { isConfiguredServerUrl } from './isConfiguredServerUrl';
@@ -27,6 +29,8 @@ const attachmentsOf = (alert: Alert): AlertAttachment[] =>
 
 /** An announcement with optional attachments; closing it tells the server it was read. */
 export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [closing, setClosing] = useState(false);
   const title = textOrEmpty(alert.title);
@@ -85,7 +89,7 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { backgroundColor: palette.white, maxHeight: '85%' },
   content: { fontSize: 15, lineHeight: 21, marginBottom: 12 },
   attachment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

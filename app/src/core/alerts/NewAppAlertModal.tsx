@@ -6,7 +6,9 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { appVersion } from '../../api/envReader';
 import { openLink } from '../../platform/links';
 import { showError } from '../notices';
-import { palette } from '../palette';
+import type { Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 import { DialogFrame } from '../ui/DialogFrame';
 import { AlertBody } from './AlertBody';
 import type { AlertModalProps } from './DefaultAlertModal';
@@ -15,6 +17,8 @@ import { buttonTarget } from '../ui/touchTarget';
 
 /** Points users of one client version to a new application; meant for other versions, it is skipped. */
 export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const config = alert.config ?? {};
   const meantForThisVersion = config.visible_for === appVersion();
@@ -75,7 +79,7 @@ export function NewAppAlertModal({ alert, onClose }: AlertModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { backgroundColor: palette.white, maxHeight: '85%' },
   content: { fontSize: 15, lineHeight: 21 },
 });

@@ -11,7 +11,8 @@ import type { Locale } from '../../i18n';
 import { navigate } from '../navigation/navigationService';
 import type { ScreenName } from '../navigation/routes';
 import { isRegistered } from '../navigation/screens';
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { useThemedStyles } from '../look/useThemedStyles';
 import { type AppDispatch, changeLocale, hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../store';
 import { drawerEntries } from './drawerEntries';
 import { MenuButton } from './MenuButton';
@@ -52,6 +53,7 @@ function useDrawerFocus(frame: RefObject<View | null>, close: (() => void) | und
 }
 
 export function DrawerContent({ isAvailable = isRegistered, ...scrollProps }: DrawerContentProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
@@ -90,7 +92,7 @@ export function DrawerContent({ isAvailable = isRegistered, ...scrollProps }: Dr
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   frame: { flex: 1 },
   drawer: { backgroundColor: palette.drawerBackground },
   content: { paddingBottom: 24 },

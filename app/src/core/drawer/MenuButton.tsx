@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../palette';
+import type { Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 
 export interface MenuButtonProps {
   testID?: string;
@@ -13,6 +15,8 @@ export interface MenuButtonProps {
 
 /** One drawer entry: white icon and title, a faint white layer while pressed. */
 export function MenuButton({ testID, icon, title, onPress }: MenuButtonProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID={testID}
@@ -33,7 +37,7 @@ export function MenuButton({ testID, icon, title, onPress }: MenuButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   pressedLayer: { ...StyleSheet.absoluteFill, backgroundColor: palette.white, opacity: 0.1 },
   // Spaced wide, yet narrow enough for the longest title of the three languages ("Повідомлення (12)")

@@ -3,13 +3,17 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { centsHumanize } from '../format';
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 import { useAppSelector } from '../store';
 import { navigate } from './navigationService';
 import { buttonTarget } from '../ui/touchTarget';
 
 /** The balance at the right of the header bar, for accounts that are offered it; a tap opens the payments. */
 export function AccountBalance() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   // Before the account is read there is no balance to show, only the slice's starting zero.
   const visible = useAppSelector((state) => state.account.fetched && state.account.standardBalanceVisible === true);
@@ -29,4 +33,4 @@ export function AccountBalance() {
   );
 }
 
-const styles = StyleSheet.create({ label: { fontSize: 13, color: palette.white } });
+const makeStyles = (palette: Palette) => StyleSheet.create({ label: { fontSize: 13, color: palette.white } });

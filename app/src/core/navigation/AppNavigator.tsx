@@ -1,13 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { type RouteProp, getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 
 import { enableKeyboardActivation } from '../a11y/keyboardActivation';
 import { DeferredDrawerContent } from '../drawer/DeferredDrawerContent';
+import { useThemedStyles } from '../look/useThemedStyles';
+import type { Palette } from '../palette';
 import { publishNavigationFact } from './documentState';
 import { documentStateListener } from './documentStateListener';
-import { headerOptions } from './headerOptions';
+import { headerColoursIn, headerOptions } from './headerOptions';
 import { STACK_ORDER, routesOfStack } from './navigationMap';
 import { navigationRef } from './navigationService';
 import type { DrawerParams, ScreenName, StackName } from './routes';
@@ -21,6 +23,7 @@ const DRAWER_WIDTH = 250;
  * scroll, cuts it off, and no list would draw only its visible rows.
  */
 const CARD_IN_WINDOW = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+const screenOptionsIn = (palette: Palette): StackNavigationOptions => ({ ...CARD_IN_WINDOW, ...headerColoursIn(palette) });
 
 type Registered = { route: ScreenName; component: ComponentType<object> };
 
@@ -50,8 +53,9 @@ function buildStack(stack: StackName): ComponentType | undefined {
   if (routes.length === 0) return undefined;
   const Stack = createStackNavigator();
   function StackNavigator() {
+    const screenOptions = useThemedStyles(screenOptionsIn);
     return (
-      <Stack.Navigator initialRouteName={routes[0].route} screenOptions={CARD_IN_WINDOW}>
+      <Stack.Navigator initialRouteName={routes[0].route} screenOptions={screenOptions}>
         {routes.map(({ route, component }) => (
           <Stack.Screen key={route} name={route} component={component} options={headerOptions(route)} />
         ))}

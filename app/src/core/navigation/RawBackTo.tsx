@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { IconButton } from 'react-native-paper';
 
-import { palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
 import { headerButton } from './headerButton';
 import { type NavigateArgs, navigate } from './navigationService';
 
@@ -13,6 +13,7 @@ export interface RawBackToProps {
 
 /** The header's back chevron, shown always. */
 export function RawBackTo({ to }: RawBackToProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   return (
     <IconButton

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../palette';
+import type { Palette } from '../palette';
+import { useThemedStyles } from '../look/useThemedStyles';
 import { useAppSelector } from '../store';
 import { useBackToShown } from './BackTo';
 import { routeTitle } from './routeTitle';
@@ -16,6 +17,7 @@ export interface RouteTitleProps {
 
 /** A header title that follows the account: counters and settlement flags change it while it is shown. */
 export function RouteTitle({ route, beside }: RouteTitleProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const account = useAppSelector((state) => state.account);
   const backToShown = useBackToShown();
@@ -28,7 +30,7 @@ export function RouteTitle({ route, beside }: RouteTitleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   title: { color: palette.white, fontSize: scaledFont(15), fontWeight: '600', textAlign: 'left' },
   // Beside a button the title moves up to it; further and the icon's touch area would overlap the text.
   besideButton: { marginStart: -8 },

@@ -3,12 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 import { navigate } from './navigationService';
 import { buttonTarget } from '../ui/touchTarget';
 
 /** What a screen shows in place of a drawing that failed: the connection-error notice and a way back. */
 export function ScreenFailure({ onLeave }: { onLeave: () => void }) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const leave = () => {
@@ -26,7 +30,7 @@ export function ScreenFailure({ onLeave }: { onLeave: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: palette.white },
   text: { fontSize: 16, textAlign: 'center' },
 });

@@ -3,11 +3,12 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { IconButton } from 'react-native-paper';
 
-import { palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
 import { headerButton } from './headerButton';
 
 /** The header's menu button: opens the drawer, or closes it when open. */
 export function SideBar() {
+  const palette = usePalette();
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (

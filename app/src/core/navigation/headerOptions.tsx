@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { palette } from '../palette';
+import type { Palette } from '../palette';
 import { AccountBalance } from './AccountBalance';
 import { BackTo } from './BackTo';
 import { type HeaderVariant, headerOf } from './navigationMap';
@@ -15,9 +15,13 @@ import { SideBar } from './SideBar';
 // title on a narrow phone would otherwise run under the balance.
 const titleGivesWay = { flexShrink: 1, minWidth: 0 } as const;
 
-const shared: StackNavigationOptions = {
+/** The bars' colours, given to each stack as a whole so that they follow the look. */
+export const headerColoursIn = (palette: Palette): StackNavigationOptions => ({
   headerStyle: { backgroundColor: palette.blue },
   headerTintColor: palette.white,
+});
+
+const shared: StackNavigationOptions = {
   headerTitleAlign: 'left',
   headerTitleAllowFontScaling: false,
   headerTitleContainerStyle: titleGivesWay,

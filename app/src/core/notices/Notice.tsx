@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 
 export interface NoticeProps {
   text: string;
@@ -13,6 +15,8 @@ export interface NoticeProps {
 
 /** One notice: an opaque coloured box with white text; a tap hides it. */
 export function Notice({ text, colour, hidden, onPress, testID }: NoticeProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID={testID}
@@ -28,7 +32,7 @@ export function Notice({ text, colour, hidden, onPress, testID }: NoticeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   box: {
     width: '90%',
     maxWidth: 480,

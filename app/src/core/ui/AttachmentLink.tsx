@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 
 export interface AttachmentLinkProps {
   fileName: string | undefined;
@@ -11,6 +13,8 @@ export interface AttachmentLinkProps {
 
 /** One attached file under a text: a paperclip and the file's name on one line, in the link colour. */
 export function AttachmentLink({ fileName, onPress, testID }: AttachmentLinkProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="link" testID={testID}>
       <Ionicons name="attach" size={18} color={palette.blue} />
@@ -21,7 +25,7 @@ export function AttachmentLink({ fileName, onPress, testID }: AttachmentLinkProp
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   name: { color: palette.blue, marginLeft: 4, flexShrink: 1 },
 });

@@ -2,14 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../palette';
+import { type Palette, type PaletteColour } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 
 export type BadgeScheme = 'danger' | 'primary' | 'success';
 
-const badgeColour: Record<BadgeScheme, string> = {
-  danger: palette.red,
-  primary: palette.blue,
-  success: palette.green,
+const badgeColour: Record<BadgeScheme, PaletteColour> = {
+  danger: 'red',
+  primary: 'blue',
+  success: 'green',
 };
 
 export interface BadgeIconProps {
@@ -23,11 +25,13 @@ export interface BadgeIconProps {
 
 /** A borderless icon button with a small number badge over its upper right corner. */
 export function BadgeIcon({ icon, scheme = 'danger', count, onPress, accessibilityLabel, testID }: BadgeIconProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} hitSlop={6} style={styles.button}>
       <Ionicons name={icon} size={26} />
       {count > 0 ? (
-        <View style={[styles.badge, { backgroundColor: badgeColour[scheme] }]} testID={testID ? `${testID}-badge` : undefined}>
+        <View style={[styles.badge, { backgroundColor: palette[badgeColour[scheme]] }]} testID={testID ? `${testID}-badge` : undefined}>
           <Text style={styles.count} allowFontScaling={false}>
             {count}
           </Text>
@@ -37,7 +41,7 @@ export function BadgeIcon({ icon, scheme = 'danger', count, onPress, accessibili
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   button: { padding: 6 },
   badge: {
     position: 'absolute',

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusTrap } from '../a11y/focusTrap';
 import { setInert } from '../a11y/inert';
 import { scaledFont } from '../navigation/scaledFont';
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { useThemedStyles } from '../look/useThemedStyles';
 
 export interface BottomSheetHandle {
   /** Slides the panel up to its expanded height. */
@@ -33,6 +34,7 @@ interface HandleStripProps {
 
 /** The strip the panel is dragged by; pressed (or Enter, Space) it opens or closes the panel. */
 function HandleStrip({ label, expanded, onPress }: HandleStripProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       role="button"
@@ -57,6 +59,7 @@ function Background({ style }: BottomSheetBackgroundProps) {
  * it and focus goes back. Lowered, its content cannot be reached by keyboard or screen reader.
  */
 export function BottomSheet({ children, snapPoints, ref, testID, label }: BottomSheetProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const sheet = useRef<GorhomBottomSheet>(null);
@@ -97,7 +100,7 @@ export function BottomSheet({ children, snapPoints, ref, testID, label }: Bottom
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   strip: {
     backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,

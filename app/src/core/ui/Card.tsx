@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { useThemedStyles } from '../look/useThemedStyles';
 
 export interface CardProps {
   children?: ReactNode;
@@ -12,6 +13,7 @@ export interface CardProps {
 
 /** A white, rounded, thinly bordered container centred in its parent. */
 export function Card({ children, style, testID }: CardProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
@@ -19,7 +21,7 @@ export function Card({ children, style, testID }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   card: {
     backgroundColor: palette.white,
     borderRadius: 8,

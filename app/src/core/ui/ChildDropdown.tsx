@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import type { Child } from '../../api/types/account';
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 import { childName } from './childName';
 import { useOnceTrue } from './useOnceTrue';
 
@@ -17,6 +19,8 @@ export interface ChildDropdownProps {
 
 /** A drop-down list of the children; choosing the child already selected changes nothing. */
 export function ChildDropdown({ childList, selectedId, onChoose, testID = 'child-dropdown' }: ChildDropdownProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
   // The kit's menu, mounted closed, runs a hide animation and then (in the browser) moves focus to
   // its anchor, taking focus from wherever the user had it. It is mounted once first opened.
@@ -60,7 +64,7 @@ export function ChildDropdown({ childList, selectedId, onChoose, testID = 'child
 
 const FIELD_SLOP = { top: 7, bottom: 7 };
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',

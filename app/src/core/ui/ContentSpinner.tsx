@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../palette';
+import type { Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 import { buttonTarget } from './touchTarget';
 
 const PULSE_MS = 800;
@@ -16,6 +18,8 @@ export interface ContentSpinnerProps {
 
 /** The placeholder a screen shows while it has nothing to display yet. */
 export function ContentSpinner({ onRetry }: ContentSpinnerProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(1));
   const focused = useScreenFocused();
@@ -90,7 +94,7 @@ function useScreenFocused(): boolean {
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',

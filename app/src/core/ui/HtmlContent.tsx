@@ -12,7 +12,8 @@ import RenderHTML, {
 
 import { isAllowedLink, openLink } from '../../platform/links';
 import { showError } from '../notices';
-import { palette } from '../palette';
+import type { Palette } from '../palette';
+import { useThemedStyles } from '../look/useThemedStyles';
 import { i18n } from '../../i18n';
 import { IGNORED_TAGS, withoutSilentElements } from './silentElements';
 
@@ -61,10 +62,10 @@ const SHARED: RenderHTMLConfig = {
 
 const BASE_STYLE: MixedStyleRecord[string] = { fontSize: 14 };
 
-const TAGS_STYLES: MixedStyleRecord = {
+const makeTagsStyles = (palette: Palette): MixedStyleRecord => ({
   a: { color: palette.blue, textDecorationLine: 'underline' },
   p: { marginTop: 0, marginBottom: 8 },
-};
+});
 
 /**
  * Formatted server text (messages, news, help) mapped onto native views. The HTML is parsed, never
@@ -72,6 +73,7 @@ const TAGS_STYLES: MixedStyleRecord = {
  * goes through the link helper.
  */
 export const HtmlContent = memo(function HtmlContent({ html, onLinkPress = openOutside, testID }: HtmlContentProps) {
+  const tagsStyles = useThemedStyles(makeTagsStyles);
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   // A picture the server sent without a description is still announced as a picture.
@@ -102,7 +104,7 @@ export const HtmlContent = memo(function HtmlContent({ html, onLinkPress = openO
       source={source}
       contentWidth={width * 0.85}
       baseStyle={BASE_STYLE}
-      tagsStyles={TAGS_STYLES}
+      tagsStyles={tagsStyles}
       renderersProps={renderersProps}
       domVisitors={domVisitors}
       />

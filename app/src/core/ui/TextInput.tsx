@@ -12,7 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 
 export interface TextInputProps {
   value: string;
@@ -47,6 +49,8 @@ export function TextInput({
   style,
   testID,
 }: TextInputProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const labelText = t(label);
   return (
@@ -78,7 +82,7 @@ export function TextInput({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   container: { marginVertical: 6 },
   label: { marginBottom: 4, fontSize: 14 },
   required: { color: palette.red },

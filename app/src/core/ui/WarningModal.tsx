@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { palette } from '../palette';
+import { type Palette } from '../palette';
+import { usePalette } from '../look/PaletteContext';
+import { useThemedStyles } from '../look/useThemedStyles';
 import { DialogFrame } from './DialogFrame';
 import { buttonTarget } from './touchTarget';
 
@@ -19,6 +21,8 @@ export interface WarningModalProps {
 
 /** A yes/no question; "No" and any dismissal only close it. */
 export function WarningModal({ open, onClose, onApprove, children, testID, label }: WarningModalProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <Portal>
@@ -37,6 +41,6 @@ export function WarningModal({ open, onClose, onApprove, children, testID, label
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { backgroundColor: palette.white },
 });

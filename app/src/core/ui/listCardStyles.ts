@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../palette';
+import type { Palette } from '../palette';
 
 /** A list drawn as one card, with a divider between rows and an unread dot before each row's text. */
-export const listCardStyles = StyleSheet.create({
+export const makeListCardStyles = (palette: Palette) =>
+  StyleSheet.create({
   card: {
     backgroundColor: palette.white,
     borderRadius: 8,

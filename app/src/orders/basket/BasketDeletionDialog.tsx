@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { palette } from '../../core/palette';
+import { type Palette } from '../../core/palette';
+import { usePalette } from '../../core/look/PaletteContext';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
 import type { PendingDeletion } from './pendingDeletion';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 import { buttonTarget } from '../buttonTarget';
@@ -16,6 +18,8 @@ export interface BasketDeletionDialogProps {
 
 /** Asks before removing; only its two answers close it. */
 export function BasketDeletionDialog({ deletion, visible, onYes, onNo }: BasketDeletionDialogProps) {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <Portal>
@@ -39,7 +43,7 @@ export function BasketDeletionDialog({ deletion, visible, onYes, onNo }: BasketD
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { backgroundColor: palette.white },
   title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   content: { textAlign: 'center' },

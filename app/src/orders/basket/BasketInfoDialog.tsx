@@ -4,7 +4,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { BasketItem } from '../../api/types/basket';
 import { asHumanDate, centsHumanize } from '../../core/format';
-import { palette } from '../../core/palette';
+import { type Palette } from '../../core/palette';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 import { buttonTarget } from '../buttonTarget';
 
@@ -15,6 +16,7 @@ export interface BasketInfoDialogProps {
 }
 
 function InfoLine({ label, value }: { label: string; value: string }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Text style={styles.line}>
       <Text style={styles.label}>{label}</Text> {value}
@@ -24,6 +26,7 @@ function InfoLine({ label, value }: { label: string; value: string }) {
 
 /** The details of one basket item. */
 export function BasketInfoDialog({ item, visible, onClose }: BasketInfoDialogProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <Portal>
@@ -47,7 +50,7 @@ export function BasketInfoDialog({ item, visible, onClose }: BasketInfoDialogPro
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { backgroundColor: palette.white },
   line: { marginVertical: 3 },
   label: { fontWeight: 'bold' },

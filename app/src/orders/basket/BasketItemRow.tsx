@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { BasketItem } from '../../api/types/basket';
 import { centsHumanize } from '../../core/format';
-import { palette } from '../../core/palette';
+import { usePalette } from '../../core/look/PaletteContext';
 import { basketLine } from './basketLine';
 
 export interface BasketItemRowProps {
@@ -16,6 +16,7 @@ export interface BasketItemRowProps {
 
 /** One meal set of the basket: its day and name, its price, details and removal. */
 export function BasketItemRow({ item, onInfo, onDelete }: BasketItemRowProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   const line = basketLine(item);
   return (

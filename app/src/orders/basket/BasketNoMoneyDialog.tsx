@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { palette } from '../../core/palette';
+import { type Palette } from '../../core/palette';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { OrdersNoMoney } from '../../interim-orders/OrdersNoMoney';
 import type { NoMoneyFigures } from './noMoneyFigures';
 import { DialogFrame } from '../../core/ui/DialogFrame';
@@ -17,6 +18,7 @@ export interface BasketNoMoneyDialogProps {
 
 /** The refused basket: its three actions are the only ways out. */
 export function BasketNoMoneyDialog({ figures, visible, onPayMissingAmount, onReduceOrder, onCancelOrder }: BasketNoMoneyDialogProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <Portal>
@@ -41,7 +43,7 @@ export function BasketNoMoneyDialog({ figures, visible, onPayMissingAmount, onRe
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { backgroundColor: palette.white, maxHeight: '90%' },
   header: { fontSize: 16, fontWeight: 'bold', color: palette.red },
   area: { paddingHorizontal: 0 },

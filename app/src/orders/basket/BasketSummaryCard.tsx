@@ -5,7 +5,7 @@ import { Button, Divider } from 'react-native-paper';
 
 import type { BasketItem } from '../../api/types/basket';
 import { centsHumanize } from '../../core/format';
-import { palette } from '../../core/palette';
+import { usePalette } from '../../core/look/PaletteContext';
 import { Card } from '../../core/ui/Card';
 import { BasketItemRow } from './BasketItemRow';
 import { basketTotal } from './basketLine';
@@ -22,6 +22,7 @@ export interface BasketSummaryCardProps {
 
 /** The basket's items for the selected child, the total, and the two whole-basket actions. */
 export function BasketSummaryCard({ items, childName, onInfo, onDelete, onConfirm, onCancelAll }: BasketSummaryCardProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   return (
     <Card style={styles.card} testID="basket-summary">

@@ -3,12 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigate } from '../../core/navigation/navigationService';
-import { palette } from '../../core/palette';
+import { usePalette } from '../../core/look/PaletteContext';
 import { Card } from '../../core/ui/Card';
 import { buttonTarget } from '../buttonTarget';
 
 /** Nothing waits in the basket: the way back to the calendar. */
 export function EmptyBasket() {
+  const palette = usePalette();
   const { t } = useTranslation();
   return (
     <Card style={styles.card} testID="basket-empty">

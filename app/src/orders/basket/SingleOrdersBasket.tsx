@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BasketItem } from '../../api/types/basket';
 import { navigate } from '../../core/navigation/navigationService';
 import { showNotice } from '../../core/notices';
-import { palette } from '../../core/palette';
+import type { Palette } from '../../core/palette';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { updateAccountSilent, useAppDispatch, useAppSelector } from '../../core/store';
 import { usePayMissingAmount } from '../../interim-orders/usePayMissingAmount';
 import { BasketDeletionDialog } from './BasketDeletionDialog';
@@ -21,6 +22,7 @@ import { useBasketItems } from './useBasketItems';
 
 /** The meal sets waiting in the basket, confirmed or removed here all at once or one by one. */
 export function SingleOrdersBasket() {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const childName = useAppSelector((state) => {
@@ -98,7 +100,7 @@ export function SingleOrdersBasket() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 40 },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent, type 
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
-import { palette } from '../../core/palette';
+import { type Palette } from '../../core/palette';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { CANCEL_KEYS, CANCEL_SHORTCUT } from './cancelKeys';
 import { dayLabel } from './dayLabel';
 import { DayDescriptionContext } from './DayDescriptionContext';
@@ -45,6 +46,7 @@ export function CalendarDay({
   testID,
   children,
 }: CalendarDayProps) {
+  const styles = useThemedStyles(makeStyles);
   const { describe, language, today: todayWord, cancelOrders } = useContext(DayDescriptionContext);
   const day = date?.dateString ?? '';
   const description = describe(day);
@@ -109,6 +111,7 @@ export function CalendarDay({
 }
 
 function DayNumber({ colour, bold, testID, children }: { colour?: string; bold: boolean; testID?: string; children?: string | number }) {
+  const styles = useThemedStyles(makeStyles);
   const style: TextStyle[] = [styles.number];
   if (bold) style.push(styles.bold);
   if (colour) style.push({ color: colour });
@@ -147,7 +150,7 @@ function periodShape(marking: MarkingProps | undefined): Shape {
 
 const SIZE = 44;
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   disc: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   todayRing: { borderWidth: 2, borderColor: palette.blue, borderRadius: SIZE / 2 },
   periodCell: { alignSelf: 'stretch', height: SIZE, alignItems: 'center', justifyContent: 'center' },

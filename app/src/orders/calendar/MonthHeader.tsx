@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { palette } from '../../core/palette';
+import { usePalette } from '../../core/look/PaletteContext';
 
 /** What the month calendar hands its header. */
 export interface MonthHeaderProps {
@@ -20,6 +20,7 @@ export interface MonthHeaderProps {
  * size either side, and the weekday names, which screen readers skip since every day says its own.
  */
 export function MonthHeader({ month, addMonth, firstDay = 0, theme, testID }: MonthHeaderProps) {
+  const palette = usePalette();
   const { t } = useTranslation();
   const arrow = (step: -1 | 1) => (
     <Pressable

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
 import { isLocale } from '../../i18n';
-import { calendarTheme } from '../calendarTheme';
+import { usePalette } from '../../core/look/PaletteContext';
+import { calendarThemeIn } from '../calendarTheme';
 import { CalendarDay } from './CalendarDay';
 import { type DayDescriptions, type DescribeDay, DayDescriptionContext } from './DayDescriptionContext';
 import { MonthHeader } from './MonthHeader';
@@ -21,6 +22,7 @@ export function OrderingCalendar({ describeDay, theme, ...calendar }: OrderingCa
   // The catalogue's language, not the store's: calendars also stand in portals outside the store.
   // Read once here rather than in each of the month's days.
   const { t, i18n } = useTranslation();
+  const palette = usePalette();
   const language = isLocale(i18n.language) ? i18n.language : 'pl';
   const descriptions = useMemo<DayDescriptions>(
     () => ({ describe: describeDay, language, today: t('a11yOrdering:today'), cancelOrders: t('a11yOrdering:cancelOrders') }),
@@ -28,7 +30,7 @@ export function OrderingCalendar({ describeDay, theme, ...calendar }: OrderingCa
   );
   return (
     <DayDescriptionContext.Provider value={descriptions}>
-      <Calendar {...calendar} theme={{ ...calendarTheme, ...theme }} dayComponent={dayComponent} customHeader={MonthHeader} />
+      <Calendar {...calendar} theme={{ ...calendarThemeIn(palette), ...theme }} dayComponent={dayComponent} customHeader={MonthHeader} />
     </DayDescriptionContext.Provider>
   );
 }

@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasketItemService } from '../../api/BasketItemService';
 import { InterimOrderService } from '../../api/InterimOrderService';
-import { palette } from '../../core/palette';
+import { type Palette } from '../../core/palette';
+import { usePalette } from '../../core/look/PaletteContext';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { Card } from '../../core/ui/Card';
 import { WarningModal } from '../../core/ui/WarningModal';
 import { OrderNotConfirmed } from '../../interim-orders/OrderNotConfirmed';
@@ -19,6 +21,8 @@ import { ButtonPair } from '../ButtonPair';
 
 /** Stops the parent while orders wait in the basket: confirm them, pay what is missing, or withdraw them. */
 export function PendingBasketItems() {
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const { summary, reload } = useMissingMoneySummary();
   const payMissingAmount = usePayMissingAmount();
@@ -69,7 +73,7 @@ export function PendingBasketItems() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 40 },
   card: { marginTop: 10, padding: 16 },

@@ -164,6 +164,7 @@ export const en = {
     portion: 'Portion size',
     takeaway: 'Take away',
     quantity: 'Quantity',
+    highContrast: 'High contrast',
   },
   settings: {
     title: 'Settings',

@@ -165,6 +165,7 @@ export const pl: Catalogue = {
     portion: 'Wielkość porcji',
     takeaway: 'Na wynos',
     quantity: 'Ilość',
+    highContrast: 'Wysoki kontrast',
   },
   settings: {
     title: 'Ustawienia',

@@ -165,6 +165,7 @@ export const ua: Catalogue = {
     portion: 'Розмір порції',
     takeaway: 'З собою',
     quantity: 'Кількість',
+    highContrast: 'Висока контрастність',
   },
   settings: {
     title: 'Налаштування',

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { HIGH_CONTRAST_KEY, setHighContrastChoice } from '../core/look/contrastChoice';
+import { KitThemeProvider, LookProvider } from '../core/look/LookProvider';
 import { navigate } from '../core/navigation/navigationService';
+import { highContrastPalette, palette } from '../core/palette';
 import { initCatalogue } from '../i18n';
 import { MealSettingsService } from '../orders/MealSettingsService';
 import { renderScreen, signedInStore } from './test/harness';
@@ -14,6 +17,7 @@ const switches = () => NAMES.map((name) => screen.getByTestId(`view-setting-${na
 
 beforeAll(() => initCatalogue('en'));
 beforeEach(async () => {
+  await setHighContrastChoice(false);
   await AsyncStorage.clear();
   jest.mocked(navigate).mockClear();
 });
@@ -38,5 +42,29 @@ describe('ViewSettingsScreen', () => {
     fireEvent.press(screen.getByTestId('view-settings-save'));
     expect(navigate).toHaveBeenCalledWith('Settings');
     expect(await AsyncStorage.getAllKeys()).toEqual(before);
+  });
+
+  it('switches the whole look at once with "High contrast" and keeps the choice beside the others', async () => {
+    function Looked() {
+      return (
+        <LookProvider>
+          <KitThemeProvider>
+            <ViewSettingsScreen />
+          </KitThemeProvider>
+        </LookProvider>
+      );
+    }
+    renderScreen(signedInStore(), Looked);
+    const highContrast = () => screen.getByRole('switch', { name: 'High contrast' });
+    await waitFor(() => expect(highContrast()).not.toBeChecked());
+    const others = switches();
+    expect(screen.getByTestId('view-settings-save-container')).toHaveStyle({ backgroundColor: palette.blue });
+    fireEvent(highContrast(), 'valueChange', true);
+    expect(highContrast()).toBeChecked();
+    expect(screen.getByTestId('view-settings-save-container')).toHaveStyle({ backgroundColor: highContrastPalette.blue });
+    expect(switches()).toEqual(others);
+    await waitFor(async () => expect(await AsyncStorage.getItem(HIGH_CONTRAST_KEY)).toBe('true'));
+    fireEvent(highContrast(), 'valueChange', false);
+    expect(screen.getByTestId('view-settings-save-container')).toHaveStyle({ backgroundColor: palette.blue });
   });
 });

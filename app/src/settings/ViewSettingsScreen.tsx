@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
 
+import { setHighContrastChoice, useHighContrastChoice } from '../core/look/contrastChoice';
 import { navigate } from '../core/navigation/navigationService';
 import { Card } from '../core/ui/Card';
 import { MealSettingsService } from '../orders/MealSettingsService';
@@ -38,6 +39,7 @@ export function ViewSettingsScreen() {
   const [values, setValues] = useState(ALL_OFF);
   // A switch moved before the stored values arrive keeps the user's choice.
   const touched = useRef(new Set<Shown>());
+  const highContrast = useHighContrastChoice();
 
   useEffect(() => {
     let live = true;
@@ -78,6 +80,16 @@ export function ViewSettingsScreen() {
             <Text style={styles.text}>{t(text)}</Text>
           </View>
         ))}
+        {/* Off leaves the look to the device's own contrast setting. */}
+        <View style={styles.row}>
+          <Switch
+            value={highContrast}
+            onValueChange={(value) => void setHighContrastChoice(value).catch(() => undefined)}
+            accessibilityLabel={t('viewSettings:highContrast')}
+            testID="view-setting-highContrast"
+          />
+          <Text style={styles.text}>{t('viewSettings:highContrast')}</Text>
+        </View>
         <View style={styles.actions}>
           <Button contentStyle={styles.touch} mode="contained" onPress={() => navigate('Settings')} testID="view-settings-save">
             {t('child:save')}

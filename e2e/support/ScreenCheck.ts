@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { exceptionFor } from './axeExceptions';
+import { type AxeException, axeExceptions, exceptionFor } from './axeExceptions';
 
 /** One rule broken by one element on one screen. */
 export interface Finding {
@@ -191,6 +191,8 @@ export class ScreenCheck {
   /** failures of the check itself, never of the screen */
   readonly errors: string[] = [];
 
+  constructor(private readonly exceptions: AxeException[] = axeExceptions) {}
+
   async attach(context: BrowserContext): Promise<void> {
     await context.exposeBinding(SEEN, (_source, screen: string) => {
       this.seen.add(screen);
@@ -259,7 +261,7 @@ export class ScreenCheck {
           selector: node.target,
           html: node.html,
           ...(node.fg ? { fg: node.fg, bg: node.bg } : {}),
-          exception: exceptionFor(candidate)?.reason,
+          exception: exceptionFor(candidate, this.exceptions)?.reason,
         });
       }
     }

@@ -68,7 +68,8 @@ export function isStateLayerOf(colour: string, base: string, layer: string): boo
   return known.length > 0 && known.every((share) => share > 0 && share <= 0.125) && Math.max(...known) - Math.min(...known) <= 0.03;
 }
 
-export const axeExceptions: AxeException[] = [
+/** What the default look's fixed palette cannot meet; the high-contrast look meets all of it. */
+const defaultPaletteExceptions: AxeException[] = [
   fixedPair('white', 'green', 'fixed palette: white text on the green of success notices, confirm buttons and ordered days (2.65:1)', { tints: true }),
   fixedPair('white', 'red', 'fixed palette: white text on the red of error notices and of the "Yes" of warnings (3.45:1)', { tints: true }),
   fixedPair('white', 'orange', 'fixed palette: white text on the orange basket and unread marks (2.03:1)', { tints: true }),
@@ -86,6 +87,10 @@ export const axeExceptions: AxeException[] = [
     colours: { fg: '#8dd9ca', bg: palette.green },
     reason: 'the order caption of a meal set blocked by allergens is drawn half transparent by the ordering rules; it stays pressable and its press explains the block (1.56:1)',
   },
+];
+
+/** What libraries draw themselves, in either look. */
+const libraryExceptions: AxeException[] = [
   // The time picker of the date library opens its own modal over the time-record dialog.
   {
     rule: 'aria-dialog-name',
@@ -101,6 +106,15 @@ export const axeExceptions: AxeException[] = [
     reason: "the time picker library's clock hand (the palette's blue) runs under the hour numbers it does not point at",
   },
 ];
+
+export const axeExceptions: AxeException[] = [...defaultPaletteExceptions, ...libraryExceptions];
+
+/** The journeys in the high-contrast look accept no palette pair. */
+export const highContrastExceptions: AxeException[] = libraryExceptions;
+
+export type Look = 'default' | 'highContrast';
+
+export const exceptionsOf = (look: Look): AxeException[] => (look === 'highContrast' ? highContrastExceptions : axeExceptions);
 
 export function exceptionFor(finding: ExceptionCandidate, list: AxeException[] = axeExceptions): AxeException | undefined {
   const same = (a: string | undefined, b: string) => a?.toLowerCase() === b.toLowerCase();

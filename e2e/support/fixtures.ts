@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import { type Look, exceptionsOf } from './axeExceptions';
 import { appendJourney, writeReports } from './axeFindings';
 import { axeMode } from './axeMode';
 import { failing, type Finding, ScreenCheck } from './ScreenCheck';
@@ -13,8 +14,10 @@ interface ContractReport {
 const describe = (findings: Finding[]) =>
   findings.map((finding) => `${finding.screen}: ${finding.rule} (${finding.impact}) at ${finding.selector}: ${finding.help}`).join('\n');
 
-export const test = base.extend<{ standIn: StandInOptions; server: StandInServer; contractCheck: void; screenCheck: void }>({
+export const test = base.extend<{ standIn: StandInOptions; look: Look; server: StandInServer; contractCheck: void; screenCheck: void }>({
   standIn: [{}, { option: true }],
+  // The look the journey expects the client in: it decides which contrast findings are accepted.
+  look: ['default', { option: true }],
   // Every journey gets its own server and database, so journeys never see each other's orders.
   server: async ({ standIn }, use) => {
     const server = await startStandInServer(standIn);
@@ -37,13 +40,13 @@ export const test = base.extend<{ standIn: StandInOptions; server: StandInServer
   ],
   // Every screen the journey shows is analysed with axe-core; see ACCESSIBILITY.md.
   screenCheck: [
-    async ({ context, page }, use, testInfo) => {
+    async ({ context, page, look }, use, testInfo) => {
       const mode = axeMode();
       if (mode === 'off') {
         await use();
         return;
       }
-      const check = new ScreenCheck();
+      const check = new ScreenCheck(exceptionsOf(look));
       await check.attach(context);
       await use();
       const seen = await check.finish(context.pages().filter((open) => open !== page).concat(page).filter((open) => !open.isClosed()));

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { type Locale, isLocale } from '../i18n';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { changeLocale, useAppDispatch } from '../core/store';
 

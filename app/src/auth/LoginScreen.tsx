@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LOGIN_METHODS, LoginMethodService } from '../api/LoginMethodService';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppDispatch } from '../core/store';
 import { BiometricView } from './biometricView';

@@ -10,7 +10,7 @@ import { LoginMethodService } from '../api/LoginMethodService';
 import { SessionService } from '../api/SessionService';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { reset, useAppDispatch } from '../core/store';
 import { ContentSpinner } from '../core/ui/ContentSpinner';

@@ -10,7 +10,7 @@ import { SessionService } from '../api/SessionService';
 import { navigate } from '../core/navigation/navigationService';
 import { showHomeAfterSignIn } from '../core/navigation/showHomeAfterSignIn';
 import { showError } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';

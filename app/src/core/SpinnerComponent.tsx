@@ -5,7 +5,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import { holdBackButton } from '../platform/back-button';
 import { useFocusTrap } from './a11y/focusTrap';
-import { type Palette } from './palette';
+import type { Palette } from './palette';
 import { usePalette } from './look/PaletteContext';
 import { useThemedStyles } from './look/useThemedStyles';
 import { useAppSelector } from './store/hooks';

@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '../core/navigation/navigationService';
 import { showNotice } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, useAppSelector } from '../core/store';

@@ -11,7 +11,7 @@ import type { InterimMealSet } from '../api/types/interim';
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, useAppSelector } from '../core/store';

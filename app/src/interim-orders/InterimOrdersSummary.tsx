@@ -12,7 +12,7 @@ import { centsHumanize } from '../core/format';
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';

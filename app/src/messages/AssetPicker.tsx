@@ -6,7 +6,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import type { PickedFile } from '../api/types/pickedFile';
 import { useDialogFocus } from '../core/a11y/dialog';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type FilePicker, pickDocument, pickImage } from '../platform/pickers';

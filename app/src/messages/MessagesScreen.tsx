@@ -8,7 +8,7 @@ import { Button } from 'react-native-paper';
 import { MessagesService } from '../api/MessagesService';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { makeListCardStyles } from '../core/ui/listCardStyles';

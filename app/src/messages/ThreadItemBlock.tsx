@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AttachmentRef } from '../api/types/attachment';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { AttachmentLink } from '../core/ui/AttachmentLink';
 import { HtmlContent } from '../core/ui/HtmlContent';

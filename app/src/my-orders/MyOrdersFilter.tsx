@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import type { OrderRange } from '../api/types/order';
 import { asDate } from '../core/format';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { type PendingRange, tapDay } from './pendingRange';

@@ -7,7 +7,7 @@ import { Divider } from 'react-native-paper';
 import { monthRange } from '../api/monthRange';
 import type { OrderRange } from '../api/types/order';
 import { asHumanDate } from '../core/format';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';
 import { WarningModal } from '../core/ui/WarningModal';

@@ -4,7 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import type { OrderDetails } from '../api/types/order';
 import { asHumanDate, asHumanDateTime, centsHumanize } from '../core/format';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { navigate } from '../core/navigation/navigationService';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { canOpenAppSettings, openAppSettings } from '../platform/links';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
 import { buttonTarget } from './buttonTarget';

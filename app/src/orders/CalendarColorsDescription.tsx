@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Palette, type PaletteColour } from '../core/palette';
+import type { Palette, PaletteColour } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import type { Catalogue } from '../i18n/Catalogue';

@@ -5,7 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { DailyMenuEntry } from '../api/types/dailyMenu';
 import type { Id } from '../api/types/ids';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { recipeLine } from './recipeLine';
 import { TickMark } from './TickMark';

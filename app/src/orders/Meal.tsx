@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 
 import type { ApiDate } from '../api/types/ids';
 import { centsHumanize } from '../core/format';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';
 import { WarningModal } from '../core/ui/WarningModal';

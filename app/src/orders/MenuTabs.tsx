@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import type { MealSection } from './mealSections';
 

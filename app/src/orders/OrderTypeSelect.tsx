@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import type { Child } from '../api/types/account';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { setSelectedChild, useAppDispatch, useAppSelector } from '../core/store';
 import { ChildDropdown } from '../core/ui/ChildDropdown';

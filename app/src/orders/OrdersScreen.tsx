@@ -13,7 +13,7 @@ import { navigate } from '../core/navigation/navigationService';
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { whenIdle } from '../core/navigation/whenIdle';
 import { showNotice } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, useAppSelector } from '../core/store';

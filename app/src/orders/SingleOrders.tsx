@@ -16,7 +16,7 @@ import {
 import { useStore } from 'react-redux';
 
 import type { OrdersStackParams } from '../core/navigation/routes';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, selectedChildIdOf, useAppSelector } from '../core/store';
 import { BasketButton } from './BasketButton';

@@ -7,7 +7,7 @@ import { Button, Divider, IconButton, Modal, Portal } from 'react-native-paper';
 
 import { useDialogFocus } from '../core/a11y/dialog';
 import { navigate } from '../core/navigation/navigationService';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { BadgeIcon } from '../core/ui/BadgeIcon';
 import { ChildSelect } from '../core/ui/ChildSelect';

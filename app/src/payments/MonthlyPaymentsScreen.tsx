@@ -8,7 +8,7 @@ import { MonthlyPaymentService } from '../api/MonthlyPaymentService';
 import type { MonthlyPayment, MonthlyPaymentType } from '../api/types/monthlyPayment';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { navigate } from '../core/navigation/navigationService';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, setMissingAmount, useAppSelector } from '../core/store';

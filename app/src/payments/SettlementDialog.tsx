@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { MonthlyPayment, MonthlyPaymentType } from '../api/types/monthlyPayment';
 import { centsHumanize } from '../core/format';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';

@@ -10,7 +10,7 @@ import { PaymentService } from '../api/PaymentService';
 import { centsHumanize } from '../core/format';
 import type { PaymentsStackParams } from '../core/navigation/routes';
 import { showError } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { textOrEmpty } from '../core/replyText';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';

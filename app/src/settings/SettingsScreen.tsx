@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';

@@ -7,7 +7,7 @@ import { Button } from 'react-native-paper';
 
 import { TimeRecordService } from '../api/TimeRecordService';
 import { showError, showNotice } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';

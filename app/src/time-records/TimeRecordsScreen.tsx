@@ -8,7 +8,7 @@ import { TimeRecordService } from '../api/TimeRecordService';
 import type { TimeRecord } from '../api/types/timeRecord';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
-import { type Palette } from '../core/palette';
+import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type RootState, hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';

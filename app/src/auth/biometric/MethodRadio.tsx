@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Palette } from '../../core/palette';
+import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 
 export interface MethodRadioProps {

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SessionService } from '../../api/SessionService';
 import { showHomeAfterSignIn } from '../../core/navigation/showHomeAfterSignIn';
 import { showError } from '../../core/notices';
-import { type Palette } from '../../core/palette';
+import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
 import type { BiometricViewProps } from '../biometricView';

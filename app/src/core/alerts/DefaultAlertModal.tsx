@@ -9,7 +9,7 @@ import type { Alert, AlertAttachment } from '../../api/types/alert';
 import { openLink } from '../../platform/links';
 import { navigate } from '../navigation/navigationService';
 import { showError } from '../notices';
-import { type Palette } from '../palette';
+import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { DialogFrame } from '../ui/DialogFrame';

@@ -11,7 +11,7 @@ import type { Locale } from '../../i18n';
 import { navigate } from '../navigation/navigationService';
 import type { ScreenName } from '../navigation/routes';
 import { isRegistered } from '../navigation/screens';
-import { type Palette } from '../palette';
+import type { Palette } from '../palette';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { type AppDispatch, changeLocale, hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../store';
 import { drawerEntries } from './drawerEntries';

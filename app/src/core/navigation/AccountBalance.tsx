@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { centsHumanize } from '../format';
-import { type Palette } from '../palette';
+import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { useAppSelector } from '../store';

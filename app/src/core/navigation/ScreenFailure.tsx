@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { type Palette } from '../palette';
+import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { navigate } from './navigationService';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Palette, type PaletteColour } from '../palette';
+import type { Palette, PaletteColour } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusTrap } from '../a11y/focusTrap';
 import { setInert } from '../a11y/inert';
 import { scaledFont } from '../navigation/scaledFont';
-import { type Palette } from '../palette';
+import type { Palette } from '../palette';
 import { useThemedStyles } from '../look/useThemedStyles';
 
 export interface BottomSheetHandle {

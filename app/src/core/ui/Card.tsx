@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type Palette } from '../palette';
+import type { Palette } from '../palette';
 import { useThemedStyles } from '../look/useThemedStyles';
 
 export interface CardProps {

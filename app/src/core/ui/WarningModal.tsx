@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { type Palette } from '../palette';
+import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { DialogFrame } from './DialogFrame';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { type Palette } from '../../core/palette';
+import type { Palette } from '../../core/palette';
 import { usePalette } from '../../core/look/PaletteContext';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import type { PendingDeletion } from './pendingDeletion';

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { BasketItem } from '../../api/types/basket';
 import { asHumanDate, centsHumanize } from '../../core/format';
-import { type Palette } from '../../core/palette';
+import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 import { buttonTarget } from '../buttonTarget';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { type Palette } from '../../core/palette';
+import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { OrdersNoMoney } from '../../interim-orders/OrdersNoMoney';
 import type { NoMoneyFigures } from './noMoneyFigures';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent, type 
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
-import { type Palette } from '../../core/palette';
+import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { CANCEL_KEYS, CANCEL_SHORTCUT } from './cancelKeys';
 import { dayLabel } from './dayLabel';

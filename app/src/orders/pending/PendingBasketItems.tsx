@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasketItemService } from '../../api/BasketItemService';
 import { InterimOrderService } from '../../api/InterimOrderService';
-import { type Palette } from '../../core/palette';
+import type { Palette } from '../../core/palette';
 import { usePalette } from '../../core/look/PaletteContext';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { Card } from '../../core/ui/Card';

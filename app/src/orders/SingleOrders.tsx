@@ -242,7 +242,7 @@ export function SingleOrders() {
         </Text>
       </View>
     ),
-    [sectionJump],
+    [sectionJump, styles],
   );
 
   const showEmpty = meals.available && list.length === 0 && !meals.loading;

@@ -154,8 +154,11 @@ test('the switch in the view settings puts on the high-contrast look at once and
 
   // The choice outlives a reload, and every screen follows it.
   await page.reload();
-  await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
+  await onRoute(page, 'ViewSettings');
+  await expect(highContrast).toBeChecked();
   await expect.poll(() => headerBlue(page)).toBe(darker);
+  await visible(page, 'header-back').click();
+  await through(page, 'orders', 'Orders', 'orders-screen');
   await pageCalendar(page, monthsAhead);
   await expect.poll(() => backgroundOf(dayCell(page, day))).not.toBe(ORANGE);
   expect(await backgroundOf(dayCell(page, day))).not.toBe(TRANSPARENT);

@@ -5,7 +5,7 @@ import { apiSession } from './ordersHelpers';
 import { closeAlerts, onRoute, openFromDrawer } from './settingsSteps';
 import { idle, signInAs, visible } from './signInSteps';
 import { boxOf } from './layoutSteps';
-import { cutTexts, wrappedTexts } from './textFitSteps';
+import { cutTexts, shortenedTexts, wrappedTexts } from './textFitSteps';
 
 // A common narrow phone: every text fits or ends in an ellipsis, in each language.
 test.use({ viewport: { width: 360, height: 740 } });
@@ -75,5 +75,19 @@ for (const locale of LOCALES) {
       await pick(page, 'reminder-day', day);
       expect([day, await cutTexts(page, '[data-testid="reminders-section"]')]).toEqual([day, []]);
     }
+  });
+}
+
+for (const locale of LOCALES) {
+  test(`in ${locale} a header title with room beside it is drawn whole`, async ({ page, server }) => {
+    await signInSpeaking(page, server.url, locale);
+    const title = '[data-testid="header-title"]';
+    expect(await shortenedTexts(page, title)).toEqual([]);
+    await openFromDrawer(page, 'settings');
+    await onRoute(page, 'Settings');
+    expect(await shortenedTexts(page, title)).toEqual([]);
+    await visible(page, 'settings-Profile').click();
+    await onRoute(page, 'Profile');
+    expect(await shortenedTexts(page, title)).toEqual([]);
   });
 }

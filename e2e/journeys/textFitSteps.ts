@@ -57,3 +57,14 @@ export function wrappedTexts(page: Page, selector: string): Promise<string[]> {
     selector,
   );
 }
+
+/** The texts among the selected elements that are drawn cut, ellipsis or not. */
+export function shortenedTexts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    (query) =>
+      [...document.querySelectorAll<HTMLElement>(query)]
+        .filter((element) => element.getBoundingClientRect().width > 0 && element.scrollWidth > element.clientWidth + 1)
+        .map((element) => element.textContent ?? ''),
+    selector,
+  );
+}

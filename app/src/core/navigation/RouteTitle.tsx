@@ -33,7 +33,9 @@ export function RouteTitle({ route, beside }: RouteTitleProps) {
 const makeStyles = (palette: Palette) => StyleSheet.create({
   title: { color: palette.white, fontSize: scaledFont(15), fontWeight: '600', textAlign: 'left' },
   // Beside a button the title moves up to it; further and the icon's touch area would overlap the text.
-  besideButton: { marginStart: -8 },
+  // The end margin gives the width back: the bar sizes the title's box to the text's margin box,
+  // and a box 8 points narrower than its text would cut it ("Ord…" with the whole bar free).
+  besideButton: { marginStart: -8, marginEnd: 8 },
   // The bar keeps the place of a left button that draws nothing: the title starts where it
   // does in bars without one (16 points from the edge), not under that empty place.
   alone: { marginStart: 12 },

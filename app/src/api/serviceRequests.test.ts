@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { mockHttp } from '../test/httpMock';
+import { UnreadableReply } from './reply';
 import { AccountService } from './AccountService';
 import { AlertsService } from './AlertsService';
 import { ApiV4Service } from './ApiV4Service';
@@ -438,7 +437,10 @@ afterEach(() => http.restore());
 describe('every operation sends its request as the server expects it', () => {
   it.each(Object.entries(cases))('%s', async (_name, { call, method, path, query, body }) => {
     const before = Date.now();
-    await call();
+    // Only the request is checked here: the empty reply need not be what the operation answers.
+    await Promise.resolve(call()).catch((error: unknown) => {
+      if (!(error instanceof UnreadableReply)) throw error;
+    });
     expect(http.sent()).toHaveLength(1);
     const sent = http.last();
     expect(sent.method).toBe(method);
@@ -530,10 +532,8 @@ describe('request details', () => {
     http.adapter.reset();
     http.adapter.onGet().reply(200, { url: 'https://files.test/tmp/abc' });
     const reply = await new MessagesService().getAttachmentUrl(5, 9);
-    expect(reply.data.url).toBe('https://files.test/tmp/abc');
+    expect(reply.url).toBe('https://files.test/tmp/abc');
     expect(http.last().url).toMatch(/^https:\/\/api\.test\/api\/mobile\/v2\/messages\/5\/attachment\?attachment_id=9&timestamp=\d+$/);
-    // The reply also names the address exactly as it went out.
-    expect(axios.getUri(reply.config)).toBe(http.last().url);
   });
 
   it.each([

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MessagesService } from '../api/MessagesService';
-import type { AttachmentRef } from '../api/types/attachment';
+import type { AttachmentRef } from '../api/schemas/attachment';
 import type { PickedFile } from '../api/types/pickedFile';
 import { navigate } from '../core/navigation/navigationService';
 import type { MessagesStackParams } from '../core/navigation/routes';
-import { showError } from '../core/notices';
-import { hideSpinner, showSpinner, useBoundActions } from '../core/store';
+import { useLoad, useSubmit } from '../core/requests';
 import { Card } from '../core/ui/Card';
 import { openLink } from '../platform/links';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
@@ -19,13 +18,13 @@ import { ThreadItemBlock } from './ThreadItemBlock';
 import { replyRefusal } from './replyRefusal';
 import { EMPTY_THREAD, type ThreadItemView, type ThreadView, threadView } from './threadView';
 
-const actions = { showSpinner, hideSpinner };
-
 /** One thread with every message in it, and the bar to reply to it. */
 export function MessageScreen() {
   const { t } = useTranslation();
   const { id } = useRoute<RouteProp<MessagesStackParams, 'Message'>>().params;
-  const bound = useBoundActions(actions);
+  const threadLoad = useLoad({ overlay: true });
+  const submit = useSubmit();
+  const opening = useSubmit({ overlay: false });
   const service = useMemo(() => new MessagesService(), []);
   const picker = useRef<AssetPickerHandle>(null);
   const [thread, setThread] = useState<ThreadView>(EMPTY_THREAD);
@@ -35,54 +34,31 @@ export function MessageScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      bound.showSpinner();
-      service
-        .geMessage(id)
-        .then((response) => {
-          const view = threadView(response.data);
-          if (!view) throw new Error('The reply holds no thread');
-          if (active) setThread(view);
-        })
-        .catch(() => showError(t('common:connectionError')))
-        .finally(() => bound.hideSpinner());
-      return () => {
-        active = false;
-      };
-    }, [bound, id, service, t]),
+      void threadLoad.run(
+        () => service.geMessage(id),
+        (answer) => setThread(threadView(answer)),
+      );
+      return threadLoad.drop;
+    }, [id, service, threadLoad]),
   );
 
-  const send = async () => {
+  const send = () => {
     const sent = reply;
     setReplyError(undefined);
-    bound.showSpinner();
-    try {
-      const response = await service.updateMessage(id, { content: sent });
-      if (response.data?.success === true) {
+    return submit(() => service.updateMessage(id, { content: sent }), {
+      done: (answer) => {
         Keyboard.dismiss();
         // The overlay stops taps, not the keyboard: what was typed after the press is kept.
         setReply((current) => (current.startsWith(sent) ? current.slice(sent.length).trimStart() : current));
-        const view = threadView(response.data.message);
-        if (view) setThread(view);
-      } else {
-        // The text stays in the field; the server says why it did not take it.
-        setReplyError(replyRefusal(response.data) || t('common:connectionError'));
-      }
-    } catch {
-      showError(t('common:connectionError'));
-    } finally {
-      bound.hideSpinner();
-    }
+        if ('thread' in answer && answer.thread) setThread(threadView(answer.thread));
+      },
+      // The text stays in the field; the server says why it did not take it.
+      refused: (refusal) => setReplyError(replyRefusal(refusal) || t('common:connectionError')),
+    });
   };
 
-  const openAttachment = async (item: ThreadItemView, attachment: AttachmentRef) => {
-    try {
-      const response = await service.getAttachmentUrl(item.id, attachment.id);
-      await openLink(response.data?.url);
-    } catch {
-      showError(t('common:connectionError'));
-    }
-  };
+  const openAttachment = (item: ThreadItemView, attachment: AttachmentRef) =>
+    opening(() => service.getAttachmentUrl(item.id, attachment.id), { done: (answer) => openLink(answer.url) });
 
   const onAssetPicked = (file: PickedFile) => navigate('UpdateMessage', { file, id });
 

@@ -7,18 +7,17 @@ import { Button } from 'react-native-paper';
 
 import { MessagesService } from '../api/MessagesService';
 import { navigate } from '../core/navigation/navigationService';
-import { showError } from '../core/notices';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
+import { useLoad } from '../core/requests';
 import { makeListCardStyles } from '../core/ui/listCardStyles';
-import { hideSpinner, setMessagesCount, showSpinner, useBoundActions } from '../core/store';
+import { setMessagesCount, useBoundActions } from '../core/store';
 import { onForeground } from '../platform/app-state';
-import { type ThreadRow, threadList } from './threadList';
-import { useLatestRequest } from './useLatestRequest';
+import { type ThreadRow, threadRows } from './threadList';
 
 const SEARCH_MIN = 3;
-const actions = { showSpinner, hideSpinner, setMessagesCount };
+const actions = { setMessagesCount };
 
 /** The account's message threads, newest first, with a search by phrase. */
 export function MessagesScreen() {
@@ -28,30 +27,23 @@ export function MessagesScreen() {
   const { t } = useTranslation();
   const bound = useBoundActions(actions);
   const service = useMemo(() => new MessagesService(), []);
-  const begin = useLatestRequest();
+  const threadLoad = useLoad();
   const [threads, setThreads] = useState<ThreadRow[] | null>(null);
   const [search, setSearch] = useState('');
   const searchRef = useRef('');
 
   const load = useCallback(
-    async (withSpinner = true, phrase = '') => {
-      const isLatest = begin();
-      if (withSpinner) bound.showSpinner();
-      try {
-        const response = await service.getMessages(phrase);
-        const rows = threadList(response.data);
-        if (!rows) throw new Error('The thread list is not a list');
-        if (isLatest()) {
+    (overlay = true, phrase = '') =>
+      threadLoad.run(
+        () => service.getMessages(phrase),
+        (threads) => {
+          const rows = threadRows(threads);
           setThreads(rows);
-          bound.setMessagesCount(rows.filter((row) => row.isNew === true).length);
-        }
-      } catch {
-        showError(t('common:connectionError'));
-      } finally {
-        if (withSpinner) bound.hideSpinner();
-      }
-    },
-    [begin, bound, service, t],
+          bound.setMessagesCount(rows.filter((row) => row.isNew).length);
+        },
+        { overlay },
+      ),
+    [bound, service, threadLoad],
   );
 
   useFocusEffect(

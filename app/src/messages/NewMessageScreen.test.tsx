@@ -152,8 +152,13 @@ describe('NewMessageScreen', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('reports a failed call and keeps the form', async () => {
-    http.adapter.onPost(CREATE).networkError();
+  it.each([
+    ['no answer', () => http.adapter.onPost(CREATE).networkError()],
+    ['an answer that is no JSON', () => http.adapter.onPost(CREATE).reply(200, '<html>Bad gateway</html>')],
+    ['a list for an answer', () => http.adapter.onPost(CREATE).reply(200, [{ success: true }])],
+    ['a refusal that names no field', () => http.adapter.onPost(CREATE).reply(200, { success: false })],
+  ])('reports %s as a failed call and keeps the form', async (_case, answer) => {
+    answer();
     show();
     fireEvent.changeText(screen.getByTestId('message-topic-input'), 'Obiad');
     fireEvent.changeText(screen.getByTestId('message-content-input'), 'Treść');

@@ -5,18 +5,18 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
 
 import { MessagesService } from '../api/MessagesService';
+import type { FieldTexts } from '../api/refusal';
 import type { MessageFor, NewMessageForm } from '../api/types/message';
 import { navigate } from '../core/navigation/navigationService';
-import { showError, showNotice } from '../core/notices';
+import { showNotice } from '../core/notices';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { hideSpinner, showSpinner, useBoundActions } from '../core/store';
+import { fieldTextsOrNotice, useSubmit } from '../core/requests';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { FormField, useInvalidBorder } from './FormField';
-import { type FieldErrors, mapApiErrors } from './mapApiErrors';
 import { MessageAttachments } from './MessageAttachments';
 import { MessageFormControl } from './MessageFormControl';
 import { MessageTypeSelect } from './MessageTypeSelect';
@@ -30,7 +30,6 @@ const INITIAL: Required<NewMessageForm> = {
   attachments: [],
 };
 const REQUIRED = ['message_for', 'topic', 'content'] as const;
-const actions = { showSpinner, hideSpinner };
 
 /** Starts a new thread: for whom, topic, text, files and an optional copy by e-mail. */
 export function NewMessageScreen() {
@@ -38,14 +37,14 @@ export function NewMessageScreen() {
   const styles = useThemedStyles(makeStyles);
   const invalidBorder = useInvalidBorder();
   const { t } = useTranslation();
-  const bound = useBoundActions(actions);
+  const submit = useSubmit();
   const service = useMemo(() => new MessagesService(), []);
   const [form, setForm] = useState(INITIAL);
-  const [serverErrors, setServerErrors] = useState<FieldErrors>({});
+  const [serverErrors, setServerErrors] = useState<FieldTexts>({});
   // Kept as field names and worded when drawn, so a change of language rewords them too.
   const [missing, setMissing] = useState<readonly string[]>([]);
   useUnsavedInputPrompt(form);
-  const errors: FieldErrors =
+  const errors: FieldTexts =
     missing.length > 0 ? Object.fromEntries(missing.map((field) => [field, t('common:errors:presence')])) : serverErrors;
 
   useFocusEffect(
@@ -64,20 +63,13 @@ export function NewMessageScreen() {
     setMissing(empty);
     setServerErrors({});
     if (empty.length > 0) return;
-    bound.showSpinner();
-    try {
-      const response = await service.createMessage(form);
-      if (response.data?.success === true) {
+    await submit(() => service.createMessage(form), {
+      done: () => {
         showNotice(t('messages:messageWasSent'));
         navigate('Messages');
-      } else {
-        setServerErrors(mapApiErrors(response.data?.errors));
-      }
-    } catch {
-      showError(t('common:connectionError'));
-    } finally {
-      bound.hideSpinner();
-    }
+      },
+      refused: (refusal) => setServerErrors(fieldTextsOrNotice(refusal)),
+    });
   };
 
   return (

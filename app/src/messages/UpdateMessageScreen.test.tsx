@@ -80,6 +80,16 @@ describe('UpdateMessageScreen', () => {
     expect(store.getState().spinner.visible).toBe(false);
   });
 
+  it('reports an answer that is no JSON as a failed call and keeps the reply', async () => {
+    http.adapter.onPut(THREAD).reply(200, 'Service Unavailable');
+    show();
+    fireEvent.changeText(screen.getByTestId('message-content-input'), 'Tekst');
+    fireEvent.press(screen.getByTestId('reply-save'));
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.getByTestId('message-content-input').props.value).toBe('Tekst');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('cancel drops the reply and returns to the thread', () => {
     show();
     fireEvent.press(screen.getByTestId('reply-cancel'));

@@ -5,28 +5,26 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MessagesService } from '../api/MessagesService';
+import type { FieldTexts } from '../api/refusal';
 import type { PickedFile } from '../api/types/pickedFile';
 import { navigate } from '../core/navigation/navigationService';
 import type { MessagesStackParams } from '../core/navigation/routes';
-import { showError, showNotice } from '../core/notices';
-import { hideSpinner, showSpinner, useBoundActions } from '../core/store';
+import { showNotice } from '../core/notices';
+import { fieldTextsOrNotice, useSubmit } from '../core/requests';
 import { Card } from '../core/ui/Card';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
-import { type FieldErrors, mapApiErrors } from './mapApiErrors';
 import { MessageAttachments } from './MessageAttachments';
 import { MessageFormControl } from './MessageFormControl';
-
-const actions = { showSpinner, hideSpinner };
 
 /** A reply with files to a thread; it starts with the file picked on the thread screen. */
 export function UpdateMessageScreen() {
   const { t } = useTranslation();
   const { id, file } = useRoute<RouteProp<MessagesStackParams, 'UpdateMessage'>>().params;
-  const bound = useBoundActions(actions);
+  const submit = useSubmit();
   const service = useMemo(() => new MessagesService(), []);
   const [content, setContent] = useState('');
   const [attachments, setAttachments] = useState<PickedFile[]>([file]);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const [errors, setErrors] = useState<FieldTexts>({});
   useUnsavedInputPrompt(content.trim());
 
   useFocusEffect(
@@ -37,22 +35,14 @@ export function UpdateMessageScreen() {
     }, [file]),
   );
 
-  const save = async () => {
-    bound.showSpinner();
-    try {
-      const response = await service.updateMessage(id, { content, attachments });
-      if (response.data?.success === true) {
+  const save = () =>
+    submit(() => service.updateMessage(id, { content, attachments }), {
+      done: () => {
         showNotice(t('messages:messageWasSent'));
         navigate('Message', { id });
-      } else {
-        setErrors(mapApiErrors(response.data?.errors));
-      }
-    } catch {
-      showError(t('common:connectionError'));
-    } finally {
-      bound.hideSpinner();
-    }
-  };
+      },
+      refused: (refusal) => setErrors(fieldTextsOrNotice(refusal)),
+    });
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

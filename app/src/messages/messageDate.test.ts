@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { messageDate } from './messageDate';
-import { threadList } from './threadList';
+import { threadList } from '../api/schemas/message';
+import { threadRows } from './threadList';
 
 describe('messageDate', () => {
   const now = dayjs('2026-03-05T00:30:00');
@@ -22,18 +23,26 @@ describe('messageDate', () => {
 describe('threadList', () => {
   it('puts the newest first and keeps the server order of equal dates', () => {
     const today = dayjs().hour(10).minute(7).second(0);
-    const rows = threadList([
-      { id: 1, date: today.subtract(2, 'day').unix() },
-      { id: 2, date: today.unix() },
-      { id: 3, date: today.subtract(2, 'day').unix() },
-      { id: 4, date: today.subtract(2, 'day').unix() },
-    ]);
+    const rows = threadRows(
+      threadList.parse([
+        { id: 1, date: today.subtract(2, 'day').unix() },
+        { id: 2, date: today.unix() },
+        { id: 3, date: today.subtract(2, 'day').unix() },
+        { id: 4, date: today.subtract(2, 'day').unix() },
+      ]),
+    );
     expect(rows?.map((row) => row.id)).toEqual([2, 1, 3, 4]);
     expect(rows?.[0].date).toBe('10:07');
     expect(rows?.[1].date).toBe(today.subtract(2, 'day').format('DD.MM.YYYY'));
   });
 
   it.each([[null], [{ error: 'x' }], ['text']])('reads %p as no list', (reply) => {
-    expect(threadList(reply)).toBeNull();
+    expect(threadList.safeParse(reply).success).toBe(false);
+  });
+
+  it('drops the entries without an id and keeps the rest', () => {
+    expect(threadList.parse([{ topic: 'no id' }, { id: 5, topic: 7, isNew: 'yes' }])).toEqual([
+      { id: 5, date: undefined, isNew: false, isCompanyMessage: false, topic: undefined },
+    ]);
   });
 });

@@ -1,10 +1,6 @@
-import { serverText } from '../core/replyText';
-import { mapApiErrors } from './mapApiErrors';
+import type { Refusal } from '../api/refusal';
 
 /** The server's first reason for refusing a reply: the content's error, another field's, or its message. */
-export function replyRefusal(reply: unknown): string {
-  if (typeof reply !== 'object' || reply === null) return '';
-  const { errors, message } = reply as { errors?: unknown; message?: unknown };
-  const texts = mapApiErrors(errors);
-  return texts.content || Object.values(texts).find(Boolean) || serverText(message);
+export function replyRefusal(refusal: Refusal): string {
+  return refusal.fields.content?.[0] ?? Object.values(refusal.fields).flat()[0] ?? refusal.text ?? '';
 }

@@ -5,16 +5,20 @@ import { showError } from '../core/notices';
 import { i18n, type Locale } from '../i18n';
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
-import type { Account, Child } from './types/account';
+import type { Child } from './types/account';
 import type { AccountStatus, PendingItemsStatus } from './types/accountStatus';
-import type { Profile } from './types/profile';
+import { readReply } from './reply';
+import { accountRecord } from './schemas/account';
+import { changeReply } from './schemas/changeReply';
+import { type Profile, profile } from './schemas/profile';
 import type { ChangeReply } from './types/replies';
 
 export class AccountService {
   private readonly api = new ApiV4Service();
 
-  getAccount(): Promise<AxiosResponse<Account>> {
-    return this.api.get<Account>(endpoints.account);
+  /** The account as the server sent it; the store keeps of it what it can use. */
+  getAccount(): Promise<Record<string, unknown>> {
+    return readReply(accountRecord, this.api.get(endpoints.account));
   }
 
   setLocale(locale: Locale): Promise<AxiosResponse<ChangeReply>> {
@@ -29,13 +33,13 @@ export class AccountService {
     return this.api.get<AccountStatus>(endpoints.getAccountStatus);
   }
 
-  getProfile(): Promise<AxiosResponse<Profile>> {
-    return this.api.get<Profile>(endpoints.profile);
+  getProfile(): Promise<Profile> {
+    return readReply(profile, this.api.get(endpoints.profile));
   }
 
   /** Sends the profile back whole, as loaded and edited. */
-  updateProfile(user: Profile): Promise<AxiosResponse<ChangeReply>> {
-    return this.api.put<ChangeReply>(endpoints.account, { user });
+  updateProfile(user: Profile) {
+    return readReply(changeReply, this.api.put(endpoints.account, { user }));
   }
 
   setPushToken(token: string): Promise<AxiosResponse<ChangeReply>> {

@@ -3,7 +3,9 @@ import type { AxiosResponse } from 'axios';
 import { tellOtherTabs } from '../platform/tabs';
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
-import type { PushNotificationSettings } from './types/context';
+import { readReply } from './reply';
+import { changeReply } from './schemas/changeReply';
+import { type PushNotificationSettings, pushSettings } from './schemas/reminder';
 import type { Id } from './types/ids';
 import type { ChangeReply } from './types/replies';
 
@@ -18,14 +20,11 @@ export class ContextService {
     return reply;
   }
 
-  getPushNotificationSettings(): Promise<AxiosResponse<PushNotificationSettings>> {
-    return this.api.get<PushNotificationSettings>(endpoints.getPushNotificationsSettings);
+  getPushNotificationSettings(): Promise<PushNotificationSettings> {
+    return readReply(pushSettings, this.api.get(endpoints.getPushNotificationsSettings));
   }
 
-  setPushNotificationSettings(
-    context: PushNotificationSettings,
-    updateForAll: boolean,
-  ): Promise<AxiosResponse<ChangeReply>> {
-    return this.api.post<ChangeReply>(endpoints.setPushNotificationsSettings, { context, update_for_all: updateForAll });
+  setPushNotificationSettings(context: PushNotificationSettings, updateForAll: boolean) {
+    return readReply(changeReply, this.api.post(endpoints.setPushNotificationsSettings, { context, update_for_all: updateForAll }));
   }
 }

@@ -1,24 +1,22 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
+import { readReply } from './reply';
+import { type ChangeReply, changeReply } from './schemas/changeReply';
+import { type Reminder, reminder } from './schemas/reminder';
 import type { Id } from './types/ids';
-import type { Reminder } from './types/reminder';
-import type { ChangeReply } from './types/replies';
 
 export class ReminderService {
   private readonly api = new ApiService();
 
-  get(childId: Id): Promise<AxiosResponse<Reminder>> {
-    return this.api.get<Reminder>(endpoints.getReminder, { child_id: childId });
+  get(childId: Id): Promise<Reminder> {
+    return readReply(reminder, this.api.get(endpoints.getReminder, { child_id: childId }));
   }
 
   /** Sends the reminder back whole, as loaded and edited. */
-  update(childId: Id, reminder: Reminder, updateForAll: boolean): Promise<AxiosResponse<ChangeReply>> {
-    return this.api.put<ChangeReply>(endpoints.updateReminder, {
-      child_id: childId,
-      reminder,
-      update_for_all: updateForAll,
-    });
+  update(childId: Id, edited: Reminder, updateForAll: boolean): Promise<ChangeReply> {
+    return readReply(
+      changeReply,
+      this.api.put(endpoints.updateReminder, { child_id: childId, reminder: edited, update_for_all: updateForAll }),
+    );
   }
 }

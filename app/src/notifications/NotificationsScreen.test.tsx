@@ -239,6 +239,16 @@ describe('NotificationsScreen', () => {
     expect(switchValue('push-new_order_notification')).toBe(false);
   });
 
+  it('after a 401 to both of its loads shows Login once and no connection notice', async () => {
+    const signIn = { success: false, errors: ['You need to sign in before continuing.'] };
+    http.adapter.onGet(REMINDERS).reply(401, signIn).onGet(PUSH).reply(401, signIn);
+    renderScreen(signedInStore(), NotificationsScreen);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(jest.mocked(navigate).mock.calls.filter(([route]) => route === 'Login')).toHaveLength(1);
+    expect(screen.queryByText('Connection error.')).toBeNull();
+  });
+
   it('keeps what it showed when a load fails', async () => {
     http.adapter.onGet(PUSH).reply(500);
     renderScreen(signedInStore(), NotificationsScreen);

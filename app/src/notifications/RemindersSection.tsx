@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Reminder } from '../api/types/reminder';
+import type { Reminder } from '../api/schemas/reminder';
 import { TextInput } from '../core/ui/TextInput';
 import { EMAIL_FIELDS, type ReminderErrors } from './reminderErrors';
 import { HOURS, MINUTES, REMINDER_DAYS, hourText, minuteText } from './reminderOptions';

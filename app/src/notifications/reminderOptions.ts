@@ -1,6 +1,4 @@
-import type { ReminderDay } from '../api/types/reminder';
-
-export const REMINDER_DAYS: readonly ReminderDay[] = [
+export const REMINDER_DAYS = [
   'same_day',
   'one_day',
   'two_day',
@@ -9,7 +7,8 @@ export const REMINDER_DAYS: readonly ReminderDay[] = [
   'five_day',
   'six_day',
   'seven_day',
-];
+] as const;
+export type ReminderDay = (typeof REMINDER_DAYS)[number];
 
 /** "0" to "23", as the hour is shown and sent once chosen. */
 export const HOURS: readonly string[] = Array.from({ length: 24 }, (_, hour) => String(hour));

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ChildSummary } from '../api/types/child';
+import type { ChildSummary } from '../api/schemas/child';
 import { navigate } from '../core/navigation/navigationService';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';

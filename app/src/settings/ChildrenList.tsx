@@ -7,15 +7,12 @@ import { Button } from 'react-native-paper';
 
 import { AccountService } from '../api/AccountService';
 import { ChildService } from '../api/ChildService';
-import type { ChildSummary } from '../api/types/child';
+import type { ChildSummary } from '../api/schemas/child';
 import { navigate } from '../core/navigation/navigationService';
-import { showError } from '../core/notices';
-import { hideSpinner, setAccount, showSpinner, useAppDispatch } from '../core/store';
-import { isRecord } from '../core/store/isRecord';
+import { useLoad } from '../core/requests';
+import { setAccount, useAppDispatch } from '../core/store';
 import { Card } from '../core/ui/Card';
-import { i18n } from '../i18n';
 import { Child } from './Child';
-import { listOf } from './listOf';
 
 // A glyph of text: the kit's named icons are images without a text in the browser.
 const plusIcon = ({ size, color }: { size: number; color: string }) => <Ionicons name="add" size={size} color={color} />;
@@ -26,35 +23,19 @@ export function ChildrenList() {
   const dispatch = useAppDispatch();
   const [children, setChildren] = useState<ChildSummary[]>([]);
   const shown = useRef(false);
+  const childrenLoad = useLoad({ overlay: true });
+  const accountLoad = useLoad({ overlay: true });
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      const withSpinner = (work: Promise<void>) => {
-        dispatch(showSpinner());
-        work.catch(() => showError(i18n.t('common:connectionError'))).finally(() => dispatch(hideSpinner()));
-      };
-      withSpinner(
-        new ChildService().getChildren().then(({ data }) => {
-          // a reply that is no list, or whose entries are none a person, is a failed load, not an account without persons
-          const children = listOf<ChildSummary>(data);
-          if (!Array.isArray(data) || (data.length > 0 && children.length === 0)) throw new Error('malformed children list');
-          if (live) setChildren(children);
-        }),
-      );
+      // A reply that is no list, or whose entries are none a person, is a failed load, not an account without persons.
+      void childrenLoad.run(() => new ChildService().getChildren(), setChildren);
       // The first display follows the account Home has just loaded.
-      if (shown.current) {
-        withSpinner(
-          new AccountService().getAccount().then(({ data }) => {
-            if (isRecord(data)) dispatch(setAccount(data));
-          }),
-        );
-      }
+      if (shown.current) void accountLoad.run(() => new AccountService().getAccount(), (account) => dispatch(setAccount(account)));
       shown.current = true;
-      return () => {
-        live = false;
-      };
-    }, [dispatch]),
+      // The account goes to the store, which outlives the screen: only the list is dropped.
+      return childrenLoad.drop;
+    }, [accountLoad, childrenLoad, dispatch]),
   );
 
   return (

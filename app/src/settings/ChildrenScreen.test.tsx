@@ -53,6 +53,15 @@ describe('ChildrenScreen', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^child-row-/)).toHaveLength(0));
   });
 
+  it('after a 401 to its load shows Login once and no connection notice', async () => {
+    http.adapter.onGet(v2('/children')).reply(401, { success: false, errors: ['You need to sign in before continuing.'] });
+    renderScreen(signedInStore(), ChildrenScreen);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(jest.mocked(navigate).mock.calls.filter(([route]) => route === 'Login')).toHaveLength(1);
+    expect(screen.queryByText('Connection error.')).toBeNull();
+  });
+
   it('reloads the persons and the account, which the store takes over', async () => {
     http.adapter.onGet(v2('/children')).reply(200, [{ id: 7, first_name: 'Ola', last_name: 'Nowak', context_id: 50 }]);
     http.adapter.onGet(v4('/accounts')).reply(200, { children: [{ id: 7 }], currentChild: { id: 7 }, balance: 4200, locale: 'en' });

@@ -1,21 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ChildService } from '../api/ChildService';
-import type { ChildSummary } from '../api/types/child';
+import type { ChildSummary } from '../api/schemas/child';
 import { navigate } from '../core/navigation/navigationService';
-import { showError, showNotice } from '../core/notices';
-import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
+import { showNotice } from '../core/notices';
+import { useLoad, useSubmit } from '../core/requests';
 import { Card } from '../core/ui/Card';
 import { buttonTarget } from '../core/ui/touchTarget';
 import { i18n } from '../i18n';
 import { childLine } from './Child';
 import { showErrorsNotice } from './errorsNotice';
-import { fieldErrorsOf } from './fieldErrors';
-import { listOf } from './listOf';
 import { loadChild } from './loadChild';
 
 /**
@@ -24,47 +22,36 @@ import { loadChild } from './loadChild';
  */
 export function HiddenPersons() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const [hidden, setHidden] = useState<ChildSummary[]>([]);
-  const busy = useRef(false);
+  // Nothing to offer is the same as no list: the form below is the way on either way.
+  const listLoad = useLoad({ silent: true });
+  const submit = useSubmit();
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      // Nothing to offer is the same as no list: the form below is the way on either way.
-      new ChildService()
-        .getChildren()
-        .then(({ data }) => {
-          if (live) setHidden(listOf<ChildSummary>(data).filter((child) => child.hidden === true));
-        })
-        .catch(() => undefined);
-      return () => {
-        live = false;
-      };
-    }, []),
+      void listLoad.run(
+        () => new ChildService().getChildren(),
+        (children) => setHidden(children.filter((child) => child.hidden === true)),
+      );
+      return listLoad.drop;
+    }, [listLoad]),
   );
 
-  const showAgain = async (child: ChildSummary) => {
-    if (busy.current) return;
-    busy.current = true;
-    dispatch(showSpinner());
-    try {
-      const record = await loadChild(child.id);
-      const { data } = await new ChildService().updateChild(child.id, { ...record, hidden: false });
-      if (data?.success === true) {
-        showNotice(i18n.t('child:updated'));
-        // Home loads the account again and sends it where it now belongs.
-        navigate('Home');
-      } else {
-        showErrorsNotice('child', fieldErrorsOf(data?.errors), data?.message);
-      }
-    } catch {
-      showError(i18n.t('common:connectionError'));
-    } finally {
-      busy.current = false;
-      dispatch(hideSpinner());
-    }
-  };
+  const showAgain = (child: ChildSummary) =>
+    submit(
+      async () => {
+        const record = await loadChild(child.id);
+        return new ChildService().updateChild(child.id, { ...record, hidden: false });
+      },
+      {
+        done: () => {
+          showNotice(i18n.t('child:updated'));
+          // Home loads the account again and sends it where it now belongs.
+          navigate('Home');
+        },
+        refused: (refusal) => showErrorsNotice('child', refusal),
+      },
+    );
 
   if (hidden.length === 0) return null;
   return (

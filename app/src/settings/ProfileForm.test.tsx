@@ -108,6 +108,17 @@ describe('ProfileForm', () => {
     expect(screen.getByTestId('profile-first_name').props.value).toBe('');
   });
 
+  it('after a save the server answers 401 to, shows Login and no connection notice, the session gone', async () => {
+    http.adapter.onPut(v4('/accounts')).reply(401, { success: false, errors: ['You need to sign in before continuing.'] });
+    await showProfile();
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(jest.mocked(navigate).mock.calls.filter(([route]) => route === 'Login')).toHaveLength(1);
+    expect(screen.queryByText('Connection error.')).toBeNull();
+    expect(secureMemory.data.has('shoppingSessionKey')).toBe(false);
+  });
+
   describe('the keyboard’s submit key', () => {
     const saves = () => http.sent().filter((request) => request.method === 'PUT');
 

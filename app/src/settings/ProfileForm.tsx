@@ -1,20 +1,21 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AccountService } from '../api/AccountService';
 import { SessionService } from '../api/SessionService';
-import type { Profile } from '../api/types/profile';
+import type { Profile } from '../api/schemas/profile';
 import { navigate } from '../core/navigation/navigationService';
-import { showError, showNotice } from '../core/notices';
-import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
+import { showNotice } from '../core/notices';
+import { useLoad, useSubmit } from '../core/requests';
+import { useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { TextInput } from '../core/ui/TextInput';
 import { i18n } from '../i18n';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { showErrorsNotice } from './errorsNotice';
-import { type FieldErrors, fieldErrorsOf, firstErrorOf } from './fieldErrors';
+import { type FieldErrors, firstErrorOf } from './fieldErrors';
 import { type ProfileField, profileFields } from './profileFields';
 
 const NO_ERRORS: FieldErrors = {};
@@ -28,40 +29,28 @@ const KEYBOARDS: Partial<Record<ProfileField, 'email-address' | 'phone-pad'>> = 
  */
 export function ProfileForm({ above }: { above?: ReactNode }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const requiredFields = useAppSelector((state) => state.account.requiredFields ?? EMPTY_LIST);
   const withChargeback = useAppSelector((state) => state.account.isChargebackAccountNumber === true);
   const [profile, setProfile] = useState<Profile>({});
-  const [loadedEmail, setLoadedEmail] = useState<string | null | undefined>(undefined);
+  const [loadedEmail, setLoadedEmail] = useState<unknown>(undefined);
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
-  const saving = useRef(false);
   useUnsavedInputPrompt(profile, loadedEmail !== undefined);
+  const profileLoad = useLoad({ overlay: true });
+  const submit = useSubmit();
 
   useEffect(() => {
-    let live = true;
-    dispatch(showSpinner());
-    new AccountService()
-      .getProfile()
-      .then(({ data }) => {
-        if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('malformed profile');
-        if (!live) return;
-        setProfile(data);
-        setLoadedEmail(data.email);
-      })
-      .catch(() => showError(i18n.t('common:connectionError')))
-      .finally(() => dispatch(hideSpinner()));
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+    void profileLoad.run(
+      () => new AccountService().getProfile(),
+      (loaded) => {
+        setProfile(loaded);
+        setLoadedEmail(loaded.email);
+      },
+    );
+  }, [profileLoad]);
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    dispatch(showSpinner());
-    try {
-      const { data } = await new AccountService().updateProfile(profile);
-      if (data?.success === true) {
+  const save = () =>
+    submit(() => new AccountService().updateProfile(profile), {
+      done: async () => {
         setErrors(NO_ERRORS);
         if (profile.email === loadedEmail) {
           showNotice(i18n.t('profile:updated'));
@@ -70,18 +59,12 @@ export function ProfileForm({ above }: { above?: ReactNode }) {
           showNotice(i18n.t('profile:emailUpdated'));
           await new SessionService().removeSession();
         }
-      } else {
-        const refused = fieldErrorsOf(data?.errors);
-        showErrorsNotice('profile', refused, data?.message);
-        setErrors(refused);
-      }
-    } catch {
-      showError(i18n.t('common:connectionError'));
-    } finally {
-      saving.current = false;
-      dispatch(hideSpinner());
-    }
-  };
+      },
+      refused: (refusal) => {
+        showErrorsNotice('profile', refusal);
+        setErrors(refusal.fields);
+      },
+    });
 
   return (
     <ScrollView

@@ -1,13 +1,10 @@
-import type { AxiosResponse } from 'axios';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import type { ChangeReply } from '../api/schemas/changeReply';
 import type { ChildDetails } from '../api/types/child';
-import type { ChangeReply } from '../api/types/replies';
-import { showError } from '../core/notices';
-import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
-import { i18n } from '../i18n';
+import { useSubmit } from '../core/requests';
 import { showErrorsNotice } from './errorsNotice';
-import { type FieldErrors, fieldErrorsOf } from './fieldErrors';
+import type { FieldErrors } from './fieldErrors';
 
 const NO_ERRORS: FieldErrors = {};
 
@@ -15,32 +12,21 @@ const NO_ERRORS: FieldErrors = {};
  * Sends a child record and reports the outcome: on success the screen's own next step, on a
  * refusal one notice for the first named field and the errors for the form's marks.
  */
-export function useChildSave(send: (child: ChildDetails) => Promise<AxiosResponse<ChangeReply>>, onSaved: () => void) {
-  const dispatch = useAppDispatch();
+export function useChildSave(send: (child: ChildDetails) => Promise<ChangeReply>, onSaved: () => void) {
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
-  const saving = useRef(false);
+  const submit = useSubmit();
 
-  const save = async (child: ChildDetails) => {
-    if (saving.current) return;
-    saving.current = true;
-    dispatch(showSpinner());
-    try {
-      const { data } = await send(child);
-      if (data?.success === true) {
+  const save = (child: ChildDetails) =>
+    submit(() => send(child), {
+      done: () => {
         setErrors(NO_ERRORS);
         onSaved();
-      } else {
-        const refused = fieldErrorsOf(data?.errors);
-        showErrorsNotice('child', refused, data?.message);
-        setErrors(refused);
-      }
-    } catch {
-      showError(i18n.t('common:connectionError'));
-    } finally {
-      saving.current = false;
-      dispatch(hideSpinner());
-    }
-  };
+      },
+      refused: (refusal) => {
+        showErrorsNotice('child', refusal);
+        setErrors(refusal.fields);
+      },
+    });
 
   return { errors, save };
 }

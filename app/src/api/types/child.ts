@@ -1,16 +1,5 @@
 import type { Id } from './ids';
 
-/** A child as the list of persons shows it. */
-export interface ChildSummary {
-  id: number;
-  first_name?: string;
-  last_name?: string;
-  company_name?: string;
-  context_id?: number;
-  /** Hidden from the parent's lists; the account then has this person on this list alone. */
-  hidden?: boolean;
-}
-
 /** A child as the form edits it; fields the form does not show are sent back as loaded. */
 export interface ChildDetails {
   id?: number;

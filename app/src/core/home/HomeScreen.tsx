@@ -52,7 +52,7 @@ export function HomeScreen() {
     try {
       // Started from a reset link: the new-password form comes first, the account when the user returns.
       if (await openResetLaunchLink()) return;
-      const { data: account } = await services.account.getAccount();
+      const account: unknown = await services.account.getAccount();
       if (!isUsableAccount(account)) throw new Error('The account reply is not a usable account record');
       // Signed in, Home leads on to an ordering screen: fetch its code while the alerts load.
       // Not earlier: without a session the sign-in form comes first and needs none of it.

@@ -23,8 +23,8 @@ export function setSelectedChild(child: Child): AppThunk<Promise<void>> {
     dispatch(setSelectedChildId(child.id));
 
     const accountService = new AccountService();
-    const accountLoad = accountService.getAccount().then(({ data }) => {
-      if (isRecord(data)) dispatch(setAccount(data));
+    const accountLoad = accountService.getAccount().then((account) => {
+      dispatch(setAccount(account));
       // The group check looks at the child the user picked, not at the reloaded account.
       accountService.checkIfGroupIsSet(child);
     });

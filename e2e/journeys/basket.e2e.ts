@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { contractReport, expect, test } from '../support/fixtures';
 import {
   type ApiSession,
   GREEN,
@@ -93,6 +93,10 @@ test('meal sets collected on two days wait in the basket; one is removed, the re
   await expect(notice(page, 'The meal set has been removed from the basket.')).toBeVisible();
   await expect(rows).toHaveCount(waiting + 2);
   await expect(visible(page, `basket-item-${removed.id}`)).toHaveCount(0);
+  // Requests without a body carry the JSON type too, as they leave the browser.
+  const { contentTypes } = await contractReport(server.url);
+  expect(contentTypes['DELETE /api/mobile/v2/basket_items']).toBe('application/json');
+  expect(contentTypes['GET /api/mobile/v2/basket_items']).toBe('application/json');
 
   const total = sum(await basketOf(api));
   expect(cents(await visible(page, 'basket-total').innerText())).toBe(total);

@@ -1,14 +1,17 @@
-import { expect, test } from '../support/fixtures';
+import { contractReport, expect, test } from '../support/fixtures';
 import { openFromDrawer } from './messagesSteps';
 import { idle, navigationFact, openDrawer, signInAs, submitSignIn, visible } from './signInSteps';
 
-test('logout with the password method ends on sign-in with empty fields, and stays signed out', async ({ page }) => {
+test('logout with the password method ends on sign-in with empty fields, and stays signed out', async ({ page, server }) => {
   await signInAs(page, 'jan.kowalski@demo.test');
   await idle(page);
   await openDrawer(page);
   const loggedOut = page.waitForResponse((response) => response.url().includes('/api/mobile/v4/accounts/logout'));
   await page.getByTestId('drawer-logout').click();
   expect((await loggedOut).status()).toBe(200);
+  // The logout has no body, and still says what it would send.
+  expect((await contractReport(server.url)).contentTypes['POST /api/mobile/v4/accounts/logout']).toBe('application/json');
+  expect((await contractReport(server.url)).contentTypes['GET /api/mobile/v4/accounts']).toBe('application/json');
 
   await expect(visible(page, 'login-email')).toBeVisible();
   await expect(visible(page, 'login-email')).toHaveValue('');

@@ -6,9 +6,16 @@ import { axeMode } from './axeMode';
 import { failing, type Finding, ScreenCheck } from './ScreenCheck';
 import { type StandInOptions, type StandInServer, startStandInServer } from './standInServer';
 
-interface ContractReport {
+export interface ContractReport {
   violations: number;
   last: { method: string; url: string; field: string; message: string }[];
+  /** "METHOD /path" → the Content-Type the last signed-in request of it arrived with (null: none). */
+  contentTypes: Record<string, string | null>;
+}
+
+/** What the stand-in server's request checker has seen so far. */
+export async function contractReport(serverUrl: string): Promise<ContractReport> {
+  return (await (await fetch(`${serverUrl}/dev/contract`)).json()) as ContractReport;
 }
 
 const describe = (findings: Finding[]) =>
@@ -31,8 +38,7 @@ export const test = base.extend<{ standIn: StandInOptions; look: Look; server: S
   contractCheck: [
     async ({ server }, use) => {
       await use();
-      const response = await fetch(`${server.url}/dev/contract`);
-      const report = (await response.json()) as ContractReport;
+      const report = await contractReport(server.url);
       expect(report.last, 'requests the stand-in server refused as malformed').toEqual([]);
       expect(report.violations).toBe(0);
     },

@@ -132,6 +132,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (request.routeOptions.config.access !== 'session') return;
     const session = services.sessions.verify(request.headers);
     if (!session) return reply.code(401).send({ success: false, errors: ['You need to sign in before continuing.'] });
+    services.contract.sessionRequest(request.method, request.url, request.headers['content-type']);
     const user = services.users.byId(session.userId);
     if (!user) return reply.code(401).send({ success: false, errors: ['You need to sign in before continuing.'] });
     request.auth = { session, user, locale: asLocale(user.locale), ended: false };

@@ -2,6 +2,7 @@ import axios, {
   AxiosHeaders,
   type AxiosInstance,
   type AxiosRequestConfig,
+  type AxiosRequestTransformer,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   isAxiosError,
@@ -27,6 +28,13 @@ export interface RequestOptions {
   data?: unknown;
 }
 
+/**
+ * The browser's HTTP adapter drops the Content-Type of a request without a body, though every
+ * session request carries it. An empty body keeps the header and still sends no bytes.
+ */
+const emptyBodyKeepsContentType: AxiosRequestTransformer = (data: unknown) => (data === undefined ? '' : data);
+const transformRequest = [...[axios.defaults.transformRequest ?? []].flat(), emptyBodyKeepsContentType];
+
 /** Nested bracket form: `date[year]=…`, `ids[]=…`, booleans as text, null as an empty value. */
 export function serializeParams(params: QueryParams): string {
   return qs.stringify(params, { arrayFormat: 'brackets' });
@@ -45,6 +53,7 @@ export class BaseApiService {
       baseURL: config.host + prefix,
       ...httpOptions,
       paramsSerializer: { serialize: serializeParams },
+      transformRequest,
     });
     this.client.interceptors.request.use((request) => this.beforeRequest(request));
     this.client.interceptors.response.use(

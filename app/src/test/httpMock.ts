@@ -22,7 +22,8 @@ export function sentRequest(config: AxiosRequestConfig): SentRequest {
   for (const [name, value] of Object.entries(headerRecord)) {
     if (value !== undefined && value !== null && value !== false) headers[name] = String(value);
   }
-  let body: unknown = config.data;
+  // An empty text goes out as no body at all.
+  let body: unknown = config.data === '' ? undefined : config.data;
   if (typeof body === 'string') {
     try {
       body = JSON.parse(body);

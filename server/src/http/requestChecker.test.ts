@@ -18,7 +18,12 @@ describe('request checker', () => {
   });
   after(() => server.close());
 
-  const report = async () => (await (await fetch(`${server.base}/dev/contract`)).json()) as { violations: number; last: { method: string; url: string; field: string; message: string }[] };
+  const report = async () =>
+    (await (await fetch(`${server.base}/dev/contract`)).json()) as {
+      violations: number;
+      last: { method: string; url: string; field: string; message: string }[];
+      contentTypes: Record<string, string | null>;
+    };
   const order = { meal_set_id: 1, menu_id: 1, child_id: 1, date: '2030-01-07', takeaway: false, quantity: 1, ration: 'regular' };
 
   it('answers 400 naming the field for every request of the wrong shape, and counts it', async () => {
@@ -63,7 +68,21 @@ describe('request checker', () => {
     await client.v2('POST', '/orders', { body: { order } });
     await client.v2('GET', '/orders', { query: { order: { from: '2030-01-01', to: '2030-01-31' } } });
     await client.v2('GET', '/interim_meal_sets/price', { query: { child_id: childId, meal_set_ids: [], start_date: null, end_date: null, days: null, menu_id: null, selected_days: null, ration_size: 'regular_rations', takeaway: true, quantity: 1 } });
-    assert.deepEqual(await report(), { violations: 0, last: [] });
+    const { violations, last } = await report();
+    assert.deepEqual({ violations, last }, { violations: 0, last: [] });
+  });
+
+  it('records the Content-Type of every signed-in request, and counts one without it', async () => {
+    await client.v4('GET', '/accounts');
+    await client.v2('DELETE', '/basket_items/destroy_all');
+    const bare = sessionHeaders(client);
+    await fetch(`${server.base}/api/mobile/v2/messages?phrase=&timestamp=1`, { headers: { Accept: 'application/json', ...bare } });
+    const { violations, last, contentTypes } = await report();
+    assert.equal(contentTypes['GET /api/mobile/v4/accounts'], 'application/json');
+    assert.equal(contentTypes['DELETE /api/mobile/v2/basket_items/destroy_all'], 'application/json');
+    assert.equal(contentTypes['GET /api/mobile/v2/messages'], null);
+    assert.equal(violations, 1);
+    assert.deepEqual(last.map(({ method, field }) => [method, field]), [['GET', 'Content-Type']]);
   });
 
   it('survives hostile input without losing data', async () => {

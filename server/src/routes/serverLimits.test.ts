@@ -119,7 +119,8 @@ describe('limits of the server beyond what the client bounds', () => {
       const reply = await testCase.send();
       assert.equal(reply.status, 200, JSON.stringify(reply.body));
       await testCase.check(reply);
-      assert.deepEqual(await report(), { violations: 0, last: [] });
+      const { violations, last } = await report();
+      assert.deepEqual({ violations, last }, { violations: 0, last: [] });
     });
   }
   it('took no money for any refusal or unpaid top-up', async () => {

@@ -101,10 +101,11 @@ export class ApiClient {
       headers.uid = encodeURIComponent(session.uid);
     }
     let body: string | FormData | undefined;
+    // A form sets its own multipart type; every other request says JSON, with a body or without.
     if (options.form) body = options.form;
-    else if (options.body !== undefined) {
+    else {
       headers['Content-Type'] = 'application/json';
-      body = JSON.stringify(options.body);
+      if (options.body !== undefined) body = JSON.stringify(options.body);
     }
     const response = await fetch(url, { method, headers, body });
     const text = await response.text();

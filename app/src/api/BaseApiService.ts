@@ -14,13 +14,14 @@ import { endpoints } from './endpoints';
 import { httpOptions } from './httpOptions';
 import { isUnauthorized } from './isUnauthorized';
 import { isCompleteSession, offeredSession } from './session';
-import { SessionService, sessionChangeCount, signOutSettled } from './SessionService';
+import { SessionService } from './SessionService';
+import { sessionState } from './sessionState';
 
 export type QueryParams = Record<string, unknown>;
 
 /** The session change count each request was sent under. */
 const sentUnder = new WeakMap<object, number>();
-const ofCurrentSession = (request: object | undefined) => request !== undefined && sentUnder.get(request) === sessionChangeCount();
+const ofCurrentSession = (request: object | undefined) => request !== undefined && sentUnder.get(request) === sessionState.changeCount;
 
 export interface RequestOptions {
   headers?: { 'Content-Type'?: string };
@@ -91,12 +92,12 @@ export class BaseApiService {
   }
 
   private async beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    await signOutSettled();
-    const changesBeforeRead = sessionChangeCount();
+    await sessionState.signOutSettled();
+    const changesBeforeRead = sessionState.changeCount;
     const session = await this.sessionService.getSession();
     if (!isCompleteSession(session)) {
       void this.sessionService.removeSession(true);
-      sentUnder.set(request, sessionChangeCount());
+      sentUnder.set(request, sessionState.changeCount);
       return request;
     }
     sentUnder.set(request, changesBeforeRead);

@@ -9,24 +9,11 @@ import { endpoints } from './endpoints';
 import { httpOptions } from './httpOptions';
 import { LocalStorageService } from './LocalStorageService';
 import { type Session, isCompleteSession, offeredSession, shouldAdopt } from './session';
+import { sessionState } from './sessionState';
 
 export type Credentials =
   | { login_method: 'password'; email: string; password: string }
   | { login_method: 'biometric'; device_id: string; signature: string; message: string };
-
-// Rotations from all clients pass one at a time, so each compares against the newest stored tokens.
-let rotation: Promise<unknown> = Promise.resolve();
-// Whose session this process used last: someone else signing in must not inherit its screens.
-let lastUid: string | undefined;
-// Counts sign-ins and sign-outs: a reply to a request sent before the last one belongs to a session
-// that has ended, and neither its tokens nor its 401 may touch the one stored now.
-let sessionChanges = 0;
-
-export const sessionChangeCount = () => sessionChanges;
-// A sign-out under way: a request set up meanwhile waits for it, so that it cannot read, and send,
-// the tokens being removed.
-let signingOut: Promise<void> = Promise.resolve();
-export const signOutSettled = () => signingOut;
 
 export interface SignedIn {
   response: AxiosResponse;
@@ -47,9 +34,7 @@ export class SessionService {
     const session = offeredSession(response.headers);
     // Without tokens the next request would find no session and bounce back to an empty form.
     if (!session) throw new Error('The sign-in reply carried no session');
-    sessionChanges += 1;
-    const anotherUser = lastUid !== undefined && lastUid !== session.uid;
-    lastUid = session.uid;
+    const anotherUser = sessionState.signedIn(session.uid);
     void this.setSession(session).then(() => tellOtherTabs('session'));
     telemetry.track('User logged in');
     return { response, anotherUser };
@@ -61,25 +46,20 @@ export class SessionService {
 
   /** Adopts the offered tokens when they are newer; waits for the comparison, not for the write. */
   adoptIfNewer(offered: Session | undefined): Promise<void> {
-    const step = rotation.then(async () => {
+    return sessionState.rotate(async () => {
       const stored = await this.getSession();
       if (shouldAdopt(stored, offered)) void this.setSession(offered);
     });
-    rotation = step.catch(() => undefined);
-    return step;
   }
 
   async getSession(): Promise<Session | undefined> {
     const session = await this.storage.get<Session>(this.tokenKey);
-    if (isCompleteSession(session)) lastUid = session.uid;
+    if (isCompleteSession(session)) sessionState.sawUser(session.uid);
     return typeof session === 'object' && session !== null ? session : undefined;
   }
 
   removeSession(showLogin = true): Promise<void> {
-    sessionChanges += 1;
-    const removal = this.endSession(showLogin);
-    signingOut = removal.catch(() => undefined);
-    return removal;
+    return sessionState.signOut(this.endSession(showLogin));
   }
 
   private async endSession(showLogin: boolean): Promise<void> {

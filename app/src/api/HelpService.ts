@@ -1,20 +1,19 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
-import type { AttachmentUrlReply } from './types/attachment';
-import type { HelpContent } from './types/help';
+import { readReply } from './reply';
+import { type AttachmentUrlReply, attachmentUrlReply } from './schemas/attachment';
+import { type HelpContent, helpContent } from './schemas/help';
 import type { Id } from './types/ids';
 
 export class HelpService {
   private readonly api = new ApiV4Service();
 
-  getHelpItems(): Promise<AxiosResponse<HelpContent>> {
-    return this.api.get<HelpContent>(endpoints.help);
+  getHelpItems(): Promise<HelpContent> {
+    return readReply(helpContent, this.api.get(endpoints.help));
   }
 
   /** Asks for a temporary address of an item's attachment; the reply's `url` is opened in the browser. */
-  getAttachmentUrl(itemId: Id, attachmentId: Id): Promise<AxiosResponse<AttachmentUrlReply>> {
-    return this.api.get<AttachmentUrlReply>(endpoints.helpItemAttachment(itemId, attachmentId));
+  getAttachmentUrl(itemId: Id, attachmentId: Id): Promise<AttachmentUrlReply> {
+    return readReply(attachmentUrlReply, this.api.get(endpoints.helpItemAttachment(itemId, attachmentId)));
   }
 }

@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HelpService } from '../api/HelpService';
-import type { HelpItemAttachment } from '../api/types/help';
+import type { HelpItemAttachment } from '../api/schemas/help';
 import { BackTo } from '../core/navigation/BackTo';
 import { navigate } from '../core/navigation/navigationService';
 import type { HelpStackParams } from '../core/navigation/routes';
 import { showError } from '../core/notices';
+import { useSubmit } from '../core/requests';
 import { useAppSelector } from '../core/store';
 import { AttachmentLink } from '../core/ui/AttachmentLink';
 import { Card } from '../core/ui/Card';
@@ -26,6 +27,7 @@ export function HelpItemScreen() {
   const id = params?.id;
   const navigation = useNavigation<StackNavigationProp<HelpStackParams, 'HelpItem'>>();
   const service = useMemo(() => new HelpService(), []);
+  const opening = useSubmit({ overlay: false });
   const categories = useAppSelector((state) => state.help.helpCategories);
   const item = findItem(categories, categoryId, id);
   const found = item !== undefined;
@@ -51,14 +53,9 @@ export function HelpItemScreen() {
     [categories, navigation, t],
   );
 
-  const openAttachment = async (attachment: HelpItemAttachment) => {
+  const openAttachment = (attachment: HelpItemAttachment) => {
     if (!item) return;
-    try {
-      const response = await service.getAttachmentUrl(item.id, attachment.id);
-      await openLink(response.data?.url);
-    } catch {
-      showError(t('common:connectionError'));
-    }
+    return opening(() => service.getAttachmentUrl(item.id, attachment.id), { done: (answer) => openLink(answer.url) });
   };
 
   if (!item) return null;

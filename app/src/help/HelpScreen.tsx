@@ -9,15 +9,14 @@ import { HelpService } from '../api/HelpService';
 import { navigate } from '../core/navigation/navigationService';
 import type { HelpStackParams } from '../core/navigation/routes';
 import { showError } from '../core/notices';
-import { hideSpinner, setHelp, showSpinner, useAppSelector, useBoundActions } from '../core/store';
-import { isRecord } from '../core/store/isRecord';
+import { useLoad } from '../core/requests';
+import { setHelp, useAppSelector, useBoundActions } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { openLink } from '../platform/links';
-import { helpContentOf } from './helpContentOf';
 import { HelpDivider, HelpRow } from './HelpRow';
 import { storeUrl } from './helpSettings';
 
-const actions = { showSpinner, hideSpinner, setHelp };
+const actions = { setHelp };
 
 /** Help categories, manuals, the way to write to the service and the application's version. */
 export function HelpScreen() {
@@ -25,6 +24,7 @@ export function HelpScreen() {
   const skipLoading = useRoute<RouteProp<HelpStackParams, 'Help'>>().params?.skipLoading === true;
   const bound = useBoundActions(actions);
   const service = useMemo(() => new HelpService(), []);
+  const helpLoad = useLoad({ overlay: true });
   const available = useAppSelector((state) => state.account.settings?.help_items_available === true);
   const categories = useAppSelector((state) => state.help.helpCategories);
   const manuals = useAppSelector((state) => state.help.helpAttachments);
@@ -33,16 +33,9 @@ export function HelpScreen() {
   useFocusEffect(
     useCallback(() => {
       if (skipLoading) return;
-      bound.showSpinner();
-      service
-        .getHelpItems()
-        .then(({ data }) => {
-          if (!isRecord(data)) throw new Error('The help reply is not a record');
-          bound.setHelp(helpContentOf(data));
-        })
-        .catch(() => showError(t('common:connectionError')))
-        .finally(() => bound.hideSpinner());
-    }, [bound, service, skipLoading, t]),
+      // The help goes to the store, which outlives the screen: a late answer is still taken.
+      void helpLoad.run(() => service.getHelpItems(), bound.setHelp);
+    }, [bound, helpLoad, service, skipLoading]),
   );
 
   const categoryList = Array.isArray(categories) ? categories : [];

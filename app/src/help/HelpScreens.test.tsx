@@ -4,7 +4,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { HelpContent } from '../api/types/help';
+import type { z } from 'zod';
+
+import { helpContent } from '../api/schemas/help';
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
 import { type AppStore, setHelp } from '../core/store';
@@ -28,7 +30,8 @@ jest.mock('expo-constants', () => ({
 }));
 
 const HELP = V4('/help');
-const content: HelpContent = {
+// As the server sends it.
+const content: z.input<typeof helpContent> = {
   help_categories: [
     {
       id: 1,
@@ -142,7 +145,7 @@ describe('HelpScreen', () => {
 
   it('with skipLoading shows the stored content without a request; a failed load keeps the store', async () => {
     store = withHelpItems(true);
-    store.dispatch(setHelp(content));
+    store.dispatch(setHelp(helpContent.parse(content)));
     http.adapter.onGet(HELP).reply(500);
     renderInStack({ Help: HelpScreen }, { store, params: { skipLoading: true } });
     expect(screen.getByText('Płatności')).toBeTruthy();
@@ -158,7 +161,7 @@ describe('HelpScreen', () => {
 describe('HelpCategoryScreen', () => {
   it("lists the category's questions, opens one, and leads back to help without a reload", async () => {
     store = withHelpItems(true);
-    store.dispatch(setHelp(content));
+    store.dispatch(setHelp(helpContent.parse(content)));
     renderInStack({ HelpCategory: HelpCategoryScreen }, { store, params: { id: 1 } });
     expect(screen.getByText('Zamówienia')).toBeTruthy();
     fireEvent.press(screen.getByTestId('help-item-12'));
@@ -171,7 +174,7 @@ describe('HelpCategoryScreen', () => {
     ['a category that is gone', content, 5],
   ])('returns to help with %s', (_case, help, id) => {
     store = withHelpItems(true);
-    if (help) store.dispatch(setHelp(help));
+    if (help) store.dispatch(setHelp(helpContent.parse(help)));
     renderInStack({ HelpCategory: HelpCategoryScreen }, { store, params: { id } });
     expect(navigate).toHaveBeenCalledWith('Help');
   });
@@ -180,7 +183,7 @@ describe('HelpCategoryScreen', () => {
 describe('HelpItemScreen', () => {
   const showItem = (params: object) => {
     store = withHelpItems(true);
-    store.dispatch(setHelp(content));
+    store.dispatch(setHelp(helpContent.parse(content)));
     return renderInStack({ HelpItem: HelpItemScreen }, { store, params });
   };
 
@@ -227,7 +230,7 @@ describe('replaced back buttons', () => {
   const Stack = createStackNavigator();
   function showWithHeaders(first: 'HelpItem' | 'HelpCategory', params: object) {
     store = withHelpItems(true);
-    store.dispatch(setHelp(content));
+    store.dispatch(setHelp(helpContent.parse(content)));
     return render(
       <Provider store={store}>
         <PaperProvider>

@@ -1,10 +1,13 @@
+import { helpContent } from '../api/schemas/help';
 import { findItem, findItemAnywhere, linkedItemId } from './helpLookup';
 
-const categories = [
-  { id: 1, name: 'Zamówienia', help_items: [{ id: 11, category_id: 1, topic: 'Jak zamówić?' }] },
-  { id: 2, name: 'Płatności', help_items: [{ id: 21, category_id: 2, topic: 'Przelew' }] },
-  { id: 3, name: 'Pusta' },
-];
+const categories = helpContent.parse({
+  help_categories: [
+    { id: 1, name: 'Zamówienia', help_items: [{ id: 11, topic: 'Jak zamówić?' }] },
+    { id: 2, name: 'Płatności', help_items: [{ id: 21, category_id: 2, topic: 'Przelew' }] },
+    { id: 3, name: 'Pusta' },
+  ],
+}).help_categories;
 
 test.each([
   ['#help_item_21', 21],

@@ -1,4 +1,4 @@
-import type { HelpCategory, HelpItem } from '../api/types/help';
+import type { HelpCategory, HelpItem } from '../api/schemas/help';
 
 type Categories = readonly HelpCategory[] | null | undefined;
 

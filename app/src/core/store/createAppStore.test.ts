@@ -36,7 +36,7 @@ describe('the store', () => {
     store.dispatch(setAccount({ balance: 700, companyName: 'Catering', currentChild: { id: 3, companies_institutions_group_id: 1 } }));
     store.dispatch(setMissingAmount(40));
     store.dispatch(setAlerts([{ title: 'Holiday' }]));
-    store.dispatch(setHelp({ help_categories: [{ id: 1 }], attachments: [] }));
+    store.dispatch(setHelp({ help_categories: [{ id: 1, help_items: [] }], attachments: [] }));
     store.dispatch(showSpinner());
     store.dispatch(reset());
 
@@ -44,7 +44,7 @@ describe('the store', () => {
       spinner: { visible: true },
       account: initialAccountState,
       alerts: { alertsList: [{ title: 'Holiday' }] },
-      help: { helpCategories: [{ id: 1 }], helpAttachments: [] },
+      help: { helpCategories: [{ id: 1, help_items: [] }], helpAttachments: [] },
     });
   });
 

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { HelpCategory, HelpContent, HelpManual } from '../../api/types/help';
+import type { HelpCategory, HelpContent, HelpManual } from '../../api/schemas/help';
 import { SET_HELP } from './actionTypes';
 
 /** Help content of the current context; null until the help screen has loaded it. */

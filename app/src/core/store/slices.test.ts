@@ -3,7 +3,7 @@ import { setAccount } from './accountActions';
 import { alertsReducer, setAlerts } from './alerts';
 import { helpReducer, setHelp } from './help';
 import { hideSpinner, showSpinner, spinnerReducer } from './spinner';
-import type { HelpContent } from '../../api/types/help';
+import type { HelpContent } from '../../api/schemas/help';
 
 const init = { type: '@@init' };
 
@@ -23,7 +23,7 @@ describe('action type texts', () => {
       SET_ALERTS: 'SET_ALERTS',
       SET_HELP: 'SET_HELP',
     });
-    expect([showSpinner().type, hideSpinner().type, setAlerts([]).type, setHelp({}).type, setAccount({}).type]).toEqual([
+    expect([showSpinner().type, hideSpinner().type, setAlerts([]).type, setHelp({ help_categories: [], attachments: [] }).type, setAccount({}).type]).toEqual([
       'SHOW',
       'HIDE',
       'SET_ALERTS',
@@ -72,7 +72,7 @@ describe('alerts slice', () => {
 
 describe('help slice', () => {
   const content: HelpContent = {
-    help_categories: [{ id: 1, name: 'Orders', help_items: [{ id: 2, category_id: 1, topic: 'How?' }] }],
+    help_categories: [{ id: 1, name: 'Orders', help_items: [{ id: 2, category_id: 1, topic: 'How?', attachments: [] }] }],
     attachments: [{ id: 3, name: 'Rules', url: 'https://files.test/rules.pdf' }],
   };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AttachmentRef } from '../api/types/attachment';
+import type { AttachmentRef } from '../api/schemas/attachment';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { AttachmentLink } from '../core/ui/AttachmentLink';

@@ -1,21 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { NewsService } from '../api/NewsService';
-import type { NewsSummary } from '../api/types/news';
+import type { NewsSummary } from '../api/schemas/news';
 import { navigate } from '../core/navigation/navigationService';
-import { showError } from '../core/notices';
 import { useThemedStyles } from '../core/look/useThemedStyles';
+import { useLoad } from '../core/requests';
 import { makeListCardStyles } from '../core/ui/listCardStyles';
-import { hideSpinner, setNewsCount, showSpinner, useBoundActions } from '../core/store';
+import { setNewsCount, useBoundActions } from '../core/store';
 import { onForeground } from '../platform/app-state';
-import { newsList } from './newsList';
 import { stripTags } from './stripTags';
 
-const actions = { showSpinner, hideSpinner, setNewsCount };
+const actions = { setNewsCount };
 
 /** The account's news with unread marks and one-line previews. */
 export function NewsScreen() {
@@ -23,30 +22,25 @@ export function NewsScreen() {
   const { t } = useTranslation();
   const bound = useBoundActions(actions);
   const service = useMemo(() => new NewsService(), []);
-  const latest = useRef(0);
+  // A focus load and a foreground load may overlap: the newer one decides.
+  const newsLoad = useLoad({ overlay: true });
   const [news, setNews] = useState<NewsSummary[] | null>(null);
   // Set when the list has never loaded: the screen then offers another try instead of staying blank.
   const [failed, setFailed] = useState(false);
 
-  const load = useCallback(async () => {
-    const mine = ++latest.current;
-    bound.showSpinner();
-    try {
-      const list = newsList((await service.getNews()).data);
-      if (!list) throw new Error('The news reply is not a list');
-      // A focus load and a foreground load may overlap: the newer one decides.
-      if (mine === latest.current) {
-        setNews(list);
-        setFailed(false);
-        bound.setNewsCount(list.filter((item) => item.isRead !== true).length);
-      }
-    } catch {
-      if (mine === latest.current) setFailed(true);
-      showError(t('common:connectionError'));
-    } finally {
-      bound.hideSpinner();
-    }
-  }, [bound, service, t]);
+  const load = useCallback(
+    () =>
+      newsLoad.run(
+        () => service.getNews(),
+        (list) => {
+          setNews(list);
+          setFailed(false);
+          bound.setNewsCount(list.filter((item) => !item.isRead).length);
+        },
+        { failed: () => setFailed(true) },
+      ),
+    [bound, newsLoad, service],
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -8,6 +8,8 @@ export interface LoadOptions {
   overlay?: boolean;
   /** Background loads fail without a notice. */
   silent?: boolean;
+  /** Runs after the notice when the newest load fails. */
+  failed?: () => void;
 }
 
 export interface Load {
@@ -32,7 +34,7 @@ export function useLoad({ overlay: overlayByDefault = false, silent: silentByDef
 
   const run = useCallback(
     async <T>(task: () => Promise<T>, apply: (answer: T) => void, options: LoadOptions = {}): Promise<boolean> => {
-      const { overlay = overlayByDefault, silent = silentByDefault } = options;
+      const { overlay = overlayByDefault, silent = silentByDefault, failed } = options;
       const mine = ++latest.current;
       const newest = () => mine === latest.current;
       if (overlay) dispatch(showSpinner());
@@ -41,7 +43,10 @@ export function useLoad({ overlay: overlayByDefault = false, silent: silentByDef
         if (newest()) apply(answer);
         return true;
       } catch (error) {
-        if (newest() && !silent) showFailure(error);
+        if (newest()) {
+          if (!silent) showFailure(error);
+          failed?.();
+        }
         return false;
       } finally {
         if (overlay) dispatch(hideSpinner());

@@ -1,4 +1,9 @@
-import { newsList } from './newsList';
+import { newsList as schema } from './news';
+
+const newsList = (reply: unknown) => {
+  const read = schema.safeParse(reply);
+  return read.success ? read.data : null;
+};
 
 describe('the news reply', () => {
   it.each<[string, unknown, number[] | null]>([

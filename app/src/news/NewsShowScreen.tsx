@@ -1,6 +1,5 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { NewsService } from '../api/NewsService';
@@ -15,7 +14,6 @@ import { openLink } from '../platform/links';
 
 /** One news item with its formatted text and attached files. */
 export function NewsShowScreen() {
-  const { t } = useTranslation();
   const { id } = useRoute<RouteProp<NewsStackParams, 'NewsShow'>>().params;
   const service = useMemo(() => new NewsService(), []);
   const itemLoad = useLoad({ overlay: true });

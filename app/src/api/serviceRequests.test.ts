@@ -471,6 +471,8 @@ describe('every operation sends its request as the server expects it', () => {
 
 describe('request details', () => {
   it('lists the orders of a whole month, first to last day, before the timestamp', async () => {
+    http.adapter.reset();
+    http.adapter.onGet().reply(200, { orders: [] });
     await new OrderService().list(monthRange('2028-02-15'));
     expect(http.last().query).toMatch(/^order%5Bfrom%5D=2028-02-01&order%5Bto%5D=2028-02-29&timestamp=\d+$/);
   });

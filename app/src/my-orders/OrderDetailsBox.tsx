@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import type { OrderDetails } from '../api/types/order';
+import type { OrderDetails } from '../api/schemas/order';
 import { asHumanDate, asHumanDateTime, centsHumanize } from '../core/format';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { OrderSummary } from '../api/types/order';
+import type { OrderSummary } from '../api/schemas/order';
 import { asHumanDate } from '../core/format';
 import { usePalette } from '../core/look/PaletteContext';
 

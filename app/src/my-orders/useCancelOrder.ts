@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { OrderService } from '../api/OrderService';
-import type { OrderSummary } from '../api/types/order';
+import type { OrderSummary } from '../api/schemas/order';
 import { showError } from '../core/notices';
 import { hideSpinner, setBalance, showSpinner, updateAccountSilent, useAppDispatch } from '../core/store';
 import { isRecord } from '../core/store/isRecord';

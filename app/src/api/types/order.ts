@@ -25,32 +25,6 @@ export interface OrderRange {
   to: ApiDate;
 }
 
-export interface OrderSummary {
-  id: number;
-  meal_date: ApiDate;
-  meal_set_name?: string;
-  cancelable?: boolean;
-  menu_id: number;
-  meal_set_id: number;
-}
-
-export interface OrderListReply {
-  orders?: OrderSummary[];
-}
-
-export interface OrderDetails {
-  meal_set_name?: string;
-  recipe_names?: string[];
-  created_at?: string;
-  meal_date?: ApiDate;
-  price?: number;
-  takeaway?: boolean;
-}
-
-export interface OrderReply {
-  order?: OrderDetails;
-}
-
 /** Ordering and cancelling answer with the new balance in hundredths. */
 export interface OrderChangeReply extends ChangeReply {
   balance?: number;

@@ -1,9 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
+import { readReply } from './reply';
+import { type MonthlyPayment, monthlyPayments, monthlyTransactionReply } from './schemas/payment';
 import type { Id } from './types/ids';
-import type { MonthlyPayment, MonthlyPaymentType, MonthlyTransactionReply } from './types/monthlyPayment';
+import type { MonthlyPaymentType } from './types/monthlyPayment';
 
 export { MONTHLY_PAYMENTS_TYPES } from './types/monthlyPayment';
 
@@ -11,12 +11,12 @@ export { MONTHLY_PAYMENTS_TYPES } from './types/monthlyPayment';
 export class MonthlyPaymentService {
   private readonly api = new ApiV4Service();
 
-  index(): Promise<AxiosResponse<MonthlyPayment[]>> {
-    return this.api.get<MonthlyPayment[]>(endpoints.monthlyPayments);
+  index(): Promise<MonthlyPayment[]> {
+    return readReply(monthlyPayments, this.api.get(endpoints.monthlyPayments));
   }
 
   /** Without a type (the combined view sets none) the parameter is left out. */
-  transactionUrl(uid: Id, type?: MonthlyPaymentType): Promise<AxiosResponse<MonthlyTransactionReply>> {
-    return this.api.get<MonthlyTransactionReply>(endpoints.monthlyPaymentsTransactionUrl, { uid, type });
+  transactionUrl(uid: Id, type?: MonthlyPaymentType) {
+    return readReply(monthlyTransactionReply, this.api.get(endpoints.monthlyPaymentsTransactionUrl, { uid, type }));
   }
 }

@@ -2,7 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
-import type { OrderingLimitAmountReply, TransactionUrlReply, TransferData } from './types/payment';
+import { readReply } from './reply';
+import { type TransferData, orderingLimitAmount, transferData } from './schemas/payment';
+import type { TransactionUrlReply } from './types/payment';
 
 /** Whole currency units as the shortest decimal text: 10 → "10", 10.5 → "10.5", 12.34 → "12.34". */
 export function amountText(amount: number): string {
@@ -26,11 +28,12 @@ export class PaymentService {
     return this.api.get<TransactionUrlReply>(endpoints.newPayment, { transaction: { amount: text } });
   }
 
-  getTransferData(): Promise<AxiosResponse<TransferData>> {
-    return this.api.get<TransferData>(endpoints.transferData);
+  getTransferData(): Promise<TransferData> {
+    return readReply(transferData, this.api.get(endpoints.transferData));
   }
 
-  orderingLimitAmount(): Promise<AxiosResponse<OrderingLimitAmountReply>> {
-    return this.api.get<OrderingLimitAmountReply>(endpoints.orderingLimitAmount);
+  /** In hundredths. */
+  orderingLimitAmount(): Promise<number> {
+    return readReply(orderingLimitAmount, this.api.get(endpoints.orderingLimitAmount));
   }
 }

@@ -1,20 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { MonthlyPaymentService } from '../api/MonthlyPaymentService';
-import type { MonthlyPayment, MonthlyPaymentType } from '../api/types/monthlyPayment';
+import type { MonthlyPayment } from '../api/schemas/payment';
+import type { MonthlyPaymentType } from '../api/types/monthlyPayment';
 import { navigate } from '../core/navigation/navigationService';
-import { showError } from '../core/notices';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
+import { useLoad } from '../core/requests';
+import { useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
-import { i18n } from '../i18n';
 import { ContextInfo } from './ContextInfo';
-import { monthlyRows } from './monthlyRows';
 import { paymentSettings } from './paymentSettings';
 import { SettlementDialog } from './SettlementDialog';
 import { SettlementLine } from './SettlementLine';
@@ -26,7 +25,6 @@ import { usePayMonth } from './usePayMonth';
 export function MonthlyPaymentsScreen() {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
   const settings = paymentSettings(account.settings);
   const mode = settlementMode(settlementAccountOf(account));
@@ -34,24 +32,12 @@ export function MonthlyPaymentsScreen() {
   const [rows, setRows] = useState<MonthlyPayment[]>([]);
   const [chosenType, setChosenType] = useState<MonthlyPaymentType | undefined>(undefined);
   const [openRow, setOpenRow] = useState<MonthlyPayment | null>(null);
-  const latest = useRef(0);
+  const rowsLoad = useLoad({ overlay: true });
   const payMonth = usePayMonth();
   // Summed figures are paid together: no type goes with them.
   const type = mode === 'combined' ? undefined : chosenType;
 
-  const loadRows = useCallback(async () => {
-    const ticket = ++latest.current;
-    dispatch(showSpinner());
-    try {
-      const { data } = await new MonthlyPaymentService().index();
-      const next = monthlyRows(data);
-      if (ticket === latest.current) setRows(next);
-    } catch {
-      showError(i18n.t('common:connectionError'));
-    } finally {
-      dispatch(hideSpinner());
-    }
-  }, [dispatch]);
+  const loadRows = useCallback(() => rowsLoad.run(() => new MonthlyPaymentService().index(), setRows), [rowsLoad]);
 
   // Runs on every focus and again on every account change while focused.
   useFocusEffect(

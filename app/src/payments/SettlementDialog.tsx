@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import type { MonthlyPayment, MonthlyPaymentType } from '../api/types/monthlyPayment';
+import type { MonthlyPayment } from '../api/schemas/payment';
+import type { MonthlyPaymentType } from '../api/types/monthlyPayment';
 import { centsHumanize } from '../core/format';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';

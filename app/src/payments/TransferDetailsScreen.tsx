@@ -7,66 +7,31 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PaymentService } from '../api/PaymentService';
+import type { TransferData } from '../api/schemas/payment';
 import { centsHumanize } from '../core/format';
 import type { PaymentsStackParams } from '../core/navigation/routes';
-import { showError } from '../core/notices';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { textOrEmpty } from '../core/replyText';
-import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
-import { isRecord } from '../core/store/isRecord';
+import { useLoad } from '../core/requests';
 import { Card } from '../core/ui/Card';
-import { i18n } from '../i18n';
 import { copiedAmount } from './copiedAmount';
 import { CopyBox } from './CopyBox';
 
-interface TransferData {
-  available: boolean;
-  account_name: string;
-  account_number: string;
-  payer: string;
-  title: string;
-}
-
 const EMPTY: TransferData = { available: true, account_name: '', account_number: '', payer: '', title: '' };
-
-/** The server's reply with anything missing or of the wrong kind left at its empty value. */
-function transferData(reply: unknown): TransferData {
-  if (!isRecord(reply)) throw new Error('malformed reply');
-  return {
-    available: reply.available !== false,
-    account_name: textOrEmpty(reply.account_name),
-    account_number: textOrEmpty(reply.account_number),
-    payer: textOrEmpty(reply.payer),
-    title: textOrEmpty(reply.title),
-  };
-}
 
 /** Everything an ordinary bank transfer needs, each piece copied with one touch. */
 export function TransferDetailsScreen() {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const dataLoad = useLoad({ overlay: true });
   const navigation = useNavigation<StackNavigationProp<PaymentsStackParams>>();
   const params = useRoute().params as { value?: unknown } | undefined;
   const value = typeof params?.value === 'number' && Number.isFinite(params.value) ? params.value : 0;
   const [data, setData] = useState<TransferData>(EMPTY);
 
   useEffect(() => {
-    let live = true;
-    dispatch(showSpinner());
-    new PaymentService()
-      .getTransferData()
-      .then(({ data: reply }) => {
-        const next = transferData(reply);
-        if (live) setData(next);
-      })
-      .catch(() => showError(i18n.t('common:connectionError')))
-      .finally(() => dispatch(hideSpinner()));
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+    void dataLoad.run(() => new PaymentService().getTransferData(), setData);
+  }, [dataLoad]);
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="transfer-details-screen">

@@ -1,5 +1,6 @@
 import type { PlaceSettings } from '../api/types/account';
-import type { MonthlyPayment, MonthlyPaymentType } from '../api/types/monthlyPayment';
+import type { MonthlyPayment } from '../api/schemas/payment';
+import type { MonthlyPaymentType } from '../api/types/monthlyPayment';
 
 export type SettlementMode = 'combined' | 'tabs' | 'single';
 

@@ -2,15 +2,17 @@ import type { AxiosResponse } from 'axios';
 
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
-import type { AddToBasketReply, BasketItem, NewBasketItem } from './types/basket';
+import { readReply } from './reply';
+import { type BasketItem, basketItems } from './schemas/ordering';
+import type { AddToBasketReply, NewBasketItem } from './types/basket';
 import type { Id } from './types/ids';
 import type { ChangeReply } from './types/replies';
 
 export class BasketItemService {
   private readonly api = new ApiService();
 
-  getBasketItems(): Promise<AxiosResponse<BasketItem[]>> {
-    return this.api.get<BasketItem[]>(endpoints.getBasketItems);
+  getBasketItems(): Promise<BasketItem[]> {
+    return readReply(basketItems, this.api.get(endpoints.getBasketItems));
   }
 
   addItemToBasket(item: NewBasketItem): Promise<AxiosResponse<AddToBasketReply>> {

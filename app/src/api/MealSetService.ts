@@ -3,7 +3,9 @@ import type { AxiosResponse } from 'axios';
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
 import type { ApiDate, Id } from './types/ids';
-import type { MealSetsReply, ToggleFavouriteReply } from './types/mealSet';
+import { readReply } from './reply';
+import { favouriteReply } from './schemas/ordering';
+import type { MealSetsReply } from './types/mealSet';
 
 export class MealSetService {
   private readonly api = new ApiV4Service();
@@ -12,7 +14,8 @@ export class MealSetService {
     return this.api.get<MealSetsReply>(endpoints.mealSet, { date, child_id: childId });
   }
 
-  toggleFavourite(mealSetId: Id, childId: Id): Promise<AxiosResponse<ToggleFavouriteReply>> {
-    return this.api.post<ToggleFavouriteReply>(endpoints.toggleFavourite(mealSetId), { child_id: childId });
+  /** The star's new state. */
+  toggleFavourite(mealSetId: Id, childId: Id): Promise<boolean> {
+    return readReply(favouriteReply, this.api.post(endpoints.toggleFavourite(mealSetId), { child_id: childId }));
   }
 }

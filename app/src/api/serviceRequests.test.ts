@@ -426,6 +426,11 @@ const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 let http: ReturnType<typeof mockHttp>;
 
+/** Only the request is checked: the empty reply need not be what the operation answers. */
+const requestOnly = (error: unknown) => {
+  if (!(error instanceof UnreadableReply)) throw error;
+};
+
 beforeEach(async () => {
   await new SessionService().setSession(session);
   http = mockHttp();
@@ -437,10 +442,7 @@ afterEach(() => http.restore());
 describe('every operation sends its request as the server expects it', () => {
   it.each(Object.entries(cases))('%s', async (_name, { call, method, path, query, body }) => {
     const before = Date.now();
-    // Only the request is checked here: the empty reply need not be what the operation answers.
-    await Promise.resolve(call()).catch((error: unknown) => {
-      if (!(error instanceof UnreadableReply)) throw error;
-    });
+    await Promise.resolve(call()).catch(requestOnly);
     expect(http.sent()).toHaveLength(1);
     const sent = http.last();
     expect(sent.method).toBe(method);
@@ -542,7 +544,7 @@ describe('request details', () => {
     ['2026', '03', 'date%5Byear%5D=2026&date%5Bmonth%5D=3&'],
     [2026, 12, 'date%5Byear%5D=2026&date%5Bmonth%5D=12&'],
   ])('sends the month %p-%p without a leading zero', async (year, month, query) => {
-    await new MonthDetailsService().getMonthDetails(year, month, 7);
+    await new MonthDetailsService().getMonthDetails(year, month, 7).catch(requestOnly);
     expect(http.last().query.startsWith(query)).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import type { MonthDetails } from '../api/types/monthDetails';
+import type { MonthDetails } from '../api/schemas/ordering';
 import { buildMarkedDays } from './periodMarks';
 import { emptySelection } from './periodSelection';
 

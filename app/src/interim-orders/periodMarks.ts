@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
-import type { DayStatus, MonthDetails } from '../api/types/monthDetails';
+import type { MonthDetails } from '../api/schemas/ordering';
+import type { DayStatus } from '../api/types/monthDetails';
 import { type Palette, palette } from '../core/palette';
 import { marksOfStatuses } from '../orders/dayStatus';
 import type { PeriodSelection } from './periodSelection';

@@ -5,10 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MealSetService } from '../api/MealSetService';
-import { showError } from '../core/notices';
 import { usePalette } from '../core/look/PaletteContext';
-import { type AppStore, hideSpinner, selectedChildIdOf, showSpinner } from '../core/store';
-import { isRecord } from './isRecord';
+import { useSubmit } from '../core/requests';
+import { type AppStore, selectedChildIdOf } from '../core/store';
 
 export interface FavouriteMealSetToggleProps {
   mealSetId: number;
@@ -31,21 +30,22 @@ export function FavouriteMealSetToggle({ mealSetId, mealSetName, favourite, onCh
     setSelected(favourite);
   }
 
-  const toggle = async () => {
-    store.dispatch(showSpinner());
-    try {
-      const childId = selectedChildIdOf(store.getState());
-      if (childId === undefined) throw new Error('no child selected');
-      const { data } = await new MealSetService().toggleFavourite(mealSetId, childId);
-      if (!isRecord(data) || typeof data.selected !== 'boolean') throw new Error('malformed reply');
-      setSelected(data.selected);
-      onChange(data.selected, mealSetId);
-    } catch {
-      showError(t('common:connectionError'));
-    } finally {
-      store.dispatch(hideSpinner());
-    }
-  };
+  const submit = useSubmit();
+
+  const toggle = () =>
+    submit(
+      () => {
+        const childId = selectedChildIdOf(store.getState());
+        if (childId === undefined) throw new Error('no child selected');
+        return new MealSetService().toggleFavourite(mealSetId, childId);
+      },
+      {
+        done: (now) => {
+          setSelected(now);
+          onChange(now, mealSetId);
+        },
+      },
+    );
 
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
-import type { DayStatus, MonthDetails } from '../api/types/monthDetails';
+import type { MonthDetails } from '../api/schemas/ordering';
+import type { DayStatus } from '../api/types/monthDetails';
 import type { ApiDate } from '../api/types/ids';
 import { type Palette, palette } from '../core/palette';
 

@@ -1,43 +1,37 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { BasketItemService } from '../api/BasketItemService';
-import type { BasketItem } from '../api/types/basket';
-import { isRecord } from './isRecord';
-import { createRequestSequence } from './requestSequence';
+import { type BasketItem, basketItems } from '../api/schemas/ordering';
+import { useLoad } from '../core/requests';
 
-const isBasketItem = (value: unknown): value is BasketItem =>
-  isRecord(value) && typeof value.id === 'number' && typeof value.meal_date === 'string';
+// The basket an addition answers with is read as a loaded one.
+const readable = (items: unknown[]) => basketItems.catch([]).parse(items);
 
 /** The basket across all days; a failed load leaves it as it was and says nothing. */
 export function useBasket() {
   const [basket, setBasket] = useState<BasketItem[]>([]);
-  const sequence = useRef(createRequestSequence()).current;
+  // The next focus tries again.
+  const basketLoad = useLoad({ silent: true });
 
   const load = useCallback(async () => {
-    const ticket = sequence.issue();
-    try {
-      const { data } = await new BasketItemService().getBasketItems();
-      if (sequence.isLatest(ticket) && Array.isArray(data)) setBasket(data.filter(isBasketItem));
-    } catch {
-      // The next focus tries again.
-    }
-  }, [sequence]);
+    await basketLoad.run(() => new BasketItemService().getBasketItems(), setBasket);
+  }, [basketLoad]);
 
   const replace = useCallback(
-    (items: BasketItem[]) => {
+    (items: unknown[]) => {
       // A change made here is newer than any load still in flight.
-      sequence.invalidate();
-      setBasket(items.filter(isBasketItem));
+      basketLoad.drop();
+      setBasket(readable(items));
     },
-    [sequence],
+    [basketLoad],
   );
 
   const remove = useCallback(
     (id: number) => {
-      sequence.invalidate();
+      basketLoad.drop();
       setBasket((items) => items.filter((item) => item.id !== id));
     },
-    [sequence],
+    [basketLoad],
   );
 
   return { basket, load, replace, remove };

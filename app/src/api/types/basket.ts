@@ -1,18 +1,9 @@
+import type { BasketItem } from '../schemas/ordering';
 import type { ChangeReply } from './replies';
 import type { ApiDate, Id } from './ids';
 import type { RationName } from './order';
 
-/** A single-day order waiting in the basket for confirmation. */
-export interface BasketItem {
-  id: number;
-  meal_date: ApiDate;
-  menu_id: number;
-  meal_set_id: number;
-  meal_set_name?: string;
-  menu_name?: string;
-  price?: number;
-  takeaway?: boolean;
-}
+export type { BasketItem };
 
 export interface NewBasketItem {
   meal_set_id: Id;

@@ -32,7 +32,3 @@ export interface MealSetsReply {
   available?: boolean;
   meal_sets?: MealSet[];
 }
-
-export interface ToggleFavouriteReply {
-  selected?: boolean;
-}

@@ -6,28 +6,10 @@ import { BasketItemService } from '../../api/BasketItemService';
 import type { BasketItem } from '../../api/types/basket';
 import type { ChangeReply } from '../../api/types/replies';
 import { showError, showNotice } from '../../core/notices';
-import { textOrNone } from '../../core/replyText';
+import { useLoad } from '../../core/requests';
 import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
 import { isRecord } from '../../core/store/isRecord';
 import { i18n } from '../../i18n';
-
-const isBasketItem = (value: unknown): value is BasketItem =>
-  isRecord(value) && typeof value.id === 'number' && typeof value.meal_date === 'string';
-
-// The rows and the details dialog draw the names as text and the price as money: another type is left out.
-const basketItemsOf = (list: unknown[]): BasketItem[] =>
-  list.flatMap((item) =>
-    isBasketItem(item)
-      ? [
-          {
-            ...item,
-            meal_set_name: textOrNone(item.meal_set_name),
-            menu_name: textOrNone(item.menu_name),
-            price: typeof item.price === 'number' ? item.price : undefined,
-          },
-        ]
-      : [],
-  );
 
 /** The reply's `success`; a reply without one is a failed call. */
 async function succeeded(request: Promise<AxiosResponse<ChangeReply>>): Promise<boolean> {
@@ -62,15 +44,8 @@ export function useBasketItems() {
     [dispatch],
   );
 
-  const load = useCallback(
-    () =>
-      underSpinner(async () => {
-        const { data } = await new BasketItemService().getBasketItems();
-        if (!Array.isArray(data)) throw new Error('malformed basket');
-        setItems(basketItemsOf(data));
-      }, undefined),
-    [underSpinner],
-  );
+  const basketLoad = useLoad({ overlay: true });
+  const load = useCallback(() => basketLoad.run(() => new BasketItemService().getBasketItems(), setItems), [basketLoad]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { MonthDetails } from '../../api/types/monthDetails';
+import type { MonthDetails } from '../../api/schemas/ordering';
 import { applyCalendarLocale, initCatalogue, setCatalogueLanguage } from '../../i18n';
 import { accountRecord, storeWith, withProviders } from '../test/renderScreen';
 import { OrderingCalendar } from './OrderingCalendar';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { MonthDetails } from '../../api/types/monthDetails';
+import type { MonthDetails } from '../../api/schemas/ordering';
 import { statusOfDay } from '../dayStatus';
 import type { DayDescription, DescribeDay } from './DayDescriptionContext';
 import { dayStateTexts } from './dayStateText';

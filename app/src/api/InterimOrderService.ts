@@ -2,7 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
-import type { InterimOrderDetails, InterimOrderReply, MissingMoneySummary, PeriodOrderParams } from './types/interim';
+import { readReply } from './reply';
+import { type PeriodOrderDetails, periodOrderDetails } from './schemas/interim';
+import type { InterimOrderReply, MissingMoneySummary, PeriodOrderParams } from './types/interim';
 import type { ChangeReply } from './types/replies';
 
 /** Period orders. */
@@ -10,8 +12,8 @@ export class InterimOrderService {
   private readonly api = new ApiService();
 
   /** What the order would book; `takeaway` travels as a query boolean. */
-  getDetails(params: PeriodOrderParams): Promise<AxiosResponse<InterimOrderDetails>> {
-    return this.api.get<InterimOrderDetails>(endpoints.interimOrderDetails, { ...params });
+  getDetails(params: PeriodOrderParams): Promise<PeriodOrderDetails> {
+    return readReply(periodOrderDetails, this.api.get(endpoints.interimOrderDetails, { ...params }));
   }
 
   /** Places the order; the server wants `takeaway` as text here, plus `ration` and `child_ids`. */

@@ -505,7 +505,7 @@ describe('request details', () => {
 
   it('sends single picked days with the range fields empty', async () => {
     const single = { ...period, start_date: null, end_date: null, days: null, selected_days: ['2026-03-09', '2026-03-04'] };
-    await new InterimMealSetService().getPrice(single);
+    await new InterimMealSetService().getPrice(single).catch(requestOnly);
     expect(http.last().query).toContain(
       'start_date=&end_date=&days=&menu_id=2&selected_days%5B%5D=2026-03-09&selected_days%5B%5D=2026-03-04&',
     );

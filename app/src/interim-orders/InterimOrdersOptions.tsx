@@ -7,7 +7,7 @@ import { Button, Switch } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import type { Child } from '../api/types/account';
-import type { InterimMealSet } from '../api/types/interim';
+import type { InterimMealSet } from '../api/schemas/interim';
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';

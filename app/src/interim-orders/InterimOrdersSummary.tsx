@@ -11,15 +11,15 @@ import type { PeriodOrderParams } from '../api/types/interim';
 import { centsHumanize } from '../core/format';
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/navigationService';
-import { showError } from '../core/notices';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
+import { useLoad } from '../core/requests';
+import { useAppSelector } from '../core/store';
 import { childName } from '../core/ui/childName';
 import { Card } from '../core/ui/Card';
 import { ChosenDates } from './ChosenDates';
-import { EMPTY_DETAILS, orderDetailsOf } from './orderDetails';
+import { EMPTY_DETAILS } from './orderDetails';
 import { useCreatePeriodOrder } from './useCreatePeriodOrder';
 import { usePeriodOrderChild } from './usePeriodOrderChild';
 import { buttonTarget } from '../orders/buttonTarget';
@@ -29,7 +29,6 @@ export function InterimOrdersSummary() {
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<OrdersStackParams, 'InterimOrdersSummary'>>();
   // Without parameters an empty record stands in; the server then has nothing to book.
   const [params] = useState(() => (route.params?.params ?? {}) as PeriodOrderParams);
@@ -38,21 +37,9 @@ export function InterimOrdersSummary() {
   const [details, setDetails] = useState(EMPTY_DETAILS);
   const createOrder = useCreatePeriodOrder();
 
+  const detailsLoad = useLoad({ overlay: true });
   useEffect(() => {
-    let live = true;
-    dispatch(showSpinner());
-    new InterimOrderService()
-      .getDetails(params)
-      .then(({ data }) => {
-        const loaded = orderDetailsOf(data);
-        if (!loaded) throw new Error('malformed reply');
-        if (live) setDetails(loaded);
-      })
-      .catch(() => showError(t('common:connectionError')))
-      .finally(() => dispatch(hideSpinner()));
-    return () => {
-      live = false;
-    };
+    void detailsLoad.run(() => new InterimOrderService().getDetails(params), setDetails);
     // Loaded once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 
-import type { InterimMealSet } from '../api/types/interim';
+import type { InterimMealSet } from '../api/schemas/interim';
 import { FavouriteMealSetToggle } from '../orders/FavouriteMealSetToggle';
 import { TickMark } from '../orders/TickMark';
 

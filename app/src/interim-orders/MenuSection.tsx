@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { InterimMealSet, InterimMenu } from '../api/types/interim';
+import type { InterimMealSet, InterimMenu } from '../api/schemas/interim';
 import { usePalette } from '../core/look/PaletteContext';
 import { InfoBox } from '../core/ui/InfoBox';
 import type { RationCode } from '../orders/rationSizes';

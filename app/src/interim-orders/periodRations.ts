@@ -1,4 +1,5 @@
-import type { PeriodRationName , InterimMenu } from '../api/types/interim';
+import type { InterimMenu } from '../api/schemas/interim';
+import type { PeriodRationName } from '../api/types/interim';
 import { type RationCode, RATION_SIZES } from '../orders/rationSizes';
 
 const PERIOD_NAMES: Record<RationCode, PeriodRationName> = { s: 'small_rations', m: 'regular_rations', xl: 'large_rations' };

@@ -1,37 +1,32 @@
 import { useCallback, useState } from 'react';
 
 import { InterimMealSetService } from '../api/InterimMealSetService';
+import type { InterimMenu } from '../api/schemas/interim';
 import type { Id } from '../api/types/ids';
-import type { InterimMenu } from '../api/types/interim';
-import { showError } from '../core/notices';
-import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
-import { i18n } from '../i18n';
-import { interimMenusOf } from './interimMenus';
+import { useLoad } from '../core/requests';
 
 /** The menus and meal sets the child's provider offers for period orders, asked for by child alone. */
 export function useInterimMealSets() {
-  const dispatch = useAppDispatch();
   const [mealSets, setMealSets] = useState<InterimMenu[]>([]);
+  const menusLoad = useLoad({ overlay: true });
 
-  /** Gives the loaded menus, or none when the load failed. */
+  /** Gives the loaded menus, or none when the load failed or a newer one replaced it. */
   const load = useCallback(
     async (childId: Id | undefined): Promise<InterimMenu[] | undefined> => {
-      dispatch(showSpinner());
-      try {
-        if (childId === undefined) throw new Error('no child selected');
-        const { data } = await new InterimMealSetService().getMealSets(childId);
-        const menus = interimMenusOf(data);
-        if (!menus) throw new Error('malformed reply');
-        setMealSets(menus);
-        return menus;
-      } catch {
-        showError(i18n.t('common:connectionError'));
-        return undefined;
-      } finally {
-        dispatch(hideSpinner());
-      }
+      let loaded: InterimMenu[] | undefined;
+      await menusLoad.run(
+        () => {
+          if (childId === undefined) throw new Error('no child selected');
+          return new InterimMealSetService().getMealSets(childId);
+        },
+        (menus) => {
+          setMealSets(menus);
+          loaded = menus;
+        },
+      );
+      return loaded;
     },
-    [dispatch],
+    [menusLoad],
   );
 
   return { mealSets, setMealSets, load };

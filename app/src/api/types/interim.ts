@@ -19,32 +19,6 @@ export interface PeriodOrderParams {
   quantity: number;
 }
 
-export interface InterimMealSet {
-  meal_set_id: number;
-  menu_id: number;
-  name?: string;
-  favourite?: boolean;
-  availability?: { small?: boolean; regular?: boolean; large?: boolean };
-}
-
-/** One menu of the period offer. */
-export interface InterimMenu {
-  menu?: string;
-  meal_sets?: InterimMealSet[];
-}
-
-export interface InterimPriceReply {
-  price?: number;
-  meal_set_count?: number;
-}
-
-export interface InterimOrderDetails {
-  meal_set_name?: string;
-  sets_amount?: number;
-  meal_type_names?: string[];
-  price?: number;
-}
-
 export interface InterimOrderReply extends ChangeReply {
   balance?: number;
 }

@@ -3,7 +3,7 @@ import { type Locator, type Page, type Request, expect } from '@playwright/test'
 import type { StandInServer } from '../support/standInServer';
 import { visible } from './signInSteps';
 
-export type FaultKind = 'status500' | 'html502' | 'silent' | 'reset' | 'notJson' | 'wrongShape' | 'unauthorized';
+export type FaultKind = 'status500' | 'html502' | 'silent' | 'reset' | 'notJson' | 'wrongShape' | 'unauthorized' | 'lostAfter' | 'cutAfter';
 
 /** Faults that replace the reply before the server acts: a repeated request is then the right thing to do. */
 export const BEFORE_ROUTE: FaultKind[] = ['status500', 'html502', 'silent', 'reset'];
@@ -19,7 +19,10 @@ export interface FaultReport {
   duplicates: { request: string; times: number }[];
 }
 
-export async function switchFaults(server: StandInServer, settings: { seed: number; share: number; kinds?: FaultKind[] } | null): Promise<FaultReport> {
+export async function switchFaults(
+  server: StandInServer,
+  settings: { seed: number; share: number; kinds?: FaultKind[]; only?: string[] } | null,
+): Promise<FaultReport> {
   const response = settings
     ? await fetch(`${server.url}/dev/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(settings) })
     : await fetch(`${server.url}/dev/faults`, { method: 'DELETE' });

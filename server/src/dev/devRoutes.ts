@@ -64,13 +64,15 @@ export function devTools(app: Api, services: Services): void {
     share: Type.Number({ minimum: 0, maximum: 1 }),
     kinds: optional(Type.Array(Type.Unsafe<FaultKind>({ enum: [...FAULT_KINDS] }))),
     maxDelayMs: optional(Type.Integer({ minimum: 0, maximum: 10_000 })),
+    only: optional(Type.Array(Type.String({ pattern: '^[A-Z]+ /' }))),
   });
   app.post(
     '/dev/faults',
     { schema: { body: faultSettings } },
     async (request) => {
-      const { seed, share, kinds = FAULT_KINDS.filter((kind) => kind !== 'unauthorized'), maxDelayMs } = request.body;
-      services.faults.switchOn({ seed, share, kinds, maxDelayMs });
+      // the faults after the route are asked for by name: a tour that presses again under them would store twice
+      const { seed, share, kinds = FAULT_KINDS.filter((kind) => !['unauthorized', 'lostAfter', 'cutAfter'].includes(kind)), maxDelayMs, only } = request.body;
+      services.faults.switchOn({ seed, share, kinds, maxDelayMs, only });
       return faultReport();
     },
   );

@@ -64,6 +64,30 @@ describe('fault mode', () => {
     await assert.rejects(kinds('silent'), /timeout|aborted/i);
   });
 
+  it('loses or cuts the reply only of the named request, after the server has stored its change', async () => {
+    const threads = async () => ((await client.v2('GET', '/messages', { query: { phrase: '' } })).body as { topic: string }[]).map((thread) => thread.topic);
+    for (const kind of ['lostAfter', 'cutAfter']) {
+      await switchOn(server, { seed: 9, share: 1, kinds: [kind], only: ['POST /api/mobile/v2/messages'] });
+      // any other request passes untouched
+      assert.equal((await client.v4('GET', '/news')).status, 200);
+      const topic = `Stored despite ${kind}`;
+      const form = new FormData();
+      for (const [name, value] of [['message_for', 'other'], ['topic', topic], ['content', 'Tekst'], ['send_email', 'false']]) form.append(name, value);
+      const sent = fetch(`${server.base}/api/mobile/v2/messages?timestamp=1`, { method: 'POST', headers: sessionOf(client), body: form }).then((response) =>
+        response.text(),
+      );
+      await assert.rejects(sent, kind);
+      await fetch(`${server.base}/dev/faults`, { method: 'DELETE' });
+      assert.ok((await threads()).includes(topic), kind);
+    }
+  });
+
+  it('gives the faults after the route, and a 401, only when they are named', async () => {
+    const { kinds } = (await (await switchOn(server, { seed: 5, share: 1 })).json()) as FaultReport;
+    await fetch(`${server.base}/dev/faults`, { method: 'DELETE' });
+    assert.deepEqual(kinds, ['status500', 'html502', 'silent', 'reset', 'notJson', 'wrongShape']);
+  });
+
   it('counts a changing request carried out twice', async () => {
     await switchOn(server, { seed: 3, share: 0, kinds: ['status500'] });
     assert.deepEqual((await report(server)).duplicates, []);
@@ -91,6 +115,12 @@ describe('fault mode', () => {
     assert.deepEqual((await report(server)).duplicates, []);
   });
 });
+
+/** The session headers alone: a form sets its own type. */
+function sessionOf(client: ApiClient): Record<string, string> {
+  const session = client.session!;
+  return { Accept: 'application/json', 'access-token': session['access-token'], client: session.client, 'token-type': session['token-type'], uid: encodeURIComponent(session.uid), expiry: session.expiry };
+}
 
 function headersOf(client: ApiClient): Record<string, string> {
   return { ...(client.session ?? {}), Accept: 'application/json', 'Content-Type': 'application/json' };

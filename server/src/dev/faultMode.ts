@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { mangleReply } from './mangleReply';
 import { seededRandom } from './seededRandom';
 
-export const FAULT_KINDS = ['status500', 'html502', 'silent', 'reset', 'notJson', 'wrongShape', 'unauthorized'] as const;
+export const FAULT_KINDS = ['status500', 'html502', 'silent', 'reset', 'notJson', 'wrongShape', 'unauthorized', 'lostAfter', 'cutAfter'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Faults that replace the reply before the route runs: nothing happened on the server. */
@@ -18,12 +18,15 @@ export interface FaultSettings {
   kinds: FaultKind[];
   /** every session reply waits a random time up to this long after its tokens were issued, so replies overtake each other */
   maxDelayMs?: number;
+  /** only these requests ("POST /api/mobile/v2/messages") may get a fault; any when absent */
+  only?: string[];
 }
 
 export interface FaultReport {
   on: boolean;
   seed: number | null;
   share: number;
+  kinds: FaultKind[];
   requests: number;
   injected: number;
   byKind: Record<FaultKind, number>;
@@ -67,6 +70,7 @@ export class FaultMode {
       on: this.settings !== null,
       seed: this.settings?.seed ?? null,
       share: this.settings?.share ?? 0,
+      kinds: [...(this.settings?.kinds ?? [])],
       requests: this.requests,
       injected: Object.values(this.byKind).reduce((sum, count) => sum + count, 0),
       byKind: { ...this.byKind },
@@ -75,9 +79,10 @@ export class FaultMode {
   }
 
   /** The fault this request gets, if any; decided in arrival order, so a seed replays the same run. */
-  pick(): FaultKind | null {
+  pick(method: string, path: string): FaultKind | null {
     const settings = this.settings;
     if (!settings || settings.kinds.length === 0) return null;
+    if (settings.only && !settings.only.includes(`${method} ${path}`)) return null;
     this.requests += 1;
     if (this.random() >= settings.share) return null;
     const kind = settings.kinds[Math.floor(this.random() * settings.kinds.length)];
@@ -141,7 +146,7 @@ export function faultHooks(app: FastifyInstance, faults: FaultMode): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.routeOptions.config.access !== 'session') return;
     request.faultDelayMs = faults.delay();
-    const kind = faults.pick();
+    const kind = faults.pick(request.method, request.url.split('?')[0]);
     if (!kind) return;
     request.fault = kind;
     if (!BEFORE_ROUTE.has(kind)) return;
@@ -167,6 +172,21 @@ export function faultHooks(app: FastifyInstance, faults: FaultMode): void {
     if (request.fault === 'notJson') {
       reply.type('application/json');
       return '{"success": true, "data": [<html>Proxy error</html>';
+    }
+    // The route has acted: the reply is then lost on the way, or cut off after part of it.
+    if (request.fault === 'lostAfter') {
+      request.raw.socket?.resetAndDestroy();
+      return payload;
+    }
+    if (request.fault === 'cutAfter') {
+      // the headers promise the whole body; half of it goes out before the connection drops
+      const raw = reply.raw;
+      raw.end = ((chunk?: unknown) => {
+        const body = typeof chunk === 'string' || Buffer.isBuffer(chunk) ? Buffer.from(chunk) : Buffer.alloc(0);
+        raw.write(body.subarray(0, Math.floor(body.length / 2)), () => raw.socket?.destroy());
+        return raw;
+      }) as typeof raw.end;
+      return payload;
     }
     if (request.fault === 'wrongShape' && typeof payload === 'string') {
       try {

@@ -6,6 +6,7 @@ import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
 import { MULTIPART } from './multipartForm';
 import { SessionService } from './SessionService';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -111,6 +112,38 @@ describe('request steps', () => {
     expect(Object.keys(headers).sort()).toEqual(
       ['Accept', 'Content-Type', 'access-token', 'client', 'expiry', 'token-type', 'uid'].sort(),
     );
+  });
+});
+
+describe('an upload', () => {
+  /** A server that takes the whole body and then stays silent until the client gives up. */
+  const silentAfterUpload = () =>
+    http.adapter.onPost().reply(
+      (config) =>
+        new Promise((_resolve, reject) => {
+          config.onUploadProgress?.({ loaded: 5, total: 10, progress: 0.5, bytes: 5, lengthComputable: true, upload: true });
+          setTimeout(() => config.onUploadProgress?.({ loaded: 10, total: 10, progress: 1, bytes: 5, lengthComputable: true, upload: true }), 60_000);
+          config.signal?.addEventListener?.('abort', () => reject(new Error('aborted')));
+        }),
+    );
+
+  afterEach(() => jest.useRealTimers());
+
+  it('takes as long as its body needs, then fails after the time-out of a silent server', async () => {
+    silentAfterUpload();
+    const form = new FormData();
+    form.append('content', 'hello');
+    await settle();
+    jest.useFakeTimers();
+    let failed = false;
+    const sent = new ApiService().post('/messages', form, MULTIPART).catch(() => {
+      failed = true;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 59_000);
+    expect(failed).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000 + REQUEST_TIMEOUT_MS);
+    await sent;
+    expect(failed).toBe(true);
   });
 });
 

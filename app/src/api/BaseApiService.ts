@@ -13,6 +13,7 @@ import { config } from './config';
 import { endpoints } from './endpoints';
 import { httpOptions } from './httpOptions';
 import { isUnauthorized } from './isUnauthorized';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 import { isCompleteSession, offeredSession } from './session';
 import { SessionService } from './SessionService';
 import { sessionState } from './sessionState';
@@ -35,6 +36,25 @@ export interface RequestOptions {
  */
 const emptyBodyKeepsContentType: AxiosRequestTransformer = (data: unknown) => (data === undefined ? '' : data);
 const transformRequest = [...[axios.defaults.transformRequest ?? []].flat(), emptyBodyKeepsContentType];
+
+/**
+ * An upload lasts as long as its files take on the link, so its time-out starts once the body is
+ * out: a server that then stays silent fails the request like any other.
+ */
+function uploadTimeout(): AxiosRequestConfig {
+  const controller = new AbortController();
+  let waiting = false;
+  return {
+    timeout: 0,
+    signal: controller.signal,
+    onUploadProgress: ({ progress }) => {
+      if (waiting || progress !== 1) return;
+      waiting = true;
+      // Aborting a request that has been answered meanwhile changes nothing.
+      setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+    },
+  };
+}
 
 /** Nested bracket form: `date[year]=…`, `ids[]=…`, booleans as text, null as an empty value. */
 export function serializeParams(params: QueryParams): string {
@@ -87,8 +107,7 @@ export class BaseApiService {
     const type = options.headers?.['Content-Type'];
     if (!type) return {};
     const headers = { 'Content-Type': type };
-    // An upload lasts as long as its files take on the link: the time-out is for a silent server.
-    return type.startsWith('multipart/') ? { headers, timeout: 0 } : { headers };
+    return type.startsWith('multipart/') ? { headers, ...uploadTimeout() } : { headers };
   }
 
   private async beforeRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

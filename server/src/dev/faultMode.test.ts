@@ -73,8 +73,8 @@ describe('fault mode', () => {
       const topic = `Stored despite ${kind}`;
       const form = new FormData();
       for (const [name, value] of [['message_for', 'other'], ['topic', topic], ['content', 'Tekst'], ['send_email', 'false']]) form.append(name, value);
-      const sent = fetch(`${server.base}/api/mobile/v2/messages?timestamp=1`, { method: 'POST', headers: sessionOf(client), body: form }).then((response) =>
-        response.text(),
+      const sent = fetch(`${server.base}/api/mobile/v2/messages?timestamp=1`, { method: 'POST', headers: sessionOf(client), body: form, signal: AbortSignal.timeout(1000) }).then(
+        (response) => response.text(),
       );
       await assert.rejects(sent, kind);
       await fetch(`${server.base}/dev/faults`, { method: 'DELETE' });

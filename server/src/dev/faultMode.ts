@@ -124,6 +124,19 @@ export class FaultMode {
     socket?.once('close', release);
   }
 
+  /** Keeps a reply back until its client gives up and closes the connection. */
+  holdUntilClosed(request: FastifyRequest): Promise<void> {
+    const socket = request.raw.socket;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => socket?.destroy(), SILENT_LIMIT_MS);
+      timer.unref();
+      socket?.once('close', () => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
+
   releaseAll(): void {
     for (const reply of this.held) reply.raw.socket?.destroy();
     this.held.clear();
@@ -175,7 +188,8 @@ export function faultHooks(app: FastifyInstance, faults: FaultMode): void {
     }
     // The route has acted: the reply is then lost on the way, or cut off after part of it.
     if (request.fault === 'lostAfter') {
-      request.raw.socket?.resetAndDestroy();
+      // never answered: a reset instead would have the browser send it once more by itself
+      await faults.holdUntilClosed(request);
       return payload;
     }
     if (request.fault === 'cutAfter') {

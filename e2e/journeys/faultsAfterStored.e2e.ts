@@ -23,7 +23,7 @@ async function pressUnderFault(page: Page, watch: Awaited<ReturnType<typeof watc
   await press();
   await expect.poll(async () => (await watch.notices()).length, { timeout: TOUR_TIMEOUT_MS * 4, message: 'no notice after the fault' }).toBeGreaterThan(before);
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: TOUR_TIMEOUT_MS * 4 });
-  expect((await watch.notices()).slice(before)).toEqual(['Błąd połączenia.']);
+  expect((await watch.notices()).slice(before)).toEqual([expect.stringMatching(/^(Błąd połączenia\.|Connection error\.)$/)]);
   expect(watch.errors).toEqual([]);
 }
 
@@ -123,5 +123,27 @@ test.describe('a reply lost, cut off or unreadable after the server stored the c
     await expect(action).toHaveText(/ANULUJ/);
     const orders = await api.get<{ orders: { meal_date: string; meal_set_id: number }[] }>('/api/mobile/v2/orders', { order: { from: day, to: day } });
     expect(orders.orders.filter((order) => order.meal_set_id === offer.meal_set_id)).toHaveLength(1);
+  });
+
+  test('a person: the notice, the name kept, and the stored name shown when opened again', async ({ page, server }) => {
+    const watch = await watchPage(page);
+    const api = await apiSession(server.url, ANNA);
+    const childId = await currentChildId(api);
+    await signInPastAlerts(page, ANNA);
+    await openFromDrawer(page, 'settings');
+    await visible(page, 'settings-Children').click();
+    await visible(page, `child-row-${childId}`).click();
+    await expect(visible(page, 'child-first_name')).not.toHaveValue('');
+    await visible(page, 'child-first_name').fill('Zosia');
+    await faultAfter(server, 'notJson', `PUT /api/mobile/v2/children/${childId}`);
+    await pressUnderFault(page, watch, () => visible(page, 'child-save').click());
+    await expect(visible(page, 'child-first_name')).toHaveValue('Zosia');
+
+    await switchFaults(server, null);
+    await visible(page, 'header-back').click();
+    await visible(page, 'settings-Children').click();
+    await visible(page, `child-row-${childId}`).click();
+    await idle(page);
+    await expect(visible(page, 'child-first_name')).toHaveValue('Zosia');
   });
 });

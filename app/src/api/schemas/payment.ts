@@ -38,7 +38,7 @@ export const monthlyTransactionReply = z.union([
 
 /** What a bank transfer needs; anything missing or of the wrong kind is left empty. */
 export const transferData = z.object({
-  available: z.unknown().transform((available) => available !== false),
+  available: z.unknown().optional().transform((available) => available !== false),
   account_name: z.string().catch(''),
   account_number: z.string().catch(''),
   payer: z.string().catch(''),

@@ -1,11 +1,12 @@
-import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import type { Id } from './types/ids';
-import type { ChangeReply } from './types/replies';
-import type { TimeInput, TimeRecord, TimeRecordTimes } from './types/timeRecord';
+import { readReply } from './reply';
+import { type ChangeReply, changeReply } from './schemas/changeReply';
+import { type TimeRecord, timeRecords } from './schemas/timeRecord';
+import type { TimeInput, TimeRecordTimes } from './types/timeRecord';
 
 /** An ISO 8601 time point in UTC with milliseconds: 2026-03-05T06:30:00.000Z. */
 export function isoTime(value: TimeInput): string {
@@ -19,21 +20,21 @@ export class TimeRecordService {
   private readonly api = new ApiService();
 
   /** `token` is the scanned code's text, sent as read. */
-  createScan(token: string): Promise<AxiosResponse<ChangeReply>> {
-    return this.api.post<ChangeReply>(endpoints.timeRecord.createScan, { token });
+  createScan(token: string): Promise<ChangeReply> {
+    return readReply(changeReply, this.api.post(endpoints.timeRecord.createScan, { token }));
   }
 
-  getRecords(): Promise<AxiosResponse<TimeRecord[]>> {
-    return this.api.get<TimeRecord[]>(endpoints.timeRecord.getRecords);
+  getRecords(): Promise<TimeRecord[]> {
+    return readReply(timeRecords, this.api.get(endpoints.timeRecord.getRecords));
   }
 
-  updateRecord(id: Id, times: TimeRecordTimes): Promise<AxiosResponse<ChangeReply>> {
+  updateRecord(id: Id, times: TimeRecordTimes): Promise<ChangeReply> {
     let record: { income_time: string; outgoing_time: string };
     try {
       record = { income_time: isoTime(times.incomeTime), outgoing_time: isoTime(times.outgoingTime) };
     } catch (error) {
       return Promise.reject(error);
     }
-    return this.api.put<ChangeReply>(endpoints.timeRecord.updateRecord(id), { record });
+    return readReply(changeReply, this.api.put(endpoints.timeRecord.updateRecord(id), { record }));
   }
 }

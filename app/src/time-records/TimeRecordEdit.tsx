@@ -7,15 +7,15 @@ import { Button, Dialog, Portal, ThemeProvider, useTheme } from 'react-native-pa
 import { TimePickerModal } from 'react-native-paper-dates';
 
 import { TimeRecordService } from '../api/TimeRecordService';
-import type { TimeRecord } from '../api/types/timeRecord';
+import type { TimeRecord } from '../api/schemas/timeRecord';
 import { showNotice } from '../core/notices';
 import { serviceDay } from '../core/format';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { DialogFrame } from '../core/ui/DialogFrame';
-import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
-import { serverText } from '../core/replyText';
+import { useSubmit } from '../core/requests';
+import { useAppSelector } from '../core/store';
 import './timePickerLocale';
 
 export interface TimeRecordEditProps {
@@ -39,7 +39,7 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const locale = useAppSelector((state) => state.account.locale);
-  const dispatch = useAppDispatch();
+  const submit = useSubmit();
   const fullName = useAppSelector((state) => state.account.selectedChild?.full_name);
   const childName = typeof fullName === 'string' ? fullName : '';
   // The record's day is the service's calendar day, whatever the device's zone.
@@ -63,26 +63,19 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
   const heading = `${day?.isValid() ? `${day.format('DD.MM')} (${day.format('dddd')})` : ''} - ${childName}`;
 
   const save = async () => {
-    if (saving) return;
     setSaving(true);
-    dispatch(showSpinner());
-    try {
-      const { data } = await new TimeRecordService().updateRecord(record.id, {
-        incomeTime: times.income.toDate(),
-        outgoingTime: times.outgoing.toDate(),
-      });
-      if (data?.success === true) {
-        showNotice(t('timeRecord:recordUpdated'));
-        onSaved();
-      } else {
-        setError(serverText(data?.message) || t('common:connectionError'));
-      }
-    } catch {
-      setError(t('common:connectionError'));
-    } finally {
-      dispatch(hideSpinner());
-      setSaving(false);
-    }
+    await submit(
+      () => new TimeRecordService().updateRecord(record.id, { incomeTime: times.income.toDate(), outgoingTime: times.outgoing.toDate() }),
+      {
+        done: () => {
+          showNotice(t('timeRecord:recordUpdated'));
+          onSaved();
+        },
+        refused: (refusal) => setError(refusal.text ?? t('common:connectionError')),
+        failed: () => setError(t('common:connectionError')),
+      },
+    );
+    setSaving(false);
   };
 
   const column = (which: Which) => {

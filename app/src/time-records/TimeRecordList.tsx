@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TimeRecord } from '../api/types/timeRecord';
+import type { TimeRecord } from '../api/schemas/timeRecord';
 import { asHumanDate, serviceDay } from '../core/format';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';

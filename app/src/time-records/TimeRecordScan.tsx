@@ -6,15 +6,14 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { TimeRecordService } from '../api/TimeRecordService';
-import { showError, showNotice } from '../core/notices';
+import { showNotice } from '../core/notices';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
+import { useSubmit } from '../core/requests';
 import { InfoBox } from '../core/ui/InfoBox';
 import { NoPermissionDialog } from '../notifications/NoPermissionDialog';
 import { type CameraPermission, QrCamera, requestCameraPermission } from '../platform/camera';
-import { serverText } from '../core/replyText';
 
 /** The wait before the camera permission is asked, so the screen is drawn before any system dialog. */
 export const PERMISSION_DELAY_MS = 1000;
@@ -33,7 +32,7 @@ export function TimeRecordScan({ scanning, onScanningChange, onHandled }: TimeRe
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const submit = useSubmit();
   const [permission, setPermission] = useState<Permission>('unknown');
   const [dialogOpen, setDialogOpen] = useState(false);
   const handled = useRef(false);
@@ -80,19 +79,12 @@ export function TimeRecordScan({ scanning, onScanningChange, onHandled }: TimeRe
       if (handled.current) return;
       handled.current = true;
       onScanningChange(false);
-      dispatch(showSpinner());
-      try {
-        const { data } = await new TimeRecordService().createScan(text);
-        if (data?.success === true) showNotice(t('timeRecord:scanSuccessResponse'));
-        else showError(serverText(data?.message) || t('common:connectionError'));
-      } catch {
-        showError(t('common:connectionError'));
-      } finally {
-        onHandled();
-        dispatch(hideSpinner());
-      }
+      await submit(() => new TimeRecordService().createScan(text), {
+        done: () => showNotice(t('timeRecord:scanSuccessResponse')),
+      });
+      onHandled();
     },
-    [dispatch, onHandled, onScanningChange, t],
+    [onHandled, onScanningChange, submit, t],
   );
 
   return (

@@ -1,35 +1,33 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TimeRecordService } from '../api/TimeRecordService';
-import type { TimeRecord } from '../api/types/timeRecord';
+import type { TimeRecord } from '../api/schemas/timeRecord';
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { type RootState, hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
+import { useLoad } from '../core/requests';
+import { type RootState, useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { TimeRecordList } from './TimeRecordList';
 import { TimeRecordScan } from './TimeRecordScan';
 
-const isRecord = (value: unknown): value is TimeRecord =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
-
 /** Entries and exits of the selected child, registered by scanning the place's QR codes. */
 export function TimeRecordsScreen() {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const enabled = useAppSelector((state) => state.account.timeRecordEnabled);
   const selectedChild = useAppSelector((state) => state.account.selectedChild);
   const [records, setRecords] = useState<TimeRecord[] | undefined>(undefined);
   const [scanning, setScanning] = useState(false);
   const store = useStore<RootState>();
-  const sequence = useRef(0);
+  // A scan's reload can overlap a focus load: only the newest request may fill the list.
+  const recordsLoad = useLoad({ overlay: true });
 
   const fetchRecords = useCallback(async () => {
     if (!store.getState().account.timeRecordEnabled) {
@@ -37,19 +35,8 @@ export function TimeRecordsScreen() {
       navigate('Home');
       return;
     }
-    // A scan's reload can overlap a focus load: only the newest request may fill the list.
-    const mine = ++sequence.current;
-    dispatch(showSpinner());
-    try {
-      const { data } = await new TimeRecordService().getRecords();
-      if (!Array.isArray(data)) throw new Error('Not a list of records');
-      if (mine === sequence.current) setRecords(data.filter(isRecord));
-    } catch {
-      if (mine === sequence.current) showError(t('common:connectionError'));
-    } finally {
-      dispatch(hideSpinner());
-    }
-  }, [dispatch, store, t]);
+    await recordsLoad.run(() => new TimeRecordService().getRecords(), setRecords);
+  }, [recordsLoad, store, t]);
 
   // Also reloads while focused when the account is replaced: a change of person shows that person's records.
   useFocusEffect(

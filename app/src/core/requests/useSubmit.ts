@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { type ChangeOutcome, type FieldTexts, type Refusal, firstTexts, refusalOf } from '../../api/refusal';
+import { isUnauthorized } from '../../api/isUnauthorized';
 import { i18n } from '../../i18n';
 import { showError } from '../notices';
 import { hideSpinner, showSpinner, useAppDispatch } from '../store';
@@ -11,6 +12,8 @@ export interface SubmitHandlers<R> {
   done(reply: R): void | Promise<void>;
   /** The server refused it; without a handler its text is the notice. */
   refused?(refusal: Refusal, reply: R): void;
+  /** The call failed; without a handler the connection-error notice. A 401 has ended the session and comes here not. */
+  failed?(): void;
 }
 
 export interface SubmitOptions {
@@ -41,7 +44,7 @@ export function useSubmit({ overlay = true }: SubmitOptions = {}) {
   const running = useRef(false);
 
   return useCallback(
-    async <R>(task: () => Promise<R>, { done, refused = showRefusal }: SubmitHandlers<R>): Promise<void> => {
+    async <R>(task: () => Promise<R>, { done, refused = showRefusal, failed }: SubmitHandlers<R>): Promise<void> => {
       if (running.current) return;
       running.current = true;
       if (overlay) dispatch(showSpinner());
@@ -51,7 +54,8 @@ export function useSubmit({ overlay = true }: SubmitOptions = {}) {
         if (refusal) refused(refusal, reply);
         else await done(reply);
       } catch (error) {
-        showFailure(error);
+        if (failed && !isUnauthorized(error)) failed();
+        else showFailure(error);
       } finally {
         running.current = false;
         if (overlay) dispatch(hideSpinner());

@@ -34,6 +34,7 @@ import { PlaceRepository } from './repositories/places';
 import { SettlementRepository } from './repositories/settlements';
 import { ThreadRepository } from './repositories/threads';
 import { TimeRecordRepository } from './repositories/timeRecords';
+import { TransactionRepository } from './repositories/transactions';
 import { UserRepository } from './repositories/users';
 import type { Services } from './services';
 
@@ -81,6 +82,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     favourites: new FavouriteRepository(sql),
     companies: new CompanyRepository(sql),
     settlements: new SettlementRepository(sql),
+    transactions: new TransactionRepository(sql),
   };
   await seedDemoData(services, options.demoPassword);
 

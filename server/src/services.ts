@@ -20,6 +20,7 @@ import type { PlaceRepository } from './repositories/places';
 import type { SettlementRepository } from './repositories/settlements';
 import type { ThreadRepository } from './repositories/threads';
 import type { TimeRecordRepository } from './repositories/timeRecords';
+import type { TransactionRepository } from './repositories/transactions';
 import type { UserRepository, UserRow } from './repositories/users';
 import type { Mailbox } from './dev/mailbox';
 
@@ -51,6 +52,7 @@ export interface Services {
   favourites: FavouriteRepository;
   companies: CompanyRepository;
   settlements: SettlementRepository;
+  transactions: TransactionRepository;
 }
 
 export interface Auth {

@@ -9,7 +9,7 @@ import { asLocale } from './texts';
 export const PROFILE_FIELDS = ['first_name', 'last_name', 'email', 'phone', 'address', 'postcode', 'city'] as const;
 
 export function childSummary(services: Services, child: ChildRow) {
-  const scope = childScope(services.sql, child);
+  const scope = childScope(services, child);
   return {
     id: child.id,
     first_name: child.first_name,
@@ -54,7 +54,7 @@ export function accountRecord(services: Services, auth: Auth, origin: string) {
     children: services.children.visibleOf(user.id).map((child) => childSummary(services, child)),
     currentChild: scope ? childSummary(services, scope.child) : null,
     contextId: scope?.context.id ?? null,
-    balance: scope ? balanceOf(services.sql, scope.context.id) : 0,
+    balance: scope ? balanceOf(services, scope.context.id) : 0,
     locale: asLocale(user.locale),
     settings: clientSettings(settings),
     logoUrl: scope ? `${origin}/logos/${scope.company.id}.svg` : null,

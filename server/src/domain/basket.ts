@@ -13,7 +13,7 @@ export type BasketItemView = Omit<WaitingItemRow, 'takeaway' | 'ration'> & { tak
 
 /** The child's unconfirmed items: what was put in the basket and period orders waiting for money. */
 export function basketItems(services: Services, scope: ChildScope): BasketItemView[] {
-  expireStale(services.sql, scope);
+  expireStale(services, scope);
   return services.orders.waitingItems(scope.child.id).map(({ ration, takeaway, ...row }) => ({ ...row, takeaway: takeaway === 1, ration_size: ration }));
 }
 
@@ -21,7 +21,7 @@ export function addToBasket(services: Services, scope: ChildScope, request: Offe
   const { sql, db } = services;
   if (!scope.settings.basket_enabled) return refuse('basketDisabled');
   return db.transaction((): Outcome<{ items: BasketItemView[] }> => {
-    const offer = checkOffer(sql, scope, dayRules(sql, scope.place, scope.settings), request);
+    const offer = checkOffer(sql, scope, dayRules(services, scope.place, scope.settings), request);
     if (!offer.ok) return offer;
     const existing = services.orders.liveStatusesOfOffer(scope.child.id, request.day, request.menuId, request.mealSetId);
     if (existing.includes('confirmed')) return refuse('alreadyOrdered');
@@ -34,15 +34,15 @@ export function addToBasket(services: Services, scope: ChildScope, request: Offe
 
 /** Confirms every waiting item at once, or none when the balance does not cover them all. */
 export function confirmBasket(services: Services, scope: ChildScope): Outcome<{ balance: number }> {
-  const { sql, db } = services;
+  const { db } = services;
   return db.transaction((): Outcome<{ balance: number }> => {
     const items = basketItems(services, scope);
     if (!items.length) return refuse('basketEmpty');
     const total = items.reduce((sum, item) => sum + item.price, 0);
-    const balance = balanceOf(sql, scope.context.id);
+    const balance = balanceOf(services, scope.context.id);
     if (scope.settings.standard_balance_visible && balance < total) return refuse('insufficientFunds', { missing: money(total - balance) });
     for (const item of items) services.orders.setStatus(item.id, 'confirmed');
-    return { ok: true, balance: changeBalance(sql, scope.context.id, -total, 'order') };
+    return { ok: true, balance: changeBalance(services, scope.context.id, -total, 'order') };
   })();
 }
 
@@ -61,13 +61,13 @@ export function pendingItems(services: Services, scope: ChildScope): BasketItemV
 
 export function hasPendingItems(services: Services, scope: ChildScope | null): boolean {
   if (!scope) return false;
-  expireStale(services.sql, scope);
+  expireStale(services, scope);
   return services.orders.hasPending(scope.child.id);
 }
 
 export function missingMoneySummary(services: Services, scope: ChildScope | null) {
   const items = scope ? pendingItems(services, scope) : [];
-  const userBalance = scope ? balanceOf(services.sql, scope.context.id) : 0;
+  const userBalance = scope ? balanceOf(services, scope.context.id) : 0;
   const orderValue = items.reduce((sum, item) => sum + item.price, 0);
   return { user_balance: userBalance, order_value: orderValue, missing_value: Math.max(0, orderValue - userBalance), amount: items.length };
 }

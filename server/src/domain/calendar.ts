@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Sql } from '../services';
+import type { Services } from '../services';
 import type { PlaceSettings } from './placeSettings';
 import type { PlaceRow } from './records';
 
@@ -21,19 +21,14 @@ export function isoWeekday(day: string): number {
   return weekday === 0 ? 7 : weekday;
 }
 
-export function noDeliveryDays(sql: Sql, placeId: number): Set<string> {
-  const rows = sql('SELECT day FROM no_delivery_days WHERE place_id = ?').all(placeId) as { day: string }[];
-  return new Set(rows.map((row) => row.day));
-}
-
 export interface DayRules {
   settings: PlaceSettings;
   closed: Set<string>;
   now: Dayjs;
 }
 
-export function dayRules(sql: Sql, place: PlaceRow, settings: PlaceSettings, now: Dayjs = dayjs()): DayRules {
-  return { settings, closed: noDeliveryDays(sql, place.id), now };
+export function dayRules(services: Services, place: PlaceRow, settings: PlaceSettings, now: Dayjs = dayjs()): DayRules {
+  return { settings, closed: new Set(services.places.noDeliveryDays(place.id)), now };
 }
 
 export function isDeliveryDay(rules: DayRules, day: string): boolean {

@@ -7,16 +7,12 @@ export type DayStatus = 'order_exist_active' | 'order_exist_inactive' | 'basket_
 
 /** One status per day of the month, from the child's orders, the deadlines and the delivery days. */
 export function monthStatuses(services: Services, scope: ChildScope, year: number, month: number): Record<string, DayStatus>[] {
-  const { sql } = services;
-  expireStale(sql, scope);
+  expireStale(services, scope);
   const days = daysOfMonth(year, month);
-  const rows = sql(
-    `SELECT meal_date, status FROM orders
-      WHERE child_id = ? AND meal_date BETWEEN ? AND ? AND status IN ('confirmed', 'basket', 'pending')`,
-  ).all(scope.child.id, days[0], days[days.length - 1]) as { meal_date: string; status: string }[];
+  const rows = services.orders.liveDays(scope.child.id, { from: days[0], to: days[days.length - 1] });
   const confirmed = new Set(rows.filter((row) => row.status === 'confirmed').map((row) => row.meal_date));
   const waiting = new Set(rows.filter((row) => row.status !== 'confirmed').map((row) => row.meal_date));
-  const rules = dayRules(sql, scope.place, scope.settings);
+  const rules = dayRules(services, scope.place, scope.settings);
   return days.map((day) => {
     let status: DayStatus;
     if (confirmed.has(day)) status = beforeDeadline(rules, day) ? 'order_exist_active' : 'order_exist_inactive';

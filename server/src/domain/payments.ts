@@ -47,7 +47,7 @@ export function completePayment(services: Services, token: string): PaymentRow |
     if (!payment || payment.status !== 'new') return payment;
     sql(`UPDATE payments SET status = 'paid' WHERE id = ?`).run(payment.id);
     if (payment.monthly_id === null) {
-      changeBalance(sql, payment.context_id, payment.amount, 'payment');
+      changeBalance(services, payment.context_id, payment.amount, 'payment');
     } else {
       const row = monthlyRow(services, payment.monthly_id);
       if (row) {
@@ -72,17 +72,12 @@ export function cancelPayment(services: Services, token: string): void {
  * balance already holds. Only a confirmed order is paid, so only it covers its day.
  */
 export function orderingLimitAmount(services: Services, scope: ChildScope): number {
-  const { sql } = services;
   const days = scope.settings.ordering_limit_days;
   if (days <= 0) return 0;
-  const [first] = companyMealSets(sql, scope.company.id);
+  const [first] = companyMealSets(services.sql, scope.company.id);
   if (!first) return 0;
-  const rules = dayRules(sql, scope.place, scope.settings);
-  const orders = sql(`SELECT meal_date, status, price FROM orders WHERE child_id = ? AND status IN ('confirmed', 'pending', 'basket')`).all(scope.child.id) as {
-    meal_date: string;
-    status: string;
-    price: number;
-  }[];
+  const rules = dayRules(services, scope.place, scope.settings);
+  const orders = services.orders.liveDays(scope.child.id);
   const confirmed = new Set(orders.filter((order) => order.status === 'confirmed').map((order) => order.meal_date));
   const unpaid = new Map<string, number>();
   for (const order of orders) if (order.status !== 'confirmed') unpaid.set(order.meal_date, (unpaid.get(order.meal_date) ?? 0) + order.price);
@@ -92,7 +87,7 @@ export function orderingLimitAmount(services: Services, scope: ChildScope): numb
     if (!isDeliveryDay(rules, day) || !withinOrderingLimit(rules, day) || !beforeDeadline(rules, day)) continue;
     total += unpaid.get(day) ?? (confirmed.has(day) ? 0 : pricesOf(first).regular);
   }
-  return Math.max(0, total - balanceOf(sql, scope.context.id));
+  return Math.max(0, total - balanceOf(services, scope.context.id));
 }
 
 export interface MonthlyRow {

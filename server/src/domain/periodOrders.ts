@@ -56,7 +56,7 @@ export function planPeriod(services: Services, scope: ChildScope, request: Perio
   } else days = [];
   if (days.length > MAX_PERIOD_DAYS) return refuse('periodTooLong', { days: MAX_PERIOD_DAYS });
 
-  const rules = dayRules(sql, scope.place, settings);
+  const rules = dayRules(services, scope.place, settings);
   const taken = services.orders.liveOffers(scope.child.id);
   const items: PlannedItem[] = [];
   for (const day of days) {
@@ -93,13 +93,13 @@ export function periodDetails(services: Services, scope: ChildScope, request: Pe
  * (pending) until the parent pays or withdraws them.
  */
 export function placePeriodOrder(services: Services, scope: ChildScope, request: PeriodRequest): Outcome<{ balance: number; confirmed: boolean; total: number }> {
-  const { sql, db } = services;
+  const { db } = services;
   return db.transaction((): Outcome<{ balance: number; confirmed: boolean; total: number }> => {
     const plan = planPeriod(services, scope, request);
     if (!plan.ok) return plan;
     if (!plan.items.length) return refuse('nothingToOrder');
     const total = plan.items.reduce((sum, item) => sum + item.price, 0);
-    const balance = balanceOf(sql, scope.context.id);
+    const balance = balanceOf(services, scope.context.id);
     const confirmed = !scope.settings.standard_balance_visible || balance >= total;
     const createdAt = new Date().toISOString();
     for (const item of plan.items) {
@@ -117,7 +117,7 @@ export function placePeriodOrder(services: Services, scope: ChildScope, request:
       });
     }
     if (!confirmed) return { ok: true, balance, confirmed, total };
-    return { ok: true, balance: changeBalance(sql, scope.context.id, -total, 'order'), confirmed, total };
+    return { ok: true, balance: changeBalance(services, scope.context.id, -total, 'order'), confirmed, total };
   })();
 }
 

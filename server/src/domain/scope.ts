@@ -1,12 +1,18 @@
-import type { Auth, Services, Sql } from '../services';
+import type { Auth, Services } from '../services';
 import { parseSettings } from './placeSettings';
-import type { ChildRow, ChildScope, CompanyRow, ContextRow, PlaceRow } from './records';
+import type { ChildRow, ChildScope } from './records';
 
-export function childScope(sql: Sql, child: ChildRow): ChildScope {
-  const place = sql('SELECT * FROM places WHERE id = ?').get(child.place_id) as PlaceRow;
-  const company = sql('SELECT * FROM companies WHERE id = ?').get(place.company_id) as CompanyRow;
-  const context = sql('SELECT * FROM contexts WHERE id = ?').get(child.context_id) as ContextRow;
+export function childScope(services: Services, child: ChildRow): ChildScope {
+  const place = stored('place', child.place_id, services.places.byId(child.place_id));
+  const company = stored('company', place.company_id, services.companies.byId(place.company_id));
+  const context = stored('context', child.context_id, services.contexts.byId(child.context_id));
   return { child, place, company, context, settings: parseSettings(place.settings) };
+}
+
+/** The database's references hold these rows: a missing one is a broken database, not a refusal. */
+function stored<Row>(what: string, id: number, row: Row | undefined): Row {
+  if (row === undefined) throw new Error(`no ${what} ${id}`);
+  return row;
 }
 
 /**
@@ -27,7 +33,7 @@ export function currentChild(services: Services, auth: Auth): ChildRow | null {
 
 export function currentScope(services: Services, auth: Auth): ChildScope | null {
   const child = currentChild(services, auth);
-  return child ? childScope(services.sql, child) : null;
+  return child ? childScope(services, child) : null;
 }
 
 export function fullName(child: Pick<ChildRow, 'first_name' | 'last_name'>): string {

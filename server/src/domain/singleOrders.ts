@@ -13,15 +13,15 @@ export function placeOrder(services: Services, scope: ChildScope, request: Offer
   if (scope.settings.only_period_orders) return refuse('periodOnly');
   if (scope.settings.basket_enabled) return refuse('basketOnly');
   return db.transaction((): Outcome<{ balance: number; orderId: number }> => {
-    const rules = dayRules(sql, scope.place, scope.settings);
+    const rules = dayRules(services, scope.place, scope.settings);
     const offer = checkOffer(sql, scope, rules, request);
     if (!offer.ok) return offer;
     if (services.orders.liveStatusesOfOffer(scope.child.id, request.day, request.menuId, request.mealSetId).length) return refuse('alreadyOrdered');
     const price = unitPrice(offer.mealSet, request.ration, request.takeaway) * request.quantity;
-    const balance = balanceOf(sql, scope.context.id);
+    const balance = balanceOf(services, scope.context.id);
     if (scope.settings.standard_balance_visible && balance < price) return refuse('insufficientFunds', { missing: money(price - balance) });
     const orderId = services.orders.insert({ ...orderOf(scope, request, price), status: 'confirmed' });
-    return { ok: true, balance: changeBalance(sql, scope.context.id, -price, 'order'), orderId };
+    return { ok: true, balance: changeBalance(services, scope.context.id, -price, 'order'), orderId };
   })();
 }
 
@@ -35,18 +35,18 @@ export type CancelRequest =
  * before their deadline; unconfirmed items are simply withdrawn.
  */
 export function cancelOrders(services: Services, userId: number, request: CancelRequest): Outcome<{ balance: number }> {
-  const { sql, db } = services;
+  const { db } = services;
   return db.transaction((): Outcome<{ balance: number }> => {
     const orders = findOrders(services, userId, request);
     if (!orders.length) return request.kind === 'ids' && request.ids.length === 0 ? refuse('nothingSelected') : refuse('orderNotFound');
     const child = services.children.own(userId, orders[0].child_id) as ChildRow;
-    const scope = childScope(sql, child);
-    const rules = dayRules(sql, scope.place, scope.settings);
+    const scope = childScope(services, child);
+    const rules = dayRules(services, scope.place, scope.settings);
     if (orders.some((order) => order.status === 'confirmed' && !beforeDeadline(rules, order.meal_date))) return refuse('dayClosed');
-    let balance = balanceOf(sql, scope.context.id);
+    let balance = balanceOf(services, scope.context.id);
     for (const order of orders) {
       services.orders.setStatus(order.id, 'cancelled');
-      if (order.status === 'confirmed' && order.price > 0) balance = changeBalance(sql, scope.context.id, order.price, 'refund');
+      if (order.status === 'confirmed' && order.price > 0) balance = changeBalance(services, scope.context.id, order.price, 'refund');
     }
     return { ok: true, balance };
   })();

@@ -1,3 +1,4 @@
+import type { ContextRow } from '../domain/records';
 import type { Sql } from '../services';
 
 /** An account's standing with one provider: its balance and notification settings. */
@@ -8,6 +9,18 @@ export class ContextRepository {
   ensure(userId: number, companyId: number, notificationSettings: string): number {
     this.sql('INSERT OR IGNORE INTO contexts (user_id, company_id, balance, notification_settings) VALUES (?, ?, 0, ?)').run(userId, companyId, notificationSettings);
     return (this.sql('SELECT id FROM contexts WHERE user_id = ? AND company_id = ?').get(userId, companyId) as { id: number }).id;
+  }
+
+  byId(contextId: number): ContextRow | undefined {
+    return this.sql('SELECT * FROM contexts WHERE id = ?').get(contextId) as ContextRow | undefined;
+  }
+
+  balance(contextId: number): number {
+    return (this.sql('SELECT balance FROM contexts WHERE id = ?').get(contextId) as { balance: number }).balance;
+  }
+
+  addToBalance(contextId: number, amount: number): void {
+    this.sql('UPDATE contexts SET balance = balance + ? WHERE id = ?').run(amount, contextId);
   }
 
   notificationSettings(contextId: number): string | undefined {

@@ -30,6 +30,8 @@ export interface WaitingItemRow {
   quantity: number;
 }
 
+export type OrderDayRow = Pick<OrderRow, 'meal_date' | 'status' | 'price'>;
+
 /** Orders of every state: confirmed ones, basket items and period orders waiting for money. */
 export class OrderRepository {
   constructor(private readonly sql: Sql) {}
@@ -57,6 +59,20 @@ export class OrderRepository {
             AND status IN ('confirmed', 'basket', 'pending')`,
       ).all(childId, day, menuId, mealSetId) as { status: OrderStatus }[]
     ).map((row) => row.status);
+  }
+
+  /** Day, state and price of every order of the person that still counts, or of those between two days. */
+  liveDays(childId: number, between?: { from: string; to: string }): OrderDayRow[] {
+    if (!between) return this.sql(`SELECT meal_date, status, price FROM orders WHERE child_id = ? AND status IN ('confirmed', 'pending', 'basket')`).all(childId) as OrderDayRow[];
+    return this.sql(
+      `SELECT meal_date, status, price FROM orders
+        WHERE child_id = ? AND meal_date BETWEEN ? AND ? AND status IN ('confirmed', 'basket', 'pending')`,
+    ).all(childId, between.from, between.to) as OrderDayRow[];
+  }
+
+  /** The person's basket items and period orders waiting for money. */
+  waiting(childId: number): OrderRow[] {
+    return this.sql(`SELECT * FROM orders WHERE child_id = ? AND status IN ('basket', 'pending')`).all(childId) as OrderRow[];
   }
 
   /** "day/meal set" of every order of the person that still counts. */

@@ -37,6 +37,11 @@ export class PlaceRepository {
     return this.sql('SELECT * FROM places WHERE entry_token = ? OR exit_token = ?').get(code, code) as PlaceRow | undefined;
   }
 
+  /** The days the place takes no delivery on, besides its weekdays off. */
+  noDeliveryDays(placeId: number): string[] {
+    return (this.sql('SELECT day FROM no_delivery_days WHERE place_id = ?').all(placeId) as { day: string }[]).map((row) => row.day);
+  }
+
   hasGroup(placeId: number, groupId: number): boolean {
     return this.sql('SELECT 1 FROM place_groups WHERE id = ? AND place_id = ?').get(groupId, placeId) !== undefined;
   }

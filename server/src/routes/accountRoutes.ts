@@ -51,7 +51,7 @@ export function accountRoutes(app: Api, services: Services): void {
     const scope = currentScope(services, auth);
     const newTransaction = users.takeNewTransaction(auth.user.id);
     return {
-      balance: scope ? balanceOf(services.sql, scope.context.id) : 0,
+      balance: scope ? balanceOf(services, scope.context.id) : 0,
       new_messages_count: unreadCounts(services, auth.user.id).messages,
       is_new_transaction: newTransaction,
     };

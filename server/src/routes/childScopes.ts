@@ -14,7 +14,7 @@ export function namedChild(services: Services, request: FastifyRequest, reply: F
     void reply.code(404).send({ success: false, errors: [t(auth.locale, 'childNotFound')], message: { text: t(auth.locale, 'childNotFound') } });
     return null;
   }
-  return childScope(services.sql, child);
+  return childScope(services, child);
 }
 
 /** The session's current child, or a refusal naming what is missing. */

@@ -18,7 +18,7 @@ export function mealSetRoutes(app: Api, services: Services): void {
       if (!isRealDay(day)) return rejectShape(services, request, reply, 'date', 'is not a calendar day');
       const scope = namedChild(services, request, reply, request.query.child_id);
       if (!scope) return reply;
-      const rules = dayRules(sql, scope.place, scope.settings);
+      const rules = dayRules(services, scope.place, scope.settings);
       if (!isDeliveryDay(rules, day)) return { available: false, meal_sets: [] };
       const orders = services.orders.confirmedOn(scope.child.id, day);
       const favourites = services.favourites.of(scope.child.id);

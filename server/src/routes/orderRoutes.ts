@@ -24,7 +24,7 @@ export function orderRoutes(app: Api, services: Services): void {
       const scope = current(services, request);
       if (!scope) return { orders: [] };
       const child = scope.child;
-      const rules = dayRules(sql, scope.place, scope.settings);
+      const rules = dayRules(services, scope.place, scope.settings);
       return {
         orders: services.orders.confirmedBetween(child.id, from, to).map((row) => ({
           id: row.id,

@@ -45,7 +45,7 @@ export function paymentRoutes(app: Api, services: Services): void {
 
   app.get('/payments/ordering_limit_amount', { schema: { querystring: sessionQuery() } }, async (request) => {
     const scope = current(services, request);
-    return { amount: scope ? orderingLimitAmount(services, scope) : 0, balance: scope ? balanceOf(services.sql, scope.context.id) : 0 };
+    return { amount: scope ? orderingLimitAmount(services, scope) : 0, balance: scope ? balanceOf(services, scope.context.id) : 0 };
   });
 }
 

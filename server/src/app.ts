@@ -28,6 +28,7 @@ import { ContextRepository } from './repositories/contexts';
 import { CredentialRepository } from './repositories/credentials';
 import { FavouriteRepository } from './repositories/favourites';
 import { HelpRepository } from './repositories/help';
+import { MealSetRepository } from './repositories/mealSets';
 import { NewsRepository } from './repositories/news';
 import { OrderRepository } from './repositories/orders';
 import { PlaceRepository } from './repositories/places';
@@ -79,6 +80,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     help: new HelpRepository(sql),
     alerts: new AlertRepository(sql),
     orders: new OrderRepository(sql),
+    mealSets: new MealSetRepository(sql),
     favourites: new FavouriteRepository(sql),
     companies: new CompanyRepository(sql),
     settlements: new SettlementRepository(sql),

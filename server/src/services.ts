@@ -14,6 +14,7 @@ import type { ContextRepository } from './repositories/contexts';
 import type { CredentialRepository } from './repositories/credentials';
 import type { FavouriteRepository } from './repositories/favourites';
 import type { HelpRepository } from './repositories/help';
+import type { MealSetRepository } from './repositories/mealSets';
 import type { NewsRepository } from './repositories/news';
 import type { OrderRepository } from './repositories/orders';
 import type { PlaceRepository } from './repositories/places';
@@ -49,6 +50,7 @@ export interface Services {
   help: HelpRepository;
   alerts: AlertRepository;
   orders: OrderRepository;
+  mealSets: MealSetRepository;
   favourites: FavouriteRepository;
   companies: CompanyRepository;
   settlements: SettlementRepository;

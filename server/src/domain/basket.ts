@@ -18,10 +18,10 @@ export function basketItems(services: Services, scope: ChildScope): BasketItemVi
 }
 
 export function addToBasket(services: Services, scope: ChildScope, request: OfferRequest): Outcome<{ items: BasketItemView[] }> {
-  const { sql, db } = services;
+  const { db } = services;
   if (!scope.settings.basket_enabled) return refuse('basketDisabled');
   return db.transaction((): Outcome<{ items: BasketItemView[] }> => {
-    const offer = checkOffer(sql, scope, dayRules(services, scope.place, scope.settings), request);
+    const offer = checkOffer(services, scope, dayRules(services, scope.place, scope.settings), request);
     if (!offer.ok) return offer;
     const existing = services.orders.liveStatusesOfOffer(scope.child.id, request.day, request.menuId, request.mealSetId);
     if (existing.includes('confirmed')) return refuse('alreadyOrdered');

@@ -1,26 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { Sql } from '../services';
 import type { RationName } from './placeSettings';
 import type { MealDefinition, MealSetRow } from './records';
-
-export function companyMealSets(sql: Sql, companyId: number): MealSetRow[] {
-  return sql(
-    `SELECT ms.*, m.name AS menu_name, m.position AS menu_position
-       FROM meal_sets ms JOIN menus m ON m.id = ms.menu_id
-      WHERE m.company_id = ?
-      ORDER BY m.position, ms.position, ms.id`,
-  ).all(companyId) as MealSetRow[];
-}
-
-export function mealSetById(sql: Sql, mealSetId: number): MealSetRow | null {
-  return (
-    (sql(
-      `SELECT ms.*, m.name AS menu_name, m.position AS menu_position, m.company_id
-         FROM meal_sets ms JOIN menus m ON m.id = ms.menu_id WHERE ms.id = ?`,
-    ).get(mealSetId) as (MealSetRow & { company_id: number }) | undefined) ?? null
-  );
-}
 
 export function pricesOf(row: MealSetRow): Record<RationName, number> {
   return { small: row.price_small, regular: row.price_regular, large: row.price_large };

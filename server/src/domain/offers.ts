@@ -1,7 +1,7 @@
 import type { NewOrder } from '../repositories/orders';
-import type { Sql } from '../services';
+import type { Services } from '../services';
 import { orderRefusal, type DayRules } from './calendar';
-import { isBlockedFor, mealSetById, pricesOf } from './meals';
+import { isBlockedFor, pricesOf } from './meals';
 import { refuse, type Outcome } from './outcome';
 import type { RationName } from './placeSettings';
 import type { ChildScope, MealSetRow } from './records';
@@ -19,8 +19,8 @@ export interface OfferRequest {
 }
 
 /** Whether this child may order this meal set on this day with these choices. */
-export function checkOffer(sql: Sql, scope: ChildScope, rules: DayRules, request: OfferRequest): Outcome<{ mealSet: MealSetRow }> {
-  const mealSet = mealSetById(sql, request.mealSetId) as (MealSetRow & { company_id: number }) | null;
+export function checkOffer(services: Services, scope: ChildScope, rules: DayRules, request: OfferRequest): Outcome<{ mealSet: MealSetRow }> {
+  const mealSet = services.mealSets.byId(request.mealSetId);
   if (!mealSet || mealSet.company_id !== scope.company.id || mealSet.menu_id !== request.menuId) return refuse('mealSetUnavailable');
   const dayProblem = orderRefusal(rules, request.day);
   if (dayProblem) return refuse(dayProblem, { days: scope.settings.ordering_limit_days });

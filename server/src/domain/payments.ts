@@ -2,7 +2,7 @@ import { randomToken } from '../auth/tokens';
 import type { Services } from '../services';
 import { beforeDeadline, dayRules, DAY, isDeliveryDay, withinOrderingLimit } from './calendar';
 import { balanceOf, changeBalance } from './ledger';
-import { companyMealSets, pricesOf } from './meals';
+import { pricesOf } from './meals';
 import type { ChildScope } from './records';
 import dayjs from 'dayjs';
 
@@ -74,7 +74,7 @@ export function cancelPayment(services: Services, token: string): void {
 export function orderingLimitAmount(services: Services, scope: ChildScope): number {
   const days = scope.settings.ordering_limit_days;
   if (days <= 0) return 0;
-  const [first] = companyMealSets(services.sql, scope.company.id);
+  const [first] = services.mealSets.ofCompany(scope.company.id);
   if (!first) return 0;
   const rules = dayRules(services, scope.place, scope.settings);
   const orders = services.orders.liveDays(scope.child.id);

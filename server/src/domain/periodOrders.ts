@@ -1,7 +1,7 @@
 import type { Services } from '../services';
 import { dayRules, daysBetween, isoWeekday, orderRefusal } from './calendar';
 import { balanceOf, changeBalance } from './ledger';
-import { companyMealSets, isBlockedFor, mealTypes, pricesOf, unitPrice } from './meals';
+import { isBlockedFor, mealTypes, pricesOf, unitPrice } from './meals';
 import { MAX_QUANTITY } from './offers';
 import { refuse, type Outcome } from './outcome';
 import type { RationName } from './placeSettings';
@@ -34,16 +34,15 @@ export const MAX_PERIOD_DAYS = 93;
  * chosen meal set that the child does not already have on that day.
  */
 export function planPeriod(services: Services, scope: ChildScope, request: PeriodRequest): Outcome<{ items: PlannedItem[] }> {
-  const { sql } = services;
   const settings = scope.settings;
   if (!settings.rations.includes(request.ration)) return refuse('rationUnavailable');
   if (request.takeaway && !settings.takeaway) return refuse('takeawayUnavailable');
   if (request.quantity !== 1 && !settings.multiple_orders) return refuse('quantityNotAllowed');
   if (request.quantity > MAX_QUANTITY) return refuse('tooManySets', { count: MAX_QUANTITY });
-  const menuSets = companyMealSets(sql, scope.company.id).filter((row) => row.menu_id === request.menuId);
+  const menuSets = services.mealSets.ofCompany(scope.company.id).filter((row) => row.menu_id === request.menuId);
   const chosen = [...new Set(request.mealSetIds)].map((id) => menuSets.find((row) => row.id === id));
-  if (chosen.some((row) => !row)) return refuse('mealSetUnavailable');
-  const mealSets = chosen as MealSetRow[];
+  const mealSets = chosen.filter((row) => row !== undefined);
+  if (mealSets.length !== chosen.length) return refuse('mealSetUnavailable');
   const blocked = JSON.parse(scope.child.blocked_allergens) as number[];
   if (mealSets.some((row) => isBlockedFor(row, blocked))) return refuse('allergenBlocked');
 
@@ -79,7 +78,7 @@ export function periodDetails(services: Services, scope: ChildScope, request: Pe
   const plan = planPeriod(services, scope, request);
   const items = plan.ok ? plan.items : [];
   const mealSets = [...new Map(items.map((item) => [item.mealSet.id, item.mealSet])).values()];
-  const names = mealSets.length ? mealSets : companyMealSets(services.sql, scope.company.id).filter((row) => request.mealSetIds.includes(row.id));
+  const names = mealSets.length ? mealSets : services.mealSets.ofCompany(scope.company.id).filter((row) => request.mealSetIds.includes(row.id));
   return {
     meal_set_name: names.map((row) => row.name).join(', '),
     sets_amount: items.length,

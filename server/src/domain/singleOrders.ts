@@ -9,12 +9,12 @@ import { money } from './texts';
 import type { ChildRow, ChildScope, OrderRow } from './records';
 
 export function placeOrder(services: Services, scope: ChildScope, request: OfferRequest): Outcome<{ balance: number; orderId: number }> {
-  const { sql, db } = services;
+  const { db } = services;
   if (scope.settings.only_period_orders) return refuse('periodOnly');
   if (scope.settings.basket_enabled) return refuse('basketOnly');
   return db.transaction((): Outcome<{ balance: number; orderId: number }> => {
     const rules = dayRules(services, scope.place, scope.settings);
-    const offer = checkOffer(sql, scope, rules, request);
+    const offer = checkOffer(services, scope, rules, request);
     if (!offer.ok) return offer;
     if (services.orders.liveStatusesOfOffer(scope.child.id, request.day, request.menuId, request.mealSetId).length) return refuse('alreadyOrdered');
     const price = unitPrice(offer.mealSet, request.ration, request.takeaway) * request.quantity;

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 
 import { isRealDay } from '../domain/calendar';
-import { mealSetById, recipeNamesOn } from '../domain/meals';
+import { recipeNamesOn } from '../domain/meals';
 import { monthStatuses } from '../domain/monthStatus';
 import { object, q, sessionQuery } from '../http/schema';
 import { rejectShape } from '../http/violation';
@@ -32,7 +32,7 @@ export function calendarRoutes(app: Api, services: Services): void {
       const scope = namedChild(services, request, reply, request.query.child_id);
       if (!scope) return reply;
       return services.orders.liveOn(scope.child.id, request.query.date).map((order) => {
-        const mealSet = mealSetById(services.sql, order.meal_set_id);
+        const mealSet = services.mealSets.byId(order.meal_set_id);
         return {
           id: order.id,
           meal_set_name: order.meal_set_name,

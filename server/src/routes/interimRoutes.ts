@@ -3,7 +3,7 @@ import { Type, type Static } from 'typebox';
 
 import { missingMoneySummary, withdrawPending } from '../domain/basket';
 import { isRealDay } from '../domain/calendar';
-import { companyMealSets, pricesOf } from '../domain/meals';
+import { pricesOf } from '../domain/meals';
 import { missingText, periodDetails, periodPrice, placePeriodOrder, type PeriodRequest } from '../domain/periodOrders';
 import type { RationName } from '../domain/placeSettings';
 import { t } from '../domain/texts';
@@ -73,8 +73,6 @@ function badDay(services: Services, request: FastifyRequest, reply: FastifyReply
 }
 
 export function interimRoutes(app: Api, services: Services): void {
-  const { sql } = services;
-
   app.get(
     '/interim_meal_sets',
     { schema: { querystring: sessionQuery({ child_id: q.id }) } },
@@ -83,7 +81,7 @@ export function interimRoutes(app: Api, services: Services): void {
       if (!scope) return reply;
       const favourites = services.favourites.of(scope.child.id);
       const menus = new Map<number, { menu: string; meal_sets: unknown[] }>();
-      for (const row of companyMealSets(sql, scope.company.id)) {
+      for (const row of services.mealSets.ofCompany(scope.company.id)) {
         const prices = pricesOf(row);
         const menu = menus.get(row.menu_id) ?? { menu: row.menu_name, meal_sets: [] };
         menu.meal_sets.push({

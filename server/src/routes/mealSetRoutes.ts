@@ -1,5 +1,5 @@
 import { beforeDeadline, dayRules, isDeliveryDay, isRealDay, orderRefusal } from '../domain/calendar';
-import { companyMealSets, isBlockedFor, allergensOf, mealSetById, mealsOn, pricesOf } from '../domain/meals';
+import { isBlockedFor, allergensOf, mealsOn, pricesOf } from '../domain/meals';
 import { notFound } from '../http/replies';
 import { id, idParams, object, q, sessionQuery } from '../http/schema';
 import { rejectShape } from '../http/violation';
@@ -8,8 +8,6 @@ import type { Services } from '../services';
 import { namedChild } from './childScopes';
 
 export function mealSetRoutes(app: Api, services: Services): void {
-  const { sql } = services;
-
   app.get(
     '/meal_sets',
     { schema: { querystring: sessionQuery({ date: q.date, child_id: q.id }) } },
@@ -27,7 +25,7 @@ export function mealSetRoutes(app: Api, services: Services): void {
       const cancelable = beforeDeadline(rules, day);
       return {
         available: true,
-        meal_sets: companyMealSets(sql, scope.company.id).map((row) => {
+        meal_sets: services.mealSets.ofCompany(scope.company.id).map((row) => {
           const order = orders.find((candidate) => candidate.meal_set_id === row.id && candidate.menu_id === row.menu_id);
           return {
             meal_set_id: row.id,
@@ -59,7 +57,7 @@ export function mealSetRoutes(app: Api, services: Services): void {
     async (request, reply) => {
       const scope = namedChild(services, request, reply, request.body.child_id);
       if (!scope) return reply;
-      const mealSet = mealSetById(sql, Number(request.params.id)) as ({ company_id: number } & object) | null;
+      const mealSet = services.mealSets.byId(Number(request.params.id));
       if (!mealSet || mealSet.company_id !== scope.company.id) return notFound(reply, 'Meal set');
       return { success: true, selected: services.favourites.toggle(scope.child.id, Number(request.params.id)) };
     },

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 
-import { recipeNamesOn, mealSetById } from '../domain/meals';
+import { recipeNamesOn } from '../domain/meals';
 import { beforeDeadline, dayRules, isRealDay } from '../domain/calendar';
 import { cancelOrders, placeOrder, type CancelRequest } from '../domain/singleOrders';
 import { authOf, notFound, refusedWithRecord, refusedWithText } from '../http/replies';
@@ -14,8 +14,6 @@ export const ration = oneOf(['small', 'regular', 'large']);
 export const quantity = Type.Integer({ minimum: 1 });
 
 export function orderRoutes(app: Api, services: Services): void {
-  const { sql } = services;
-
   app.get(
     '/orders',
     { schema: { querystring: sessionQuery({ order: object({ from: q.date, to: q.date }) }) } },
@@ -42,7 +40,7 @@ export function orderRoutes(app: Api, services: Services): void {
     const auth = authOf(request);
     const row = services.orders.ownLive(auth.user.id, Number(request.params.id));
     if (!row) return notFound(reply, 'Order');
-    const mealSet = mealSetById(sql, row.meal_set_id);
+    const mealSet = services.mealSets.byId(row.meal_set_id);
     return {
       order: {
         id: row.id,

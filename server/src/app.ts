@@ -31,6 +31,7 @@ import { HelpRepository } from './repositories/help';
 import { MealSetRepository } from './repositories/mealSets';
 import { NewsRepository } from './repositories/news';
 import { OrderRepository } from './repositories/orders';
+import { PaymentRepository } from './repositories/payments';
 import { PlaceRepository } from './repositories/places';
 import { SettlementRepository } from './repositories/settlements';
 import { ThreadRepository } from './repositories/threads';
@@ -84,6 +85,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     favourites: new FavouriteRepository(sql),
     companies: new CompanyRepository(sql),
     settlements: new SettlementRepository(sql),
+    payments: new PaymentRepository(sql),
     transactions: new TransactionRepository(sql),
   };
   await seedDemoData(services, options.demoPassword);

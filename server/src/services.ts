@@ -17,6 +17,7 @@ import type { HelpRepository } from './repositories/help';
 import type { MealSetRepository } from './repositories/mealSets';
 import type { NewsRepository } from './repositories/news';
 import type { OrderRepository } from './repositories/orders';
+import type { PaymentRepository } from './repositories/payments';
 import type { PlaceRepository } from './repositories/places';
 import type { SettlementRepository } from './repositories/settlements';
 import type { ThreadRepository } from './repositories/threads';
@@ -54,6 +55,7 @@ export interface Services {
   favourites: FavouriteRepository;
   companies: CompanyRepository;
   settlements: SettlementRepository;
+  payments: PaymentRepository;
   transactions: TransactionRepository;
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { cancelPayment, completePayment, paymentByToken } from '../domain/payments';
+import { completePayment } from '../domain/payments';
 import { money } from '../domain/texts';
 import type { Services } from '../services';
 import { escapeHtml, page } from './html';
@@ -8,7 +8,7 @@ import { escapeHtml, page } from './html';
 /** The payment operator's stand-in: payment addresses open these pages, and "Pay" credits once. */
 export function paymentPages(app: FastifyInstance, services: Services): void {
   app.get<{ Params: { token: string } }>('/dev/pay/:token', async (request, reply) => {
-    const payment = paymentByToken(services, request.params.token);
+    const payment = services.payments.byToken(request.params.token);
     if (!payment) return reply.code(404).type('text/html').send(page('Payment', '<h1>Payment</h1><div class="card">This payment does not exist.</div>'));
     const what = payment.monthly_id === null ? 'Balance top-up' : 'Monthly settlement';
     const state =
@@ -28,7 +28,7 @@ export function paymentPages(app: FastifyInstance, services: Services): void {
   });
 
   app.post<{ Params: { token: string } }>('/dev/pay/:token/cancel', async (request, reply) => {
-    cancelPayment(services, request.params.token);
+    services.payments.cancelNew(request.params.token);
     return reply.redirect(`/dev/pay/${encodeURIComponent(request.params.token)}`, 303);
   });
 }

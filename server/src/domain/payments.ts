@@ -1,4 +1,6 @@
 import { randomToken } from '../auth/tokens';
+import type { PaymentRow, SettlementPart } from '../repositories/payments';
+import type { MonthlyRow } from '../repositories/settlements';
 import type { Services } from '../services';
 import { beforeDeadline, dayRules, DAY, isDeliveryDay, withinOrderingLimit } from './calendar';
 import { balanceOf, changeBalance } from './ledger';
@@ -16,53 +18,31 @@ export function zlotyToGrosze(text: string): number | null {
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }
 
-export interface PaymentRow {
-  id: number;
-  token: string;
-  user_id: number;
-  context_id: number;
-  amount: number;
-  monthly_id: number | null;
-  monthly_type: string | null;
-  status: 'new' | 'paid' | 'cancelled';
-}
-
-export function startPayment(services: Services, userId: number, contextId: number, amount: number, monthly?: { id: number; type: string }): string {
+export function startPayment(services: Services, userId: number, contextId: number, amount: number, monthly?: { id: number; type: SettlementPart }): string {
   const token = randomToken(18);
-  services
-    .sql('INSERT INTO payments (token, user_id, context_id, amount, monthly_id, monthly_type, status, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
-    .run(token, userId, contextId, amount, monthly?.id ?? null, monthly?.type ?? null, 'new', new Date().toISOString());
+  services.payments.insert({ token, userId, contextId, amount, monthly: monthly ?? null, createdAt: new Date().toISOString() });
   return token;
-}
-
-export function paymentByToken(services: Services, token: string): PaymentRow | null {
-  return (services.sql('SELECT * FROM payments WHERE token = ?').get(token) as PaymentRow | undefined) ?? null;
 }
 
 /** Books a payment once: a second confirmation of the same page changes nothing. */
 export function completePayment(services: Services, token: string): PaymentRow | null {
-  const { sql, db } = services;
-  return db.transaction((): PaymentRow | null => {
-    const payment = paymentByToken(services, token);
+  return services.db.transaction((): PaymentRow | null => {
+    const payment = services.payments.byToken(token) ?? null;
     if (!payment || payment.status !== 'new') return payment;
-    sql(`UPDATE payments SET status = 'paid' WHERE id = ?`).run(payment.id);
+    services.payments.markPaid(payment.id);
     if (payment.monthly_id === null) {
       changeBalance(services, payment.context_id, payment.amount, 'payment');
     } else {
-      const row = monthlyRow(services, payment.monthly_id);
+      const row = services.settlements.byId(payment.monthly_id);
       if (row) {
         const nutrition = payment.monthly_type === 'stay' ? 0 : Math.max(0, row.nutrition_amount - row.nutrition_paid);
         const stay = payment.monthly_type === 'nutrition' ? 0 : Math.max(0, row.stay_amount - row.stay_paid);
-        sql('UPDATE monthly_payments SET nutrition_paid = nutrition_paid + ?, stay_paid = stay_paid + ? WHERE id = ?').run(nutrition, stay, row.id);
+        services.settlements.addPaid(row.id, nutrition, stay);
       }
     }
-    sql('UPDATE users SET new_transaction = 1 WHERE id = ?').run(payment.user_id);
+    services.users.markNewTransaction(payment.user_id);
     return { ...payment, status: 'paid' };
   })();
-}
-
-export function cancelPayment(services: Services, token: string): void {
-  services.sql(`UPDATE payments SET status = 'cancelled' WHERE token = ? AND status = 'new'`).run(token);
 }
 
 /**
@@ -88,29 +68,6 @@ export function orderingLimitAmount(services: Services, scope: ChildScope): numb
     total += unpaid.get(day) ?? (confirmed.has(day) ? 0 : pricesOf(first).regular);
   }
   return Math.max(0, total - balanceOf(services, scope.context.id));
-}
-
-export interface MonthlyRow {
-  id: number;
-  uid: string;
-  context_id: number;
-  year: number;
-  month: number;
-  deadline: string;
-  nutrition_amount: number;
-  nutrition_paid: number;
-  nutrition_deadline: string;
-  stay_amount: number;
-  stay_paid: number;
-  stay_deadline: string;
-}
-
-export function monthlyRow(services: Services, id: number): MonthlyRow | null {
-  return (services.sql('SELECT * FROM monthly_payments WHERE id = ?').get(id) as MonthlyRow | undefined) ?? null;
-}
-
-export function monthlyRows(services: Services, contextId: number): MonthlyRow[] {
-  return services.sql('SELECT * FROM monthly_payments WHERE context_id = ? ORDER BY year DESC, month DESC').all(contextId) as MonthlyRow[];
 }
 
 export function monthlyView(row: MonthlyRow) {

@@ -64,6 +64,10 @@ export class UserRepository {
     this.sql('UPDATE users SET current_child_id = COALESCE(current_child_id, ?) WHERE id = ?').run(childId, userId);
   }
 
+  markNewTransaction(userId: number): void {
+    this.sql('UPDATE users SET new_transaction = 1 WHERE id = ?').run(userId);
+  }
+
   /** Whether a payment arrived since the last call: each one is announced once. */
   takeNewTransaction(userId: number): boolean {
     const row = this.sql('SELECT new_transaction FROM users WHERE id = ?').get(userId) as { new_transaction: number } | undefined;

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 
 import { balanceOf } from '../domain/ledger';
-import { MAX_TOP_UP, monthlyRows, monthlyView, orderingLimitAmount, startPayment, zlotyToGrosze } from '../domain/payments';
+import { MAX_TOP_UP, monthlyView, orderingLimitAmount, startPayment, zlotyToGrosze } from '../domain/payments';
 import { fullName } from '../domain/scope';
 import { refuse } from '../domain/outcome';
 import { money, t } from '../domain/texts';
@@ -53,7 +53,7 @@ export function monthlyPaymentRoutes(app: Api, services: Services): void {
   app.get('/monthly_payments', { schema: { querystring: sessionQuery() } }, async (request) => {
     const scope = current(services, request);
     if (!scope || !scope.settings.monthly_payment_enabled) return [];
-    return monthlyRows(services, scope.context.id).map(monthlyView);
+    return services.settlements.ofContext(scope.context.id).map(monthlyView);
   });
 
   app.get(

@@ -1,18 +1,13 @@
+import { required } from '../repositories/required';
 import type { Auth, Services } from '../services';
 import { parseSettings } from './placeSettings';
 import type { ChildRow, ChildScope } from './records';
 
 export function childScope(services: Services, child: ChildRow): ChildScope {
-  const place = stored('place', child.place_id, services.places.byId(child.place_id));
-  const company = stored('company', place.company_id, services.companies.byId(place.company_id));
-  const context = stored('context', child.context_id, services.contexts.byId(child.context_id));
+  const place = required('place', child.place_id, services.places.byId(child.place_id));
+  const company = required('company', place.company_id, services.companies.byId(place.company_id));
+  const context = required('context', child.context_id, services.contexts.byId(child.context_id));
   return { child, place, company, context, settings: parseSettings(place.settings) };
-}
-
-/** The database's references hold these rows: a missing one is a broken database, not a refusal. */
-function stored<Row>(what: string, id: number, row: Row | undefined): Row {
-  if (row === undefined) throw new Error(`no ${what} ${id}`);
-  return row;
 }
 
 /**

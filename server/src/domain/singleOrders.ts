@@ -1,3 +1,4 @@
+import { required } from '../repositories/required';
 import type { Services } from '../services';
 import { beforeDeadline, dayRules } from './calendar';
 import { balanceOf, changeBalance } from './ledger';
@@ -6,7 +7,7 @@ import { checkOffer, orderOf, type OfferRequest } from './offers';
 import { refuse, type Outcome } from './outcome';
 import { childScope } from './scope';
 import { money } from './texts';
-import type { ChildRow, ChildScope, OrderRow } from './records';
+import type { ChildScope, OrderRow } from './records';
 
 export function placeOrder(services: Services, scope: ChildScope, request: OfferRequest): Outcome<{ balance: number; orderId: number }> {
   const { db } = services;
@@ -39,7 +40,7 @@ export function cancelOrders(services: Services, userId: number, request: Cancel
   return db.transaction((): Outcome<{ balance: number }> => {
     const orders = findOrders(services, userId, request);
     if (!orders.length) return request.kind === 'ids' && request.ids.length === 0 ? refuse('nothingSelected') : refuse('orderNotFound');
-    const child = services.children.own(userId, orders[0].child_id) as ChildRow;
+    const child = required('child', orders[0].child_id, services.children.own(userId, orders[0].child_id));
     const scope = childScope(services, child);
     const rules = dayRules(services, scope.place, scope.settings);
     if (orders.some((order) => order.status === 'confirmed' && !beforeDeadline(rules, order.meal_date))) return refuse('dayClosed');

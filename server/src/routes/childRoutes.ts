@@ -7,6 +7,7 @@ import { DEFAULT_REMINDER } from '../domain/reminders';
 import { t, type Locale } from '../domain/texts';
 import { addError, authOf, notFound, type FieldErrors } from '../http/replies';
 import { bool, id, idParams, nullable, object, optional, sessionQuery, text } from '../http/schema';
+import { required } from '../repositories/required';
 import type { Api } from '../http/api';
 import type { Services } from '../services';
 
@@ -33,7 +34,7 @@ const updateSchema = object({
 type ChildBody = Static<typeof createSchema> | Static<typeof updateSchema>;
 
 function childRecord(services: Services, child: ChildRow) {
-  const place = services.places.byId(child.place_id) as PlaceRow;
+  const place = required('place', child.place_id, services.places.byId(child.place_id));
   return {
     id: child.id,
     first_name: child.first_name,

@@ -22,6 +22,7 @@ import { isLoopbackOrigin, TOKEN_HEADERS } from './http/cors';
 import { validationField, validationMessage } from './http/validationField';
 import { v2Routes, v4Routes } from './routes';
 import { AlertRepository } from './repositories/alerts';
+import { AttachmentRepository } from './repositories/attachments';
 import { ChildRepository } from './repositories/children';
 import { CompanyRepository } from './repositories/companies';
 import { ContextRepository } from './repositories/contexts';
@@ -60,13 +61,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const dataDir = resolve(options.dataDir);
   const db = openDatabase(dataDir);
   const sql = statements(db);
+  const attachments = new AttachmentRepository(sql);
   const services: Services = {
     db,
     sql,
     sessions: new SessionStore(db),
     contract: new ContractLog(),
     mailbox: new Mailbox(sql, options.logger ? (line) => console.log(`[mailbox] ${line}`) : () => undefined),
-    files: new FileStore(join(dataDir, 'files'), sql),
+    files: new FileStore(join(dataDir, 'files'), attachments),
+    attachments,
     dataDir,
     faults: new FaultMode(),
     throttle: new SignInThrottle(),

@@ -8,6 +8,7 @@ import type { FileStore } from './files/fileStore';
 import type { ContractLog } from './http/contractLog';
 import type { FaultMode } from './dev/faultMode';
 import type { AlertRepository } from './repositories/alerts';
+import type { AttachmentRepository } from './repositories/attachments';
 import type { ChildRepository } from './repositories/children';
 import type { CompanyRepository } from './repositories/companies';
 import type { ContextRepository } from './repositories/contexts';
@@ -37,6 +38,7 @@ export interface Services {
   contract: ContractLog;
   mailbox: Mailbox;
   files: FileStore;
+  attachments: AttachmentRepository;
   dataDir: string;
   faults: FaultMode;
   throttle: SignInThrottle;

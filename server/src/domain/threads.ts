@@ -32,7 +32,7 @@ export function threadView(services: Services, thread: ThreadRow) {
       date: item.created_at,
       company: item.company ?? undefined,
       content: item.content,
-      attachments: services.files.attachmentsOf('message', item.id).map((file) => ({ id: file.id, fileName: file.file_name })),
+      attachments: services.attachments.of('message', item.id).map((file) => ({ id: file.id, fileName: file.file_name })),
     })),
   };
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createReadStream } from 'node:fs';
 
 import type { Services } from '../services';
-import type { AttachmentRow } from './fileStore';
+import type { AttachmentRow } from '../repositories/attachments';
 
 function send(reply: FastifyReply, services: Services, attachment: AttachmentRow) {
   const inline = /^(image\/(png|jpeg|gif|webp)|application\/pdf|text\/plain)$/.test(attachment.mime_type);
@@ -25,7 +25,7 @@ export function fileRoutes(app: FastifyInstance, services: Services): void {
     return send(reply, services, attachment);
   });
   app.get<{ Params: { name: string } }>('/files/public/:name', async (request, reply) => {
-    const attachment = /^[0-9a-f-]{36}$/.test(request.params.name) ? services.files.publicByStorageName(request.params.name) : null;
+    const attachment = /^[0-9a-f-]{36}$/.test(request.params.name) ? services.attachments.publicByStorageName(request.params.name) : null;
     if (!attachment) return reply.code(404).send({ success: false, errors: ['Not found'] });
     return send(reply, services, attachment);
   });

@@ -5,24 +5,12 @@ import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import { digest, randomToken } from '../auth/tokens';
-import type { Sql } from '../services';
+import type { AttachmentRepository, AttachmentRow, OwnerKind } from '../repositories/attachments';
 
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 export const MAX_FILES = 5;
 /** Attachment addresses handed to the client work this long. */
 export const LINK_SECONDS = 10 * 60;
-
-export type OwnerKind = 'message' | 'news' | 'help' | 'manual' | 'alert';
-
-export interface AttachmentRow {
-  id: number;
-  owner_kind: OwnerKind;
-  owner_id: number;
-  file_name: string;
-  mime_type: string;
-  size: number;
-  storage_name: string;
-}
 
 /** A file written to the store that no record names yet. */
 export interface StoredFile {
@@ -36,7 +24,7 @@ const MIME = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;
 export class FileStore {
   constructor(
     private readonly dir: string,
-    private readonly sql: Sql,
+    private readonly attachments: AttachmentRepository,
   ) {
     mkdirSync(dir, { recursive: true });
   }
@@ -68,35 +56,14 @@ export class FileStore {
   register(ownerKind: OwnerKind, ownerId: number, fileName: string, mimeType: string | undefined, stored: StoredFile): AttachmentRow {
     const cleanName = displayName(fileName);
     const type = mimeType && MIME.test(mimeType) ? mimeType.toLowerCase() : 'application/octet-stream';
-    const id = Number(
-      this.sql('INSERT INTO attachments (owner_kind, owner_id, file_name, mime_type, size, storage_name) VALUES (?, ?, ?, ?, ?, ?)').run(
-        ownerKind,
-        ownerId,
-        cleanName,
-        type,
-        stored.size,
-        stored.storageName,
-      ).lastInsertRowid,
-    );
-    return { id, owner_kind: ownerKind, owner_id: ownerId, file_name: cleanName, mime_type: type, size: stored.size, storage_name: stored.storageName };
-  }
-
-  attachmentsOf(ownerKind: OwnerKind, ownerId: number): AttachmentRow[] {
-    return this.sql('SELECT * FROM attachments WHERE owner_kind = ? AND owner_id = ? ORDER BY id').all(ownerKind, ownerId) as AttachmentRow[];
-  }
-
-  find(ownerKind: OwnerKind, ownerId: number, attachmentId: number): AttachmentRow | null {
-    return (
-      (this.sql('SELECT * FROM attachments WHERE owner_kind = ? AND owner_id = ? AND id = ?').get(ownerKind, ownerId, attachmentId) as AttachmentRow | undefined) ??
-      null
-    );
+    const row = { owner_kind: ownerKind, owner_id: ownerId, file_name: cleanName, mime_type: type, size: stored.size, storage_name: stored.storageName };
+    return { id: this.attachments.insert(row), ...row };
   }
 
   /** A temporary address for one attachment. */
   link(attachment: AttachmentRow, origin: string, nowSeconds = Math.floor(Date.now() / 1000)): string {
     const token = randomToken();
-    this.sql('DELETE FROM file_links WHERE expires_at < ?').run(nowSeconds);
-    this.sql('INSERT INTO file_links (token_hash, attachment_id, expires_at) VALUES (?, ?, ?)').run(digest(token), attachment.id, nowSeconds + LINK_SECONDS);
+    this.attachments.addLink(digest(token), attachment.id, nowSeconds, nowSeconds + LINK_SECONDS);
     return `${origin}/files/${token}`;
   }
 
@@ -106,16 +73,7 @@ export class FileStore {
   }
 
   byLink(token: string, nowSeconds = Math.floor(Date.now() / 1000)): AttachmentRow | null {
-    return (
-      (this.sql(
-        `SELECT a.* FROM file_links l JOIN attachments a ON a.id = l.attachment_id
-          WHERE l.token_hash = ? AND l.expires_at >= ?`,
-      ).get(digest(token), nowSeconds) as AttachmentRow | undefined) ?? null
-    );
-  }
-
-  publicByStorageName(storageName: string): AttachmentRow | null {
-    return (this.sql(`SELECT * FROM attachments WHERE storage_name = ? AND owner_kind IN ('manual', 'alert')`).get(storageName) as AttachmentRow | undefined) ?? null;
+    return this.attachments.byLink(digest(token), nowSeconds);
   }
 
   pathOf(attachment: AttachmentRow): string {

@@ -7,7 +7,7 @@ import type { Services } from '../services';
 export function helpRoutes(app: Api, services: Services): void {
   app.get('/help', { schema: { querystring: sessionQuery() } }, async (request) => {
     const items = services.help.items();
-    const manuals = services.files.attachmentsOf('manual', 0);
+    const manuals = services.attachments.of('manual', 0);
     const origin = originOf(request);
     return {
       help_categories: services.help.categories().map((category) => ({
@@ -20,7 +20,7 @@ export function helpRoutes(app: Api, services: Services): void {
             category_id: item.category_id,
             topic: item.topic,
             content: item.content,
-            attachments: services.files.attachmentsOf('help', item.id).map((file) => ({ id: file.id, file_name: file.file_name })),
+            attachments: services.attachments.of('help', item.id).map((file) => ({ id: file.id, file_name: file.file_name })),
           })),
       })),
       attachments: manuals.map((manual) => ({ id: manual.id, name: manual.file_name, url: `${origin}${services.files.publicPath(manual)}` })),
@@ -31,7 +31,7 @@ export function helpRoutes(app: Api, services: Services): void {
     '/help/:id/attachment',
     { schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
     async (request, reply) => {
-      const attachment = services.files.find('help', Number(request.params.id), Number(request.query.attachment_id));
+      const attachment = services.attachments.find('help', Number(request.params.id), Number(request.query.attachment_id));
       if (!attachment) return notFound(reply, 'Attachment');
       return { url: services.files.link(attachment, originOf(request)) };
     },

@@ -83,7 +83,7 @@ export function messageRoutes(app: Api, services: Services): void {
     { schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
     async (request, reply) => {
       const itemId = Number(request.params.id);
-      const attachment = threads.ownsItem(authOf(request).user.id, itemId) ? services.files.find('message', itemId, Number(request.query.attachment_id)) : null;
+      const attachment = threads.ownsItem(authOf(request).user.id, itemId) ? services.attachments.find('message', itemId, Number(request.query.attachment_id)) : null;
       if (!attachment) return notFound(reply, 'Attachment');
       return { url: services.files.link(attachment, originOf(request)) };
     },

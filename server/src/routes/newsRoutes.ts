@@ -21,7 +21,7 @@ export function newsRoutes(app: Api, services: Services): void {
       id: row.id,
       title: row.title,
       content: row.content,
-      attachments: services.files.attachmentsOf('news', row.id).map((file) => ({ id: file.id, fileName: file.file_name })),
+      attachments: services.attachments.of('news', row.id).map((file) => ({ id: file.id, fileName: file.file_name })),
     };
   });
 
@@ -30,7 +30,7 @@ export function newsRoutes(app: Api, services: Services): void {
     { schema: { params: idParams, querystring: sessionQuery({ attachment_id: q.id }) } },
     async (request, reply) => {
       const row = news.own(authOf(request).user.id, Number(request.params.id));
-      const attachment = row ? services.files.find('news', row.id, Number(request.query.attachment_id)) : null;
+      const attachment = row ? services.attachments.find('news', row.id, Number(request.query.attachment_id)) : null;
       if (!attachment) return notFound(reply, 'Attachment');
       return { url: services.files.link(attachment, originOf(request)) };
     },

@@ -28,6 +28,7 @@ import { CompanyRepository } from './repositories/companies';
 import { ContextRepository } from './repositories/contexts';
 import { CredentialRepository } from './repositories/credentials';
 import { FavouriteRepository } from './repositories/favourites';
+import { MailRepository } from './repositories/mails';
 import { HelpRepository } from './repositories/help';
 import { MealSetRepository } from './repositories/mealSets';
 import { NewsRepository } from './repositories/news';
@@ -67,7 +68,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     sql,
     sessions: new SessionStore(db),
     contract: new ContractLog(),
-    mailbox: new Mailbox(sql, options.logger ? (line) => console.log(`[mailbox] ${line}`) : () => undefined),
+    mailbox: new Mailbox(new MailRepository(sql), options.logger ? (line) => console.log(`[mailbox] ${line}`) : () => undefined),
     files: new FileStore(join(dataDir, 'files'), attachments),
     attachments,
     dataDir,

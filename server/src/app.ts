@@ -30,6 +30,7 @@ import { CredentialRepository } from './repositories/credentials';
 import { FavouriteRepository } from './repositories/favourites';
 import { MailRepository } from './repositories/mails';
 import { HelpRepository } from './repositories/help';
+import { HostileRewriteRepository } from './repositories/hostileRewrites';
 import { MealSetRepository } from './repositories/mealSets';
 import { NewsRepository } from './repositories/news';
 import { OrderRepository } from './repositories/orders';
@@ -73,6 +74,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     attachments,
     dataDir,
     faults: new FaultMode(),
+    hostileRewrites: new HostileRewriteRepository(sql),
     throttle: new SignInThrottle(),
     users: new UserRepository(sql),
     credentials: new CredentialRepository(sql),

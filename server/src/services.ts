@@ -15,6 +15,7 @@ import type { ContextRepository } from './repositories/contexts';
 import type { CredentialRepository } from './repositories/credentials';
 import type { FavouriteRepository } from './repositories/favourites';
 import type { HelpRepository } from './repositories/help';
+import type { HostileRewriteRepository } from './repositories/hostileRewrites';
 import type { MealSetRepository } from './repositories/mealSets';
 import type { NewsRepository } from './repositories/news';
 import type { OrderRepository } from './repositories/orders';
@@ -41,6 +42,7 @@ export interface Services {
   attachments: AttachmentRepository;
   dataDir: string;
   faults: FaultMode;
+  hostileRewrites: HostileRewriteRepository;
   throttle: SignInThrottle;
   users: UserRepository;
   credentials: CredentialRepository;

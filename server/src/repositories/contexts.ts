@@ -11,6 +11,11 @@ export class ContextRepository {
     return (this.sql('SELECT id FROM contexts WHERE user_id = ? AND company_id = ?').get(userId, companyId) as { id: number }).id;
   }
 
+  /** The providers the account has a standing with. */
+  companyIdsOf(userId: number): number[] {
+    return (this.sql('SELECT DISTINCT company_id FROM contexts WHERE user_id = ?').all(userId) as { company_id: number }[]).map((row) => row.company_id);
+  }
+
   byId(contextId: number): ContextRow | undefined {
     return this.sql('SELECT * FROM contexts WHERE id = ?').get(contextId) as ContextRow | undefined;
   }

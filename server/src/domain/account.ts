@@ -7,6 +7,11 @@ import { childScope, currentScope, fullName } from './scope';
 import { asLocale } from './texts';
 
 export const PROFILE_FIELDS = ['first_name', 'last_name', 'email', 'phone', 'address', 'postcode', 'city'] as const;
+export type ProfileField = (typeof PROFILE_FIELDS)[number];
+
+export function isProfileField(field: string): field is ProfileField {
+  return (PROFILE_FIELDS as readonly string[]).includes(field);
+}
 
 export function childSummary(services: Services, child: ChildRow) {
   const scope = childScope(services, child);
@@ -29,10 +34,10 @@ export function requiredFields(user: UserRow): string[] {
 }
 
 export function isProfileUncompleted(user: UserRow): boolean {
-  const values = user as unknown as Record<string, string | null>;
   return requiredFields(user).some((field) => {
-    if (field === 'chargeback_account_number' && user.chargeback_account_number === null) return false;
-    return !String(values[field] ?? '').trim();
+    // an account without a refund account is not asked for one
+    if (field === 'chargeback_account_number') return user.chargeback_account_number !== null && !user.chargeback_account_number.trim();
+    return !(isProfileField(field) ? user[field] : '').trim();
   });
 }
 

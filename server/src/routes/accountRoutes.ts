@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 
 import { parsePublicKey, toPem } from '../auth/signature';
-import { accountRecord, PROFILE_FIELDS, profileRecord, requiredFields, unreadCounts } from '../domain/account';
+import { accountRecord, isProfileField, PROFILE_FIELDS, profileRecord, requiredFields, unreadCounts, type ProfileField } from '../domain/account';
 import { emailProblem } from '../domain/emailAddress';
 import { hasPendingItems } from '../domain/basket';
 import { balanceOf } from '../domain/ledger';
@@ -67,13 +67,13 @@ export function accountRoutes(app: Api, services: Services): void {
       const user = auth.user;
       const edited = request.body.user;
       const locale = auth.locale;
-      const values = Object.fromEntries(PROFILE_FIELDS.map((field) => [field, edited[field].trim()])) as Record<(typeof PROFILE_FIELDS)[number], string>;
+      const values = Object.fromEntries(PROFILE_FIELDS.map((field) => [field, edited[field].trim()])) as Record<ProfileField, string>;
       const hasChargeback = user.chargeback_account_number !== null;
       const chargeback = hasChargeback ? (edited.chargeback_account_number ?? user.chargeback_account_number ?? '').replace(/\s+/g, '') : null;
 
       const errors: FieldErrors = {};
       for (const field of requiredFields(user)) {
-        const value = field === 'chargeback_account_number' ? chargeback : (values as Record<string, string | undefined>)[field];
+        const value = field === 'chargeback_account_number' ? chargeback : isProfileField(field) ? values[field] : undefined;
         if (value !== null && value !== undefined && !value) addError(errors, field, t(locale, 'blank'));
       }
       const emailIssue = values.email ? emailProblem(values.email) : 'blank';

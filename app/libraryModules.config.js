@@ -9,7 +9,7 @@ const kitIconFont = /^(@expo\/vector-icons\/|react-native-vector-icons\/)Materia
 
 // Library modules answered by the client's own, by the file they resolve to. Each rule names the
 // version it was written against: libraryModules.test.ts fails when an install brings another one,
-// or when the file is gone or exports other names, so a replacement is never dropped unseen.
+// or when the file is gone or no longer exports what ours does, so a replacement is never dropped unseen.
 const replacedModules = [
   // The stack library's module that imports React Native's whole index for one export.
   { library: '@react-navigation/stack', version: '7.12.3', file: 'lib/module/views/InteractionManager.js', own: 'src/core/navigation/stackInteractionManager.ts' },
@@ -17,6 +17,8 @@ const replacedModules = [
   { library: '@react-navigation/stack', version: '7.12.3', file: 'lib/module/views/Stack/CardContent.js', own: 'src/core/navigation/stackCardContent.tsx' },
   // The calendar library's entry to each day, which builds a spoken label the client's day replaces.
   { library: 'react-native-calendars', version: '1.1314.0', file: 'src/calendar/day/index.js', own: 'src/core/calendarDayEntry.tsx' },
+  // The validation library's index of its message texts in every language; `only` names what ours keeps.
+  { library: 'zod', version: '4.6.7', file: 'v4/locales/index.js', own: 'src/api/zodLocales.ts', only: ['en'] },
 ].map((rule) => ({ ...rule, suffix: path.join(rule.library, ...rule.file.split('/')), ownPath: path.join(__dirname, rule.own) }));
 
 /** The client's own module for a resolved library file, when it answers that file. */

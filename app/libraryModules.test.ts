@@ -2,11 +2,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const { replacedModules, replacementOf } = require('./libraryModules.config') as {
-  replacedModules: { library: string; version: string; file: string; own: string; ownPath: string }[];
+  replacedModules: { library: string; version: string; file: string; own: string; ownPath: string; only?: string[] }[];
   replacementOf: (filePath: string) => string | undefined;
 };
 
-/** The names an ES module file exports, read from its text: `default` for a default export. */
+/** The names an ES module file exports, read from its text (ours unbuilt, so the test loads neither): `default` for a default export. */
 function exportedNames(source: string): string[] {
   const names = new Set<string>();
   for (const [, name] of source.matchAll(/^export (?:async )?(?:function|const|let|class) (\w+)/gm)) names.add(name);
@@ -34,9 +34,11 @@ describe.each(replacedModules)('the replacement of $library/$file', (rule) => {
     expect(replacementOf(installed)).toBe(rule.ownPath);
   });
 
-  it('exports every name the library file exports', () => {
-    const wanted = exportedNames(readFileSync(installed, 'utf8'));
+  it('exports every name the library file exports that the client keeps', () => {
+    const exported = exportedNames(readFileSync(installed, 'utf8'));
+    const wanted = rule.only ?? exported;
     expect(wanted.length).toBeGreaterThan(0);
-    expect(Object.keys(require(rule.ownPath) as object)).toEqual(expect.arrayContaining(wanted));
+    expect(exported).toEqual(expect.arrayContaining(wanted));
+    expect(exportedNames(readFileSync(rule.ownPath, 'utf8'))).toEqual(expect.arrayContaining(wanted));
   });
 });

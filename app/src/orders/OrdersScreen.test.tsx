@@ -323,6 +323,14 @@ describe('OrdersScreen', () => {
     expect(foregroundListenerCount()).toBe(0);
   });
 
+  it('back from the payment page, asks the status at once and announces the payment with the new balance', async () => {
+    http.adapter.onGet(at(STATUS)).replyOnce(200, { balance: 9000, new_messages_count: 0, is_new_transaction: true });
+    await showCalendar();
+    act(() => comeToForeground());
+    expect(await screen.findByText('Payment has been registered.')).toBeTruthy();
+    expect(store.getState().account.balance).toBe(9000);
+  });
+
   it('reloads the marks for the child chosen in the picker', async () => {
     await showCalendar();
     http.adapter.onPut(at(CONTEXTS)).reply(200, { success: true });

@@ -65,7 +65,7 @@ export function OrdersScreen() {
   );
   const cancel = useCancelOrders(() => void fetchMonthDetails());
   const { openFor: openCancelFor } = cancel;
-  const { start: startPoll } = useAccountStatusPoll(() => {
+  const { start: startPoll, checkAccountStatus } = useAccountStatusPoll(() => {
     navigate('Orders');
     void fetchMonthDetails();
     setPaymentOpen((open) => !open);
@@ -90,14 +90,18 @@ export function OrdersScreen() {
         .catch(() => undefined);
       navigateBaseOnPeriodOrdersSettings(store.getState().account.settings?.only_period_orders === true);
       const stopPoll = startPoll();
-      // Left open overnight, the calendar would show yesterday's marks and deadlines on return.
-      const stopForeground = onForeground(() => void fetchMonthDetails());
+      // Left open overnight, the calendar would show yesterday's marks and deadlines on return; back
+      // from the payment page, the parent expects the new balance now, not at the next poll.
+      const stopForeground = onForeground(() => {
+        void fetchMonthDetails();
+        void checkAccountStatus();
+      });
       return () => {
         focused.current = false;
         stopPoll();
         stopForeground();
       };
-    }, [navigateBaseOnPeriodOrdersSettings, startPoll, store, fetchMonthDetails]),
+    }, [navigateBaseOnPeriodOrdersSettings, startPoll, checkAccountStatus, store, fetchMonthDetails]),
   );
 
   // Store changes count only while the calendar has focus; the next focus reloads anyway.

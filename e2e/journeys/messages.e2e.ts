@@ -93,6 +93,30 @@ test.describe('messages', () => {
     await expect(drawerTitle(page, 'messages')).toHaveText('Wiadomości (0)');
   });
 
+  test('the reply typed before a file is picked goes with the file, comes back on cancel, and is gone once sent', async ({ page }) => {
+    await signInPastAlerts(page, ANNA);
+    await openFromDrawer(page, 'messages');
+    await page.getByText('Dieta bezglutenowa od przyszłego miesiąca').locator('visible=true').click();
+    await expectVisibleText(page, 'Formularz diety.pdf');
+    const bar = visible(page, 'reply-text');
+    await bar.fill('Przesyłam skan');
+    const pdf = { name: 'skan.pdf', mimeType: 'application/pdf', buffer: PDF };
+
+    await pickThroughSheet(page, 'reply-attach', 'document', pdf);
+    const form = visible(page, 'message-content-input');
+    await expect(form).toHaveValue('Przesyłam skan');
+    await form.fill('Przesyłam skan formularza');
+    await visible(page, 'reply-cancel').click();
+    await expect(bar).toHaveValue('Przesyłam skan formularza');
+
+    await pickThroughSheet(page, 'reply-attach', 'document', pdf);
+    await expect(form).toHaveValue('Przesyłam skan formularza');
+    await visible(page, 'reply-save').click();
+    await expect(notice(page, 'Wiadomość została wysłana')).toBeVisible();
+    await expectVisibleText(page, 'Przesyłam skan formularza');
+    await expect(bar).toHaveValue('');
+  });
+
   test('back from the background, the list is whole again while the typed phrase stays', async ({ page }) => {
     await signInPastAlerts(page, ANNA);
     await openFromDrawer(page, 'messages');

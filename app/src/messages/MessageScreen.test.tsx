@@ -230,7 +230,7 @@ describe('MessageScreen', () => {
   it.each([
     ['image', 'asset-picker-image', { uri: 'file:///photos/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg' }],
     ['document', 'asset-picker-document', { uri: 'content://docs/7', name: 'skan.pdf', type: 'application/pdf' }],
-  ] as const)('a picked %s opens the reply form with that file; the typed text stays behind', async (kind, entry, file) => {
+  ] as const)('a picked %s opens the reply form with that file and the text typed so far', async (kind, entry, file) => {
     http.adapter.onGet(THREAD).reply(200, thread);
     nextPick[kind] = file;
     show();
@@ -238,9 +238,19 @@ describe('MessageScreen', () => {
     fireEvent.changeText(screen.getByTestId('reply-text'), 'tekst');
     fireEvent.press(screen.getByTestId('reply-attach'));
     fireEvent.press(await screen.findByTestId(entry));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('UpdateMessage', { file, id: 12 }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('UpdateMessage', { file, id: 12, draft: 'tekst' }));
     expect(pickCalls).toEqual([kind]);
     expect(screen.queryByTestId(entry)).toBeNull();
+  });
+
+  it.each([
+    ['cancelled with its text', 'poprawiony tekst'],
+    ['sent with its files', ''],
+  ])('back from the reply form %s, the bar holds what the form handed back', async (_case, draft) => {
+    http.adapter.onGet(THREAD).reply(200, thread);
+    renderInStack({ Message: MessageScreen }, { store, params: { id: 12, draft } });
+    await screen.findByText('Dieta bezglutenowa');
+    expect(screen.getByTestId('reply-text').props.value).toBe(draft);
   });
 
   it.each([

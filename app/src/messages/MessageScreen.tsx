@@ -1,4 +1,5 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -21,7 +22,8 @@ import { EMPTY_THREAD, type ThreadItemView, type ThreadView, threadView } from '
 /** One thread with every message in it, and the bar to reply to it. */
 export function MessageScreen() {
   const { t } = useTranslation();
-  const { id } = useRoute<RouteProp<MessagesStackParams, 'Message'>>().params;
+  const { id, draft } = useRoute<RouteProp<MessagesStackParams, 'Message'>>().params;
+  const navigation = useNavigation<StackNavigationProp<MessagesStackParams, 'Message'>>();
   const threadLoad = useLoad({ overlay: true });
   const submit = useSubmit();
   const opening = useSubmit({ overlay: false });
@@ -31,6 +33,15 @@ export function MessageScreen() {
   const [reply, setReply] = useState('');
   const [replyError, setReplyError] = useState<string | undefined>(undefined);
   useUnsavedInputPrompt(reply.trim());
+
+  // Back from the reply form: what it holds now (empty once sent with its files) replaces the bar's text.
+  useFocusEffect(
+    useCallback(() => {
+      if (draft === undefined) return;
+      setReply(draft);
+      navigation.setParams({ draft: undefined });
+    }, [draft, navigation]),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -60,7 +71,8 @@ export function MessageScreen() {
   const openAttachment = (item: ThreadItemView, attachment: AttachmentRef) =>
     opening(() => service.getAttachmentUrl(item.id, attachment.id), { done: (answer) => openLink(answer.url) });
 
-  const onAssetPicked = (file: PickedFile) => navigate('UpdateMessage', { file, id });
+  // The typed text goes with the file, so the form starts where the parent left off.
+  const onAssetPicked = (file: PickedFile) => navigate('UpdateMessage', { file, id, draft: reply });
 
   return (
     <View style={styles.screen}>

@@ -41,7 +41,7 @@ describe('UpdateMessageScreen', () => {
     fireEvent.press(screen.getByTestId('reply-save'));
 
     expect(await screen.findByText('Message has been sent')).toBeTruthy();
-    expect(navigate).toHaveBeenCalledWith('Message', { id: 12 });
+    expect(navigate).toHaveBeenCalledWith('Message', { id: 12, draft: '' });
     expect(partsOf(put()?.body).map((part) => [part.fieldName, part.string ?? part.name])).toEqual([
       ['content', 'W załączniku zdjęcie'],
       ['attachments[]', 'IMG_1.jpg'],
@@ -55,7 +55,7 @@ describe('UpdateMessageScreen', () => {
     expect(screen.getByText('Add attachment')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('message-content-input'), 'Sam tekst');
     fireEvent.press(screen.getByTestId('reply-save'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Message', { id: 12 }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Message', { id: 12, draft: '' }));
     expect(partsOf(put()?.body).map((part) => part.fieldName)).toEqual(['content']);
   });
 
@@ -90,10 +90,12 @@ describe('UpdateMessageScreen', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('cancel drops the reply and returns to the thread', () => {
-    show();
+  it('starts with the text typed in the thread, and cancel hands the text back to the thread', () => {
+    renderInStack({ UpdateMessage: UpdateMessageScreen }, { store, params: { id: 12, file: photo, draft: 'Zaczęta odpowiedź' } });
+    expect(screen.getByTestId('message-content-input').props.value).toBe('Zaczęta odpowiedź');
+    fireEvent.changeText(screen.getByTestId('message-content-input'), 'Zaczęta odpowiedź, dopisana');
     fireEvent.press(screen.getByTestId('reply-cancel'));
-    expect(navigate).toHaveBeenCalledWith('Message', { id: 12 });
+    expect(navigate).toHaveBeenCalledWith('Message', { id: 12, draft: 'Zaczęta odpowiedź, dopisana' });
     expect(http.sent()).toHaveLength(0);
   });
 });

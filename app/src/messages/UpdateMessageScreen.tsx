@@ -19,27 +19,28 @@ import { MessageFormControl } from './MessageFormControl';
 /** A reply with files to a thread; it starts with the file picked on the thread screen. */
 export function UpdateMessageScreen() {
   const { t } = useTranslation();
-  const { id, file } = useRoute<RouteProp<MessagesStackParams, 'UpdateMessage'>>().params;
+  const { id, file, draft = '' } = useRoute<RouteProp<MessagesStackParams, 'UpdateMessage'>>().params;
   const submit = useSubmit();
   const service = useMemo(() => new MessagesService(), []);
-  const [content, setContent] = useState('');
+  const [content, setContent] = useState(draft);
   const [attachments, setAttachments] = useState<PickedFile[]>([file]);
   const [errors, setErrors] = useState<FieldTexts>({});
   useUnsavedInputPrompt(content.trim());
 
   useFocusEffect(
     useCallback(() => {
-      setContent('');
+      setContent(draft);
       setAttachments([file]);
       setErrors({});
-    }, [file]),
+    }, [file, draft]),
   );
 
   const save = () =>
     submit(() => service.updateMessage(id, { content, attachments }), {
       done: () => {
         showNotice(t('messages:messageWasSent'));
-        navigate('Message', { id });
+        // The text went with the files: the thread's bar starts empty again.
+        navigate('Message', { id, draft: '' });
       },
       refused: (refusal) => setErrors(fieldTextsOrNotice(refusal)),
     });
@@ -50,7 +51,7 @@ export function UpdateMessageScreen() {
         <MessageFormControl value={content} onChangeText={setContent} required error={errors.content} />
         <MessageAttachments files={attachments} onChange={setAttachments} error={errors.attachments} />
         <View style={styles.buttons}>
-          <Button contentStyle={styles.touch} mode="outlined" onPress={() => navigate('Message', { id })} testID="reply-cancel" style={styles.button}>
+          <Button contentStyle={styles.touch} mode="outlined" onPress={() => navigate('Message', { id, draft: content })} testID="reply-cancel" style={styles.button}>
             {t('common:cancel')}
           </Button>
           <Button contentStyle={styles.touch} mode="contained" onPress={() => void save()} disabled={content === ''} testID="reply-save" style={styles.button}>

@@ -25,9 +25,11 @@ export type PaymentsStackParams = { Payments: undefined; MonthlyPayments: undefi
 export type NotificationsStackParams = { Notifications: undefined };
 export type MessagesStackParams = {
   Messages: undefined;
-  Message: { id: number };
+  /** `draft`: the reply text the reply form hands back to the thread's reply bar. */
+  Message: { id: number; draft?: string };
   NewMessage: undefined;
-  UpdateMessage: { file: PickedFile; id: number };
+  /** `draft`: what the reply bar held when the file was picked; the form starts with it. */
+  UpdateMessage: { file: PickedFile; id: number; draft?: string };
 };
 export type NewsStackParams = { News: undefined; NewsShow: { id: number } };
 export type SettingsStackParams = {

@@ -148,7 +148,7 @@ describe('setCatalogueLanguage', () => {
   it.each<[Locale, string, string, string]>([
     ['pl', pl.orders.howToOrder, 'poniedziałek', 'niedziela'],
     ['en', 'How to order?', 'Monday', 'Sunday'],
-    ['ua', ua.orders.howToOrder, 'понедельник', 'воскресенье'],
+    ['ua', ua.orders.howToOrder, 'понеділок', 'неділя'],
   ])('switches %s texts and weekday names together', (locale, text, monday, sunday) => {
     setCatalogueLanguage(locale);
     expect(i18n.language).toBe(locale);

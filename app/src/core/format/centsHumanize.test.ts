@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
-import 'dayjs/locale/ru';
+import 'dayjs/locale/uk';
 
 import { centsHumanize } from './centsHumanize';
 
@@ -21,7 +21,7 @@ describe('centsHumanize', () => {
     expect(centsHumanize(amount)).toBe(text);
   });
 
-  it.each(['pl', 'en', 'ru'])('keeps the Polish format while the date locale is %s', (locale) => {
+  it.each(['pl', 'en', 'uk'])('keeps the Polish format while the date locale is %s', (locale) => {
     const before = dayjs.locale();
     dayjs.locale(locale);
     try {

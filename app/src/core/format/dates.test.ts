@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
-import 'dayjs/locale/ru';
+import 'dayjs/locale/uk';
 
 import { asApiDate, asDate, asHumanDate, asHumanDateTime } from './dates';
 
@@ -23,7 +23,7 @@ describe('date texts', () => {
   it.each([
     ['pl', '05.03 (wtorek)', '05.03 (wtorek) 14:07'],
     ['en', '05.03 (Tuesday)', '05.03 (Tuesday) 14:07'],
-    ['ru', '05.03 (вторник)', '05.03 (вторник) 14:07'],
+    ['uk', '05.03 (вівторок)', '05.03 (вівторок) 14:07'],
   ])('names the weekday in the current date locale %s', (locale, date, dateTime) => {
     dayjs.locale(locale);
     expect(asHumanDate('2024-03-05')).toBe(date);

@@ -63,7 +63,7 @@ describe('the language follows the account and the language buttons', () => {
   it.each([
     ['de', 'pl', pl.common.pleaseSelectGroup, 'wtorek'],
     ['en', 'en', 'Please select a class / group for this person.', 'Tuesday'],
-    ['ua', 'ua', ua.common.pleaseSelectGroup, 'вторник'],
+    ['ua', 'ua', ua.common.pleaseSelectGroup, 'вівторок'],
     [undefined, 'pl', pl.common.pleaseSelectGroup, 'wtorek'],
   ])('an account with locale %p speaks %s, with its weekday names', (locale, expected, text, weekday) => {
     const store = createAppStore();
@@ -84,7 +84,7 @@ describe('the language follows the account and the language buttons', () => {
     });
     expect(seen).toEqual([
       ['en', en.common.pleaseSelectGroup, 'en'],
-      ['ua', ua.common.pleaseSelectGroup, 'ru'],
+      ['ua', ua.common.pleaseSelectGroup, 'uk'],
       ['pl', pl.common.pleaseSelectGroup, 'pl'],
     ]);
     expect(new Set(seen.map(([, text]) => text)).size).toBe(3);

@@ -3,6 +3,7 @@ import { missingMoneySummary, topUp } from './basketSteps';
 import { chooseMealSet, openDays, openDaysBetween, openPeriodCalendar, orderableInterimSet, tapDays } from './interimSteps';
 import { apiSession, cents, currentChildId, dayCell, headerBalance, orderableDay, pageCalendar, visible } from './ordersHelpers';
 import { paymentPageOpenedBy, returnFromPaymentPage, signInInEnglish } from './paymentsSteps';
+import { backgroundAndBack } from './messagesSteps';
 import { navigationFact } from './signInSteps';
 
 const ANNA = 'anna.nowak@demo.test';
@@ -78,4 +79,30 @@ test('a basket confirmed right after a top-up the client has not seen shows the 
   const { balance } = await api.get<Status>('/api/mobile/v4/accounts/status');
   expect(balance).toBe(stale + 10_000 - total);
   await expect.poll(() => headerBalance(page)).toBe(balance);
+});
+
+test('back on the calendar from the payment page, the paid missing amount of the basket shows at once, not at the next poll', async ({ page, context, server }) => {
+  const JAN = 'jan.kowalski@demo.test';
+  const api = await apiSession(server.url, JAN);
+  const { day, monthsAhead } = await orderableDay(api, await currentChildId(api));
+
+  await signInInEnglish(page, JAN);
+  const before = await headerBalance(page);
+  await pageCalendar(page, monthsAhead);
+  await dayCell(page, day).click();
+  await visible(page, 'go-to-basket').click();
+  await visible(page, 'basket-confirm').click();
+  const missing = cents(await visible(page, 'basket-no-money').getByTestId('no-money-missing').innerText());
+  expect(missing).toBeGreaterThan(0);
+  await visible(page, 'pay-missing-amount').click();
+  const { paymentPage, newTab } = await paymentPageOpenedBy(page, context, () => visible(page, 'online-payment').click());
+  await paymentPage.getByRole('button', { name: /^Pay/ }).click();
+  await expect(paymentPage.getByText('Paid. You can return to the application.')).toBeVisible();
+  await returnFromPaymentPage(page, paymentPage, newTab);
+
+  // Coming back to the app is what a parent does; the calendar's poll is still most of a minute away.
+  await backgroundAndBack(page);
+  await expect(visible(page, 'orders-screen')).toBeVisible();
+  await expect(visible(page, 'payment-registered')).toContainText('Payment has been registered.', { timeout: 5_000 });
+  expect(await headerBalance(page)).toBe(before + missing);
 });

@@ -8,6 +8,7 @@ import { appSettingsOpened } from '../platform/links/fakeAppSettings';
 import { push } from '../platform/push/fakePush';
 import { jan, ola, renderScreen, signedInStore, submitFrom, v2 } from '../settings/test/harness';
 import { mockHttp } from '../test/httpMock';
+import { settle } from '../test/signedIn';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -255,6 +256,18 @@ describe('NotificationsScreen', () => {
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     expect(screen.getAllByTestId(/^push-section-/)).toHaveLength(4);
     expect(switchValue('reminder-active')).toBe(false);
+  });
+
+  it('after a failed first load offers no save, so the defaults shown never overwrite the stored settings', async () => {
+    http.adapter.onGet(PUSH).reply(500);
+    renderScreen(signedInStore(), NotificationsScreen);
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    for (const button of ['notifications-save', 'notifications-save-all']) {
+      expect(screen.getByTestId(button)).toBeDisabled();
+      fireEvent.press(screen.getByTestId(button));
+    }
+    await act(settle);
+    expect(http.sent().filter((request) => request.method !== 'GET')).toEqual([]);
   });
 
   it('never shows a late answer for the person chosen before', async () => {

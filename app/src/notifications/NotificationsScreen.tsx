@@ -46,12 +46,13 @@ export function NotificationsScreen() {
             mode="contained"
             buttonColor={palette.orange}
             onPress={() => void settings.updateSettings(true)}
+            disabled={!settings.canSave}
             style={styles.button}
             testID="notifications-save-all"
           >
             {t('notifications:saveForAll')}
           </Button>
-          <Button contentStyle={styles.touch} mode="contained" onPress={save} style={styles.button} testID="notifications-save">
+          <Button contentStyle={styles.touch} mode="contained" onPress={save} disabled={!settings.canSave} style={styles.button} testID="notifications-save">
             {t('notifications:save')}
           </Button>
         </View>

@@ -6,7 +6,7 @@ import { ReminderService } from '../api/ReminderService';
 import type { PushNotificationSettings, Reminder } from '../api/schemas/reminder';
 import { showNotice } from '../core/notices';
 import { showRefusal, useLoad, useSubmit } from '../core/requests';
-import type { RootState } from '../core/store';
+import { type RootState, useAppSelector } from '../core/store';
 import { i18n } from '../i18n';
 import { push as devicePush } from '../platform/push';
 import {
@@ -30,6 +30,10 @@ export function useNotificationSettings() {
   const [granted, setGranted] = useState(false);
   const [errors, setErrors] = useState<ReminderErrors>({});
   const [dialogOpen, setDialogOpen] = useState(false);
+  // Whose settings the switches show: none until a load has answered. Saving the defaults a failed
+  // load left, or another person's settings, would overwrite what the server holds.
+  const [loadedFor, setLoadedFor] = useState<number | null>(null);
+  const shownChildId = useAppSelector((state) => state.account.selectedChildId ?? null);
   // A load for a person chosen before the last one must not replace what is shown for it.
   const settingsLoad = useLoad({ overlay: true });
   const submit = useSubmit();
@@ -54,6 +58,7 @@ export function useNotificationSettings() {
             : { reminder: loadedReminder, push: loadedPush };
         setReminder(shown.reminder);
         setPushSettings(shown.push);
+        setLoadedFor(childId);
       },
     );
   }, [selectedChildId, settingsLoad]);
@@ -76,7 +81,7 @@ export function useNotificationSettings() {
 
   const updateSettings = async (updateForAll: boolean) => {
     const childId = selectedChildId();
-    if (childId == null) return;
+    if (childId == null || childId !== loadedFor) return;
     await submit(
       async () => {
         const [reminderReply, pushReply] = await Promise.all([
@@ -106,6 +111,7 @@ export function useNotificationSettings() {
     pushSettings,
     errors,
     dialogOpen,
+    canSave: loadedFor !== null && loadedFor === shownChildId,
     closeDialog: () => setDialogOpen(false),
     getSettings,
     changeReminder,

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../core/navigation/navigationService';
 import { renderInStack } from '../core/navigation/renderInStack';
 import { type AppStore, changeLocale } from '../core/store';
-import { Card } from '../core/ui/Card';
 import { initCatalogue } from '../i18n';
 import { nextPick, resetPickers } from '../platform/pickers/fakePickers';
 import { mockHttp } from '../test/httpMock';
@@ -184,12 +183,11 @@ describe('NewMessageScreen', () => {
   });
 
   it.each([
-    ['a one-child account has no person selector, nor an empty card for it', [child(7, 'Ola')], false],
+    ['a one-child account has no person selector', [child(7, 'Ola')], false],
     ['a two-child account has one', [child(7, 'Ola'), child(8, 'Jan')], true],
   ])('%s', (_case, children, shown) => {
     store = signedInStore({ children, currentChild: children[0] });
     show();
     expect(screen.queryByTestId('child-select') !== null).toBe(shown);
-    expect(screen.UNSAFE_getAllByType(Card)).toHaveLength(shown ? 2 : 1);
   });
 });

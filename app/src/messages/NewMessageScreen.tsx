@@ -13,7 +13,6 @@ import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { fieldTextsOrNotice, useSubmit } from '../core/requests';
-import { useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
@@ -41,8 +40,6 @@ export function NewMessageScreen() {
   const submit = useSubmit();
   const service = useMemo(() => new MessagesService(), []);
   const [form, setForm] = useState(INITIAL);
-  // The picker draws nothing for one person, and an empty card would stand above the form.
-  const choosesPerson = useAppSelector((state) => (state.account.children?.length ?? 0) > 1);
   const [serverErrors, setServerErrors] = useState<FieldTexts>({});
   // Kept as field names and worded when drawn, so a change of language rewords them too.
   const [missing, setMissing] = useState<readonly string[]>([]);
@@ -77,11 +74,9 @@ export function NewMessageScreen() {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      {choosesPerson ? (
-        <Card>
-          <ChildSelect />
-        </Card>
-      ) : null}
+      <Card>
+        <ChildSelect />
+      </Card>
       <Card>
         <Text style={styles.heading}>{t('messages:newMessage')}</Text>
         <MessageTypeSelect

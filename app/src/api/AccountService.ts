@@ -8,7 +8,7 @@ import { endpoints } from './endpoints';
 import type { Child } from './types/account';
 import type { AccountStatus, PendingItemsStatus } from './types/accountStatus';
 import { readReply } from './reply';
-import { accountRecord } from './schemas/account';
+import { type AccountReply, account } from './schemas/account';
 import { changeReply } from './schemas/changeReply';
 import { type Profile, profile } from './schemas/profile';
 import type { ChangeReply } from './types/replies';
@@ -16,9 +16,9 @@ import type { ChangeReply } from './types/replies';
 export class AccountService {
   private readonly api = new ApiV4Service();
 
-  /** The account as the server sent it; the store keeps of it what it can use. */
-  getAccount(): Promise<Record<string, unknown>> {
-    return readReply(accountRecord, this.api.get(endpoints.account));
+  /** The account, each field in the type the screens read; one without its list of persons is a failed call. */
+  getAccount(): Promise<AccountReply> {
+    return readReply(account, this.api.get(endpoints.account));
   }
 
   setLocale(locale: Locale): Promise<AxiosResponse<ChangeReply>> {

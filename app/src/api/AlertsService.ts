@@ -2,14 +2,17 @@ import type { AxiosResponse } from 'axios';
 
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
-import type { AlertsReply } from './types/alert';
+import type { Alert } from './types/alert';
+import { readReply } from './reply';
+import { alertsReply } from './schemas/alerts';
 import type { ChangeReply } from './types/replies';
 
 export class AlertsService {
   private readonly api = new ApiV4Service();
 
-  getAlerts(): Promise<AxiosResponse<AlertsReply>> {
-    return this.api.get<AlertsReply>(endpoints.getAlerts);
+  /** The server's alerts; undefined when the reply holds no list. */
+  async getAlerts(): Promise<Alert[] | undefined> {
+    return (await readReply(alertsReply, this.api.get(endpoints.getAlerts))).alerts;
   }
 
   /** The alert names its own dismissal address: a full one goes out unchanged, a relative one under the v4 base. */

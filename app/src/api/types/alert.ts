@@ -12,7 +12,3 @@ export interface Alert {
   reload_after_dismiss?: boolean;
   config?: { can_close?: boolean; new_app_url?: string; visible_for?: string };
 }
-
-export interface AlertsReply {
-  alerts?: Alert[];
-}

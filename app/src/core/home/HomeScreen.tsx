@@ -15,7 +15,6 @@ import { orderingScreens } from '../navigation/screenChunks';
 import { ContentSpinner } from '../ui/ContentSpinner';
 import { withOpenedAddress } from './addressRedirect';
 import { initialRedirect } from './initialRedirect';
-import { isUsableAccount } from './isUsableAccount';
 import { handleNotificationTap } from './notificationTap';
 import { followRedirect } from './redirect';
 import { openResetLaunchLink } from './resetLaunchLink';
@@ -52,15 +51,14 @@ export function HomeScreen() {
     try {
       // Started from a reset link: the new-password form comes first, the account when the user returns.
       if (await openResetLaunchLink()) return;
-      const account: unknown = await services.account.getAccount();
-      if (!isUsableAccount(account)) throw new Error('The account reply is not a usable account record');
+      const account = await services.account.getAccount();
       // Signed in, Home leads on to an ordering screen: fetch its code while the alerts load.
       // Not earlier: without a session the sign-in form comes first and needs none of it.
       orderingScreens().catch(() => undefined);
-      const { data: alertsReply } = await services.alerts.getAlerts();
+      const alerts = await services.alerts.getAlerts();
       // Alerts still waiting are shown first; the new list is not taken until they are gone.
       if (store.getState().alerts.alertsList.length === 0) {
-        store.dispatch(setAlerts(Array.isArray(alertsReply?.alerts) ? alertsReply.alerts : []));
+        store.dispatch(setAlerts(alerts ?? []));
       }
       await services.push.registerForPushNotificationsAsync(account.pushNotificationToken);
       store.dispatch(setAccount(account));

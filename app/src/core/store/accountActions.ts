@@ -17,7 +17,7 @@ import {
 // Creators stay pure; the catalogue follows the locale in the store's locale listener.
 
 /** Carries the slice's fields, locale already normalised. */
-export const setAccount = createAction(SET_ACCOUNT, (account: Account | null | undefined) => ({
+export const setAccount = createAction(SET_ACCOUNT, (account: Account) => ({
   payload: accountFromRecord(account),
 }));
 

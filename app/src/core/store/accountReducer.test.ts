@@ -120,24 +120,6 @@ describe('account slice', () => {
       expect(state).not.toHaveProperty('standardBalanceVisible');
     });
 
-    it('leaves out what has the wrong type: records where texts go, entries that are no person, a list that is no list', () => {
-      const state = after(
-        setAccount({
-          children: [null, child, { first_name: 'No id' }, 'x'],
-          placeName: { name: 'School' },
-          companyName: ['Catering'],
-          requiredFields: ['phone', { field: 'email' }],
-          balance: '12,50',
-          isOrderingLimit: 'yes',
-          logoUrl: 5,
-          settings: ['rations'],
-          monthlyPaymentEnabled: 1,
-        } as unknown as Account),
-      );
-      expect(state).toEqual({ fetched: true, locale: 'pl', children: [child], requiredFields: ['phone'], missingAmount: null });
-      expect(after(setAccount({ children: { 7: child } } as unknown as Account))).not.toHaveProperty('children');
-    });
-
     it.each([
       ['no current child', {}],
       ['a null current child', { currentChild: null }],
@@ -161,15 +143,6 @@ describe('account slice', () => {
       const action = setAccount({ locale } as unknown as Account);
       expect(action.payload.locale).toBe(expected);
       expect(after(action).locale).toBe(expected);
-    });
-
-    it.each([
-      ['null', null],
-      ['a text', 'Bad Gateway'],
-      ['a list', [1, 2]],
-    ])('turns a record that is %s into a loaded empty account without failing', (_case, record) => {
-      const state = after(setAccount(record as unknown as Account));
-      expect(state).toEqual({ fetched: true, locale: 'pl', missingAmount: null });
     });
   });
 

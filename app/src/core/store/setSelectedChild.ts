@@ -5,7 +5,6 @@ import type { Child } from '../../api/types/account';
 import { setAccount, setSelectedChildId } from './accountActions';
 import { setAlerts } from './alerts';
 import type { AppThunk } from './createAppStore';
-import { isRecord } from './isRecord';
 
 /**
  * Switches the server's context to the child, then reloads the account and the alerts for it.
@@ -16,7 +15,7 @@ export function setSelectedChild(child: Child): AppThunk<Promise<void>> {
     try {
       const switched = await new ContextService().setContextByChild(child.id);
       // A refusal in a 2xx reply leaves the server on the old child.
-      if (isRecord(switched.data) && switched.data.success === false) return;
+      if (switched.data?.success === false) return;
     } catch {
       return;
     }
@@ -28,8 +27,8 @@ export function setSelectedChild(child: Child): AppThunk<Promise<void>> {
       // The group check looks at the child the user picked, not at the reloaded account.
       accountService.checkIfGroupIsSet(child);
     });
-    const alertsLoad = new AlertsService().getAlerts().then(({ data }) => {
-      if (isRecord(data) && Array.isArray(data.alerts)) dispatch(setAlerts(data.alerts));
+    const alertsLoad = new AlertsService().getAlerts().then((alerts) => {
+      if (alerts) dispatch(setAlerts(alerts));
     });
     await Promise.allSettled([accountLoad, alertsLoad]);
   };

@@ -1,0 +1,64 @@
+import { setAccount } from '../../core/store/accountActions';
+import { account } from './account';
+import { alertsReply } from './alerts';
+
+const child = { id: 7, first_name: 'Ola', companies_institutions_group_id: 3 };
+
+describe('account reply', () => {
+  it('leaves out what has the wrong type: records where texts go, entries that are no person, a list that is no list', () => {
+    const read = account.parse({
+      children: [null, child, { first_name: 'No id' }, 'x'],
+      placeName: { name: 'School' },
+      companyName: ['Catering'],
+      requiredFields: ['phone', { field: 'email' }],
+      balance: '12,50',
+      isOrderingLimit: 'yes',
+      logoUrl: 5,
+      settings: ['rations'],
+      monthlyPaymentEnabled: 1,
+      orderingLimitDays: Infinity,
+      locale: 42,
+      unknownField: 'dropped',
+    });
+    expect(setAccount(read).payload).toEqual({ fetched: true, locale: 'pl', children: [child], requiredFields: ['phone'] });
+  });
+
+  it('keeps the settings as received, their read fields only in their types', () => {
+    const read = account.parse({ children: [], settings: { rations: ['s', 4], takeaway: 'yes', single_day_selecting: true } });
+    expect(read.settings).toEqual({ rations: ['s'], single_day_selecting: true });
+  });
+
+  it.each([
+    ['no current child', { children: [child] }, undefined],
+    ['a null current child', { children: [child], currentChild: null }, null],
+    ['a child without a group', { children: [], currentChild: { id: 7, companies_institutions_group_id: null } }, { id: 7, companies_institutions_group_id: null }],
+  ])('reads an account with %s', (_case, reply, current) => {
+    expect(account.parse(reply).currentChild).toEqual(current);
+  });
+
+  // a mangled reply must not lock the user into creating a person or choosing a group again
+  it.each<[string, unknown]>([
+    ['not an account record', 'maintenance'],
+    ['null', null],
+    ['a list', [child]],
+    ['without a list of persons', { children: 'list' }],
+    ['with a current child that lacks its group field', { children: [child], currentChild: { id: 7 } }],
+    ['with a current child without an id', { children: [child], currentChild: { companies_institutions_group_id: 3 } }],
+    ['with a current child that is no record', { children: [child], currentChild: 'Ola' }],
+  ])('cannot read a reply %s', (_case, reply) => {
+    expect(account.safeParse(reply).success).toBe(false);
+  });
+});
+
+describe('alerts reply', () => {
+  const closed = { type: 'info', title: 'Closed', content: 'Kitchen closed', config: { can_close: true } };
+
+  it.each<[string, unknown, unknown]>([
+    ['a list', { alerts: [closed, 'x', null] }, [closed]],
+    ['an empty list', { alerts: [] }, []],
+    ['no list', { alerts: 'none' }, undefined],
+    ['no record', '<html>', undefined],
+  ])('reads %s', (_case, reply, alerts) => {
+    expect(alertsReply.parse(reply).alerts).toEqual(alerts);
+  });
+});

@@ -1,9 +1,10 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { config } from './config';
 import { endpoints } from './endpoints';
 import { httpOptions } from './httpOptions';
-import type { ChangeReply } from './types/replies';
+import { readReply } from './reply';
+import { changeReply } from './schemas/changeReply';
 
 /**
  * Password reset works without a session: a plain client with no session headers, no
@@ -16,13 +17,16 @@ export class ResetPasswordService {
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   });
 
-  sendResetInstructions(email: string): Promise<AxiosResponse<ChangeReply>> {
-    return this.client.post<ChangeReply>(endpoints.sendResetInstructions, { email });
+  sendResetInstructions(email: string) {
+    return readReply(changeReply, this.client.post(endpoints.sendResetInstructions, { email }));
   }
 
-  setNewPassword(token: string, password: string, confirmation: string): Promise<AxiosResponse<ChangeReply>> {
-    return this.client.put<ChangeReply>(endpoints.setNewPassword, {
-      user: { reset_password_token: token, password, password_confirmation: confirmation },
-    });
+  setNewPassword(token: string, password: string, confirmation: string) {
+    return readReply(
+      changeReply,
+      this.client.put(endpoints.setNewPassword, {
+        user: { reset_password_token: token, password, password_confirmation: confirmation },
+      }),
+    );
   }
 }

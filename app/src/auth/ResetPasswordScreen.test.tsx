@@ -43,6 +43,7 @@ describe('ResetPasswordScreen', () => {
   it.each([
     ['a refusal', () => http.adapter.onPost(RESET).reply(200, { success: false })],
     ['a reply without a verdict', () => http.adapter.onPost(RESET).reply(200, {})],
+    ['a reply that is no JSON', () => http.adapter.onPost(RESET).reply(200, '<html>')],
     ['a server failure', () => http.adapter.onPost(RESET).reply(500, {})],
     ['no answer', () => http.adapter.onPost(RESET).networkError()],
   ])('reads %s as a wrong address and keeps the text', async (_case, reply) => {
@@ -51,6 +52,14 @@ describe('ResetPasswordScreen', () => {
     expect(await screen.findByText('Given email address is incorrect.')).toBeTruthy();
     expect(screen.getByTestId('reset-email').props.value).toBe('Anna@Example.com');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends one request while a press is still being answered', async () => {
+    http.adapter.onPost(RESET).reply(200, { success: true });
+    apply();
+    apply();
+    await screen.findByText('To given email address has been sent instructions about password change.');
+    expect(http.sent()).toHaveLength(1);
   });
 
   it('sends the address from the keyboard’s submit key, labelled Send, as from the button', async () => {

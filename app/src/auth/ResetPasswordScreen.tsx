@@ -7,6 +7,7 @@ import { ResetPasswordService } from '../api/ResetPasswordService';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';
 import { usePalette } from '../core/look/PaletteContext';
+import { useSubmit } from '../core/requests';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { makeFormStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
@@ -18,24 +19,20 @@ export function ResetPasswordScreen() {
   const palette = usePalette();
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
+  const submit = useSubmit({ overlay: false });
 
-  const apply = async () => {
-    let accepted = false;
-    try {
-      const { data } = await new ResetPasswordService().sendResetInstructions(email);
-      accepted = data?.success === true;
-    } catch {
-      accepted = false;
-    }
-    if (!accepted) {
-      // A refused address and a failed request read the same, and the typed address stays.
-      showError(t('passwordReset:wrongEmail'));
-      return;
-    }
-    setEmail('');
-    showNotice(t('passwordReset:emailSent'));
-    navigate('Login');
-  };
+  // A refused address and a failed request read the same, and the typed address stays.
+  const wrongEmail = () => showError(t('passwordReset:wrongEmail'));
+  const apply = () =>
+    submit(() => new ResetPasswordService().sendResetInstructions(email), {
+      done: () => {
+        setEmail('');
+        showNotice(t('passwordReset:emailSent'));
+        navigate('Login');
+      },
+      refused: wrongEmail,
+      failed: wrongEmail,
+    });
 
   return (
     <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">

@@ -102,11 +102,16 @@ describe('SetPasswordScreen', () => {
     expect(screen.queryByTestId('set-password-invalid-link')).toBeNull();
   });
 
-  it('reports a failed request as a connection error', async () => {
-    http.adapter.onPut(RESET).reply(500, {});
+  it.each([
+    ['a failed request', () => http.adapter.onPut(RESET).reply(500, {})],
+    ['a reply that is no JSON', () => http.adapter.onPut(RESET).reply(200, '<html>')],
+  ])('reports %s as a connection error and keeps the texts', async (_case, reply) => {
+    reply();
     await fillIn({ resetPasswordToken: 'tok' });
     apply();
     expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(screen.getByTestId('set-password').props.value).toBe('new secret');
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('sends the token of a link that reached the running client after the launch link', async () => {

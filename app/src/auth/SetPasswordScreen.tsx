@@ -4,15 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { Refusal } from '../api/refusal';
 import { ResetPasswordService } from '../api/ResetPasswordService';
 import { getParameterByName } from '../core/getParameterByName';
 import type { ResetPasswordStackParams } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';
 import { usePalette } from '../core/look/PaletteContext';
+import { useSubmit } from '../core/requests';
 import { forgetLaunchLink, getLaunchLink } from '../platform/links';
 import { FieldError } from './FieldError';
-import { type FieldErrors, fieldErrors } from './fieldErrors';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { makeFormStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
@@ -31,7 +32,8 @@ export function SetPasswordScreen() {
   const [launchToken, setLaunchToken] = useState('');
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const [errors, setErrors] = useState<Refusal['fields']>({});
+  const submit = useSubmit({ overlay: false });
   const confirmationInput = useRef<TextInput>(null);
   const paramToken = route.params?.resetPasswordToken;
   const [firstParamToken] = useState(paramToken);
@@ -63,26 +65,23 @@ export function SetPasswordScreen() {
     };
   }, []);
 
-  const apply = async () => {
+  const apply = () => {
     // A link that reaches the running client is newer than the one it was launched with.
     const linkArrived = paramToken !== firstParamToken;
     const token = (linkArrived ? paramToken : launchToken || paramToken) || '';
-    try {
-      const { data } = await new ResetPasswordService().setNewPassword(token, password, passwordConfirmation);
-      if (data?.success === true) {
+    return submit(() => new ResetPasswordService().setNewPassword(token, password, passwordConfirmation), {
+      done: () => {
         showNotice(t('passwordReset:passwordChanged'));
         navigate('Login');
-        return;
-      }
-      const refused = fieldErrors(data?.errors);
-      setErrors(refused);
-      // A refused token is explained on the form itself (the server's text names no subject:
-      // "is invalid"); any other refusal that names no field of this form would otherwise say nothing.
-      const other = Object.entries(refused).filter(([field]) => !SHOWN_FIELDS.includes(field) && field !== TOKEN_FIELD);
-      if (other.length > 0) showError(other.map(([, messages]) => messages[0]).join('\n'));
-    } catch {
-      showError(t('common:connectionError'));
-    }
+      },
+      refused: ({ fields }) => {
+        setErrors(fields);
+        // A refused token is explained on the form itself (the server's text names no subject:
+        // "is invalid"); any other refusal that names no field of this form would otherwise say nothing.
+        const other = Object.entries(fields).filter(([field]) => !SHOWN_FIELDS.includes(field) && field !== TOKEN_FIELD);
+        if (other.length > 0) showError(other.map(([, messages]) => messages[0]).join('\n'));
+      },
+    });
   };
 
   return (

@@ -21,8 +21,8 @@ export class AccountService {
     return readReply(account, this.api.get(endpoints.account));
   }
 
-  setLocale(locale: Locale): Promise<AxiosResponse<ChangeReply>> {
-    return this.api.post<ChangeReply>(endpoints.setLocale, { locale });
+  setLocale(locale: Locale) {
+    return readReply(changeReply, this.api.post(endpoints.setLocale, { locale }));
   }
 
   getBasketPendingItemsStatus(): Promise<AxiosResponse<PendingItemsStatus>> {

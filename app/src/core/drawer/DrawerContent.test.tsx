@@ -9,6 +9,7 @@ import { secureStore } from '../../platform/secure-store/fakeSecureStore';
 import { setInert } from '../a11y/inert';
 import { mockHttp } from '../../test/httpMock';
 import { navigate } from '../navigation/navigationService';
+import { NoticeHost } from '../notices';
 import type { ScreenName } from '../navigation/routes';
 import { type AppStore, createAppStore, setAccount, setMessagesCount } from '../store';
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
@@ -29,6 +30,7 @@ function renderDrawer(account: Account, isAvailable: (screen: ScreenName) => boo
     <Provider store={store}>
       <PaperProvider>
         <DrawerContent isAvailable={isAvailable} navigation={{ closeDrawer } as unknown as DrawerContentProps['navigation']} />
+        <NoticeHost />
       </PaperProvider>
     </Provider>,
   );
@@ -126,6 +128,8 @@ describe('DrawerContent language row', () => {
   it.each([
     ['the server takes it', () => http.adapter.onPost(SET_LOCALE).reply(200, { success: true })],
     ['the server is unreachable', () => http.adapter.onPost(SET_LOCALE).networkError()],
+    ['the server refuses it', () => http.adapter.onPost(SET_LOCALE).reply(200, { success: false, message: 'No' })],
+    ['the reply is no JSON', () => http.adapter.onPost(SET_LOCALE).reply(200, '<html>')],
   ])('switches at once and stores the language on the server; %s', async (_case, reply) => {
     reply();
     renderDrawer({});
@@ -135,6 +139,7 @@ describe('DrawerContent language row', () => {
     await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
     expect(http.last()).toMatchObject({ method: 'POST', path: '/api/mobile/v4/accounts/set_locale', body: { locale: 'ua' } });
     expect(titleOf('settings')).toBe(require('../../i18n').i18n.getFixedT('ua')('menu:settings'));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -3,32 +3,18 @@ import { type RefObject, useContext, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountService } from '../../api/AccountService';
 import { useFocusTrap } from '../a11y/focusTrap';
 import { setInert } from '../a11y/inert';
 import { LanguageSelect } from '../../auth/LanguageSelect';
-import type { Locale } from '../../i18n';
 import { navigate } from '../navigation/navigationService';
 import type { ScreenName } from '../navigation/routes';
 import { isRegistered } from '../navigation/screens';
 import type { Palette } from '../palette';
 import { useThemedStyles } from '../look/useThemedStyles';
-import { type AppDispatch, changeLocale, hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../store';
+import { useAppSelector } from '../store';
 import { drawerEntries } from './drawerEntries';
 import { MenuButton } from './MenuButton';
-
-/** The drawer's language choice also goes to the server, so the next account load keeps it. */
-export async function chooseLanguage(locale: Locale, dispatch: AppDispatch): Promise<void> {
-  dispatch(showSpinner());
-  dispatch(changeLocale(locale));
-  try {
-    await new AccountService().setLocale(locale);
-  } catch {
-    // The language has switched on the device; a lost server update is not worth a notice.
-  } finally {
-    dispatch(hideSpinner());
-  }
-}
+import { useChooseLanguage } from './useChooseLanguage';
 
 export type DrawerContentProps = Partial<DrawerContentComponentProps> & {
   /** Which screens exist; an entry whose screen does not is not offered. */
@@ -55,7 +41,7 @@ function useDrawerFocus(frame: RefObject<View | null>, close: (() => void) | und
 export function DrawerContent({ isAvailable = isRegistered, ...scrollProps }: DrawerContentProps) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const chooseLanguage = useChooseLanguage();
   const account = useAppSelector((state) => state.account);
   const frame = useRef<View>(null);
   const navigation = scrollProps.navigation;
@@ -85,7 +71,7 @@ export function DrawerContent({ isAvailable = isRegistered, ...scrollProps }: Dr
         ))}
       </View>
       <View style={styles.languages} testID="drawer-languages">
-        <LanguageSelect onSelect={(locale) => void chooseLanguage(locale, dispatch)} />
+        <LanguageSelect onSelect={(locale) => void chooseLanguage(locale)} />
       </View>
     </DrawerContentScrollView>
     </View>

@@ -16,7 +16,7 @@ import type { ChangeReply } from './types/replies';
 export class AccountService {
   private readonly api = new ApiV4Service();
 
-  /** The account, each field in the type the screens read; one without its list of persons is a failed call. */
+  /** The account, each field in the type the screens read; a reply that is no record is a failed call. */
   getAccount(): Promise<AccountReply> {
     return readReply(account, this.api.get(endpoints.account));
   }

@@ -21,6 +21,7 @@ describe('account reply', () => {
       unknownField: 'dropped',
     });
     expect(setAccount(read).payload).toEqual({ fetched: true, locale: 'pl', children: [child], requiredFields: ['phone'] });
+    expect(account.parse({ children: { 7: child } }).children).toBeUndefined();
   });
 
   it('keeps the settings as received, their read fields only in their types', () => {
@@ -31,21 +32,18 @@ describe('account reply', () => {
   it.each([
     ['no current child', { children: [child] }, undefined],
     ['a null current child', { children: [child], currentChild: null }, null],
-    ['a child without a group', { children: [], currentChild: { id: 7, companies_institutions_group_id: null } }, { id: 7, companies_institutions_group_id: null }],
+    ['a child without a group', { currentChild: { id: 7, companies_institutions_group_id: null } }, { id: 7, companies_institutions_group_id: null }],
+    ['a child that lacks its group field', { currentChild: { id: 7, first_name: 'Ola' } }, { id: 7, first_name: 'Ola' }],
   ])('reads an account with %s', (_case, reply, current) => {
     expect(account.parse(reply).currentChild).toEqual(current);
   });
 
-  // a mangled reply must not lock the user into creating a person or choosing a group again
   it.each<[string, unknown]>([
     ['not an account record', 'maintenance'],
     ['null', null],
     ['a list', [child]],
-    ['without a list of persons', { children: 'list' }],
-    ['with a current child that lacks its group field', { children: [child], currentChild: { id: 7 } }],
-    ['with a current child without an id', { children: [child], currentChild: { companies_institutions_group_id: 3 } }],
-    ['with a current child that is no record', { children: [child], currentChild: 'Ola' }],
-  ])('cannot read a reply %s', (_case, reply) => {
+    ['a current child that is no record', { children: [], currentChild: 'Ola' }],
+  ])('cannot read a reply that is %s', (_case, reply) => {
     expect(account.safeParse(reply).success).toBe(false);
   });
 });

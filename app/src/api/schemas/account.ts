@@ -22,21 +22,21 @@ export const accountChild = z
   .loose();
 
 /**
- * The current child as the redirect reads it: a record with its id and its group field. One that
- * lacks either is a mangled reply, not a child without a group, and fails the load.
+ * The current child as received; the redirect asks whether it has its id and its group field. One
+ * that is no record at all makes the reply unreadable.
  */
 const currentChild = z
-  .object({ id: z.number(), companies_institutions_group_id: z.number().nullable() })
+  .object({ id: kept(z.number()), companies_institutions_group_id: kept(z.number().nullable()) })
   .loose()
   .nullish();
 
 /** The place's settings, stored as received; the fields the client reads keep their types. */
 const placeSettings = kept(z.object({ rations: texts, takeaway: flag, only_period_orders: flag }).loose());
 
-/** The account reply: a list of persons it must have, every other field kept only in its own type. */
+/** The account reply: a record whose fields are each kept only in their own type. */
 export const account = z
   .object({
-    children: entriesOf(accountChild),
+    children: kept(entriesOf(accountChild)),
     currentChild,
     contextId: kept(z.number().nullable()),
     userId: kept(z.union([z.number(), z.string()]).nullable()),

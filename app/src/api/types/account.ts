@@ -18,7 +18,7 @@ export interface PlaceSettings {
 /** The account record of `getAccount`, by the fields the client reads. */
 export interface Account {
   children?: Child[];
-  currentChild?: Child | null;
+  currentChild?: Partial<Child> | null;
   contextId?: number | null;
   userId?: number | string | null;
   balance?: number;

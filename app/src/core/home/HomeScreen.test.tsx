@@ -169,6 +169,7 @@ describe('HomeScreen', () => {
     ['without a list of persons', { ...account, children: 'list' }],
     ['with a current child that lacks its group field', { ...account, currentChild: { id: 7 } }],
     ['with a current child without an id', { ...account, currentChild: { companies_institutions_group_id: 3 } }],
+    ['with a current child that is no record', { ...account, currentChild: 'Ola' }],
   ])('treats a reply %s as a failed load', async (_case, reply) => {
     http.adapter.onGet(api('/accounts')).reply(200, reply);
     const { store } = render();

@@ -15,6 +15,7 @@ import { orderingScreens } from '../navigation/screenChunks';
 import { ContentSpinner } from '../ui/ContentSpinner';
 import { withOpenedAddress } from './addressRedirect';
 import { initialRedirect } from './initialRedirect';
+import { isUsableAccount } from './isUsableAccount';
 import { handleNotificationTap } from './notificationTap';
 import { followRedirect } from './redirect';
 import { openResetLaunchLink } from './resetLaunchLink';
@@ -52,6 +53,7 @@ export function HomeScreen() {
       // Started from a reset link: the new-password form comes first, the account when the user returns.
       if (await openResetLaunchLink()) return;
       const account = await services.account.getAccount();
+      if (!isUsableAccount(account)) throw new Error('The account reply is not a usable account record');
       // Signed in, Home leads on to an ordering screen: fetch its code while the alerts load.
       // Not earlier: without a session the sign-in form comes first and needs none of it.
       orderingScreens().catch(() => undefined);

@@ -1,12 +1,12 @@
-import type { Account } from '../../api/types/account';
 import { initialRedirect } from './initialRedirect';
+import type { UsableAccount } from './isUsableAccount';
 
 const grouped = { id: 7, companies_institutions_group_id: 3 };
 const ungrouped = { id: 8, companies_institutions_group_id: null };
-const usable: Account = { children: [grouped], currentChild: grouped };
+const usable: UsableAccount = { children: [grouped], currentChild: grouped };
 
 describe('initialRedirect', () => {
-  it.each<[string, Account, ReturnType<typeof initialRedirect>]>([
+  it.each<[string, UsableAccount, ReturnType<typeof initialRedirect>]>([
     [
       'a current child without a group, even with an uncompleted profile',
       { ...usable, currentChild: ungrouped, children: [ungrouped], uncompletedProfile: true },
@@ -17,7 +17,6 @@ describe('initialRedirect', () => {
       { children: [], uncompletedProfile: true },
       { notice: 'common:noChildAlert', to: ['SettingsStack', { screen: 'CreateChildLocked' }] },
     ],
-    ['a reply without a children list', { currentChild: null }, { notice: 'common:noChildAlert', to: ['SettingsStack', { screen: 'CreateChildLocked' }] }],
     [
       'an uncompleted profile',
       { ...usable, uncompletedProfile: true, settings: { only_period_orders: true } },

@@ -1,5 +1,5 @@
-import type { Account } from '../../api/types/account';
 import type { NavigateArgs } from '../navigation/navigationService';
+import type { UsableAccount } from './isUsableAccount';
 
 export type RedirectNotice = 'common:pleaseSelectGroup' | 'common:noChildAlert' | 'common:uncompletedProfile';
 
@@ -12,15 +12,15 @@ export interface Redirect {
  * Where a loaded account goes, first matching rule first: a locked settings screen while the
  * account cannot be used yet, otherwise the ordering screen that suits the place.
  */
-export function initialRedirect(account: Account): Redirect {
+export function initialRedirect(account: UsableAccount): Redirect {
   const child = account.currentChild;
-  if (child && typeof child === 'object' && child.companies_institutions_group_id == null) {
+  if (child && child.companies_institutions_group_id === null) {
     return {
       notice: 'common:pleaseSelectGroup',
       to: ['SettingsStack', { screen: 'EditChildLocked', params: { childId: child.id } }],
     };
   }
-  if (!Array.isArray(account.children) || account.children.length === 0) {
+  if (account.children.length === 0) {
     return { notice: 'common:noChildAlert', to: ['SettingsStack', { screen: 'CreateChildLocked' }] };
   }
   if (account.uncompletedProfile === true) {

@@ -101,6 +101,17 @@ describe('password sign-in', () => {
     expect(store.getState().spinner.visible).toBe(false);
   });
 
+  it('sends one sign-in while the first is still being answered, from the button or the keyboard', async () => {
+    http.adapter.onPost(SIGN_IN).reply(200, { success: true }, tokens);
+    await showLogin();
+    type('anna@example.com', 'Secret 1');
+    submit();
+    submit();
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await screen.findByText('home screen');
+    expect(http.sent().filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
   it('empties the form whenever the user comes back to it', async () => {
     const { navigation } = await showLogin();
     type('anna@example.com', 'secret');

@@ -13,7 +13,7 @@ import { showError } from '../core/notices';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
+import { useSubmit } from '../core/requests';
 import { caretHidden } from './caretHidden';
 import { makeFormStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
@@ -31,8 +31,8 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const submit = useSubmit({ session: false });
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
@@ -55,22 +55,16 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
     }, []),
   );
 
-  const signIn = async () => {
-    // Sent before the busy overlay is drawn: that draw would otherwise hold the request back.
-    const created = new SessionService().createSession({ login_method: 'password', email, password });
-    dispatch(showSpinner());
-    try {
-      const { anotherUser } = await created;
-      setEmail('');
-      setPassword('');
-      // After the cleared form has been drawn; Home takes the place of this screen.
-      setTimeout(() => showHomeAfterSignIn(navigation, anotherUser), 0);
-    } catch (error) {
-      showError(signInFailureText(error, t));
-    } finally {
-      dispatch(hideSpinner());
-    }
-  };
+  const signIn = () =>
+    submit(() => new SessionService().createSession({ login_method: 'password', email, password }), {
+      done: ({ anotherUser }) => {
+        setEmail('');
+        setPassword('');
+        // After the cleared form has been drawn; Home takes the place of this screen.
+        setTimeout(() => showHomeAfterSignIn(navigation, anotherUser), 0);
+      },
+      failed: (error) => showError(signInFailureText(error, t)),
+    });
 
   return (
     <View style={styles.form}>

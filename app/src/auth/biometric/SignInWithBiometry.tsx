@@ -8,7 +8,7 @@ import { showHomeAfterSignIn } from '../../core/navigation/showHomeAfterSignIn';
 import { showError } from '../../core/notices';
 import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
-import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
+import { useSubmit } from '../../core/requests';
 import type { BiometricViewProps } from '../biometricView';
 import { signInFailureText } from '../signInFailureText';
 import { BiometricAuthService } from './BiometricAuthService';
@@ -17,8 +17,8 @@ import { BiometricAuthService } from './BiometricAuthService';
 export function SignInWithBiometry({ onFailure }: BiometricViewProps) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const submit = useSubmit({ session: false });
   const running = useRef(false);
   const onFailureRef = useRef(onFailure);
   useEffect(() => {
@@ -35,20 +35,19 @@ export function SignInWithBiometry({ onFailure }: BiometricViewProps) {
         onFailureRef.current();
         return;
       }
-      dispatch(showSpinner());
-      try {
-        const { anotherUser } = await new SessionService().createSession({ login_method: 'biometric', ...result.credentials });
-        setTimeout(() => showHomeAfterSignIn(navigation, anotherUser), 0);
-      } catch (error) {
-        showError(signInFailureText(error, t, t('login:biometricLoginFailed')));
-        onFailureRef.current();
-      } finally {
-        dispatch(hideSpinner());
-      }
+      await submit(() => new SessionService().createSession({ login_method: 'biometric', ...result.credentials }), {
+        done: ({ anotherUser }) => {
+          setTimeout(() => showHomeAfterSignIn(navigation, anotherUser), 0);
+        },
+        failed: (error) => {
+          showError(signInFailureText(error, t, t('login:biometricLoginFailed')));
+          onFailureRef.current();
+        },
+      });
     } finally {
       running.current = false;
     }
-  }, [dispatch, navigation, t]);
+  }, [navigation, submit, t]);
 
   useFocusEffect(
     useCallback(() => {

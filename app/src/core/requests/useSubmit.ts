@@ -5,20 +5,24 @@ import { isUnauthorized } from '../../api/isUnauthorized';
 import { i18n } from '../../i18n';
 import { showError } from '../notices';
 import { hideSpinner, showSpinner, useAppDispatch } from '../store';
-import { showFailure } from './requestFailure';
 
 export interface SubmitHandlers<R> {
   /** The server did the change. */
   done(reply: R): void | Promise<void>;
   /** The server refused it; without a handler its text is the notice. */
   refused?(refusal: Refusal, reply: R): void;
-  /** The call failed; without a handler the connection-error notice. A 401 has ended the session and comes here not. */
-  failed?(): void;
+  /** The call failed; without a handler the connection-error notice. A 401 that ended the session comes here not. */
+  failed?(error: unknown): void;
 }
 
 export interface SubmitOptions {
   /** The busy overlay while the request runs; on by default. */
   overlay?: boolean;
+  /**
+   * The request goes without the session (sign-in, password reset): a 401 ends none, it is the
+   * request's own answer and goes to `failed`. True by default.
+   */
+  session?: boolean;
 }
 
 /** The notice of a refusal no screen words itself: the server's text, or the general error. */
@@ -39,7 +43,7 @@ const isChangeReply = (reply: unknown): reply is ChangeOutcome =>
  * runs, another press of the same action does nothing; a reply that cannot be read, and every
  * other failure, is the connection-error notice, and the form keeps what the user typed.
  */
-export function useSubmit({ overlay = true }: SubmitOptions = {}) {
+export function useSubmit({ overlay = true, session = true }: SubmitOptions = {}) {
   const dispatch = useAppDispatch();
   const running = useRef(false);
 
@@ -47,20 +51,28 @@ export function useSubmit({ overlay = true }: SubmitOptions = {}) {
     async <R>(task: () => Promise<R>, { done, refused = showRefusal, failed }: SubmitHandlers<R>): Promise<void> => {
       if (running.current) return;
       running.current = true;
-      if (overlay) dispatch(showSpinner());
+      let shown = false;
       try {
-        const reply = await task();
+        // Sent before the overlay is drawn: that draw would otherwise hold the request back.
+        const sent = task();
+        if (overlay) {
+          dispatch(showSpinner());
+          shown = true;
+        }
+        const reply = await sent;
         const refusal = isChangeReply(reply) ? refusalOf(reply) : undefined;
         if (refusal) refused(refusal, reply);
         else await done(reply);
       } catch (error) {
-        if (failed && !isUnauthorized(error)) failed();
-        else showFailure(error);
+        // A 401 with the session has ended it and shown sign-in: the parent needs no notice.
+        if (session && isUnauthorized(error)) return;
+        if (failed) failed(error);
+        else showError(i18n.t('common:connectionError'));
       } finally {
         running.current = false;
-        if (overlay) dispatch(hideSpinner());
+        if (shown) dispatch(hideSpinner());
       }
     },
-    [dispatch, overlay],
+    [dispatch, overlay, session],
   );
 }

@@ -46,8 +46,8 @@ export class AccountService {
     return this.api.post<ChangeReply>(endpoints.setPushNotificationToken, { push_notification_token: token });
   }
 
-  setDeviceKey(deviceId: string, publicKey: string): Promise<AxiosResponse<ChangeReply>> {
-    return this.api.post<ChangeReply>(endpoints.setDeviceKey, { device_id: deviceId, public_key: publicKey });
+  setDeviceKey(deviceId: string, publicKey: string) {
+    return readReply(changeReply, this.api.post(endpoints.setDeviceKey, { device_id: deviceId, public_key: publicKey }));
   }
 
   /** A child without a class or group cannot order: send the user to choose one. True when the group is set. */

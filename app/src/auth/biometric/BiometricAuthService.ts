@@ -27,8 +27,8 @@ export class BiometricAuthService {
     const pass = await biometrics.enrol(i18n.t('login:authentication'));
     if (!pass) return false;
     const publicKeyPem = await deviceKey.replace(pass.keySecret);
-    const { data } = await new AccountService().setDeviceKey(await deviceId(), btoa(publicKeyPem));
-    if (data?.success === false) throw new Error('The server refused the device key');
+    const registered = await new AccountService().setDeviceKey(await deviceId(), btoa(publicKeyPem));
+    if (!registered.success) throw new Error('The server refused the device key');
     return true;
   }
 

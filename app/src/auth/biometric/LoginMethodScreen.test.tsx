@@ -77,6 +77,8 @@ it.each([
   ['no hardware', () => (biometrics.hardware = false), 'Your device does not support facial or fingerprint login'],
   ['nothing enrolled', () => (biometrics.enrolled = false), 'Facial or fingerprint login is not enabled on your device'],
   ['a failed key registration', () => http.adapter.onPost(SET_DEVICE_KEY).networkError(), 'Connection error.'],
+  ['a refused key registration', () => http.adapter.onPost(SET_DEVICE_KEY).reply(200, { success: false, message: 'No' }), 'Connection error.'],
+  ['a key registration answered with no JSON', () => http.adapter.onPost(SET_DEVICE_KEY).reply(200, '<html>'), 'Connection error.'],
 ])('with %s tells why and keeps the saved method', async (_case, arrange, notice) => {
   arrange();
   const { store } = await showScreen('password');

@@ -9,7 +9,7 @@ import { showError } from '../../core/notices';
 import type { Palette } from '../../core/palette';
 import { usePalette } from '../../core/look/PaletteContext';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
-import { hideSpinner, showSpinner, useAppDispatch } from '../../core/store';
+import { useSubmit } from '../../core/requests';
 import { Card } from '../../core/ui/Card';
 import { buttonTarget } from '../../core/ui/touchTarget';
 import { BiometricAuthService } from './BiometricAuthService';
@@ -22,7 +22,7 @@ export function LoginMethodScreen() {
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const submit = useSubmit();
   const [saved, setSaved] = useState<LoginMethod | null>(null);
   const [selected, setSelected] = useState<LoginMethod>('password');
   // A browser whose authenticator cannot lock the key keeps it open to the page: the user is told.
@@ -55,26 +55,35 @@ export function LoginMethodScreen() {
     }, [t, readKeyState]),
   );
 
+  const save = async (choice: LoginMethod) => {
+    await new LoginMethodService().setLoginMethod(choice);
+    setSaved(choice);
+  };
+
+  // Key generation can take a few seconds on a phone: the overlay covers it and the key's registration.
+  const setUpBiometry = (service: BiometricAuthService) =>
+    submit(
+      async () => {
+        if (!(await service.setupBiometric())) return false;
+        await readKeyState();
+        await save('biometric');
+        return true;
+      },
+      { done: () => undefined },
+    );
+
   const confirm = async () => {
     if (busy.current) return;
     busy.current = true;
-    const choice = selected;
     try {
-      if (choice === 'biometric') {
-        const service = new BiometricAuthService();
-        if (!(await service.hasHardwareAsync())) return showError(t('loginMethod:hardwareNotSupport'));
-        if (!(await service.isEnrolledAsync())) return showError(t('loginMethod:biometryNotTurnedOn'));
-        // Key generation can take a few seconds on a phone.
-        dispatch(showSpinner());
-        if (!(await service.setupBiometric())) return;
-        await readKeyState();
-      }
-      await new LoginMethodService().setLoginMethod(choice);
-      setSaved(choice);
+      if (selected === 'password') return await save('password');
+      const service = new BiometricAuthService();
+      if (!(await service.hasHardwareAsync())) return showError(t('loginMethod:hardwareNotSupport'));
+      if (!(await service.isEnrolledAsync())) return showError(t('loginMethod:biometryNotTurnedOn'));
+      await setUpBiometry(service);
     } catch {
       showError(t('common:connectionError'));
     } finally {
-      dispatch(hideSpinner());
       busy.current = false;
     }
   };

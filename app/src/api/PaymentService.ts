@@ -1,10 +1,7 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { type TransferData, orderingLimitAmount, transferData } from './schemas/payment';
-import type { TransactionUrlReply } from './types/payment';
+import { type OnlinePaymentReply, type TransferData, onlinePaymentReply, orderingLimitAmount, transferData } from './schemas/payment';
 
 /** Whole currency units as the shortest decimal text: 10 → "10", 10.5 → "10.5", 12.34 → "12.34". */
 export function amountText(amount: number): string {
@@ -18,14 +15,14 @@ export class PaymentService {
   private readonly api = new ApiService();
 
   /** The online top-up: the one amount that travels in złoty rather than in hundredths. */
-  getTransactionUrl(amount: number): Promise<AxiosResponse<TransactionUrlReply>> {
+  getTransactionUrl(amount: number): Promise<OnlinePaymentReply> {
     let text: string;
     try {
       text = amountText(amount);
     } catch (error) {
       return Promise.reject(error);
     }
-    return this.api.get<TransactionUrlReply>(endpoints.newPayment, { transaction: { amount: text } });
+    return readReply(onlinePaymentReply, this.api.get(endpoints.newPayment, { transaction: { amount: text } }));
   }
 
   getTransferData(): Promise<TransferData> {

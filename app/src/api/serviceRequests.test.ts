@@ -486,7 +486,7 @@ describe('request details', () => {
     [1234567890 / 100, '12345678.9'],
     [0.1 + 0.2, '0.3'],
   ])('sends a top-up of %p as the text %s', async (amount, text) => {
-    await new PaymentService().getTransactionUrl(amount);
+    await new PaymentService().getTransactionUrl(amount).catch(requestOnly);
     expect(new URLSearchParams(http.last().query).get('transaction[amount]')).toBe(text);
   });
 
@@ -497,7 +497,7 @@ describe('request details', () => {
 
   it('sends the period takeaway as text when ordering but as a query boolean when asking the details', async () => {
     const service = new InterimOrderService();
-    await service.create({ ...period, takeaway: true });
+    await service.create({ ...period, takeaway: true }).catch(requestOnly);
     expect((http.last().body as { order: { takeaway: unknown } }).order.takeaway).toBe('true');
     await service.getDetails({ ...period, takeaway: true });
     expect(new URLSearchParams(http.last().query).get('takeaway')).toBe('true');
@@ -509,7 +509,7 @@ describe('request details', () => {
     expect(http.last().query).toContain(
       'start_date=&end_date=&days=&menu_id=2&selected_days%5B%5D=2026-03-09&selected_days%5B%5D=2026-03-04&',
     );
-    await new InterimOrderService().create(single);
+    await new InterimOrderService().create(single).catch(requestOnly);
     expect(http.last().body).toEqual({ order: { ...single, takeaway: 'false', ration: 'regular_rations', child_ids: [7] } });
   });
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optionalText } from './changeReply';
+import { optionalText, serverMessage } from './changeReply';
 import { entriesOf } from './entries';
 
 const grosze = z.number().optional().catch(undefined);
@@ -35,6 +35,13 @@ export const monthlyTransactionReply = z.union([
     .object({ success: z.boolean().catch(false).pipe(z.literal(false)), error: optionalText })
     .transform(({ error }) => ({ success: false as const, message: error })),
 ]);
+
+/** The online top-up's payment page, or why this payment cannot be made (no text: online payments are off). */
+export const onlinePaymentReply = z.union([
+  z.object({ available: z.literal(true), url: z.string() }),
+  z.object({ available: z.literal(false), message: serverMessage }),
+]);
+export type OnlinePaymentReply = z.output<typeof onlinePaymentReply>;
 
 /** What a bank transfer needs; anything missing or of the wrong kind is left empty. */
 export const transferData = z.object({

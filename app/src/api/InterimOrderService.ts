@@ -3,8 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { type PeriodOrderDetails, periodOrderDetails } from './schemas/interim';
-import type { InterimOrderReply, MissingMoneySummary, PeriodOrderParams } from './types/interim';
+import { type MissingMoneySummary, type PeriodOrderDetails, missingMoneySummary, periodOrderDetails, periodOrderReply } from './schemas/interim';
+import type { PeriodOrderParams } from './types/interim';
 import type { ChangeReply } from './types/replies';
 
 /** Period orders. */
@@ -17,14 +17,14 @@ export class InterimOrderService {
   }
 
   /** Places the order; the server wants `takeaway` as text here, plus `ration` and `child_ids`. */
-  create(params: PeriodOrderParams): Promise<AxiosResponse<InterimOrderReply>> {
+  create(params: PeriodOrderParams) {
     const order = {
       ...params,
       takeaway: params.takeaway ? 'true' : 'false',
       ration: params.ration_size,
       child_ids: [params.child_id],
     };
-    return this.api.post<InterimOrderReply>(endpoints.createInterimOrders, { order });
+    return readReply(periodOrderReply, this.api.post(endpoints.createInterimOrders, { order }));
   }
 
   /** Withdraws the orders that wait for confirmation. */
@@ -32,7 +32,7 @@ export class InterimOrderService {
     return this.api.delete<ChangeReply>(endpoints.cancelInterimOrders);
   }
 
-  missingMoneySummary(): Promise<AxiosResponse<MissingMoneySummary>> {
-    return this.api.get<MissingMoneySummary>(endpoints.basketMissingMoneySummary);
+  missingMoneySummary(): Promise<MissingMoneySummary> {
+    return readReply(missingMoneySummary, this.api.get(endpoints.basketMissingMoneySummary));
   }
 }

@@ -1,37 +1,30 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 
-import type { ChangeReply } from '../api/types/replies';
+import { readReply } from '../api/reply';
+import { statedChange } from '../api/schemas/changeReply';
 import { navigate } from '../core/navigation/navigationService';
-import { showError } from '../core/notices';
-import { hideSpinner, showSpinner, updateAccountSilent, useAppDispatch } from '../core/store';
-import { isRecord } from '../core/store/isRecord';
-import { i18n } from '../i18n';
+import { useSubmit } from '../core/requests';
+import { updateAccountSilent, useAppDispatch } from '../core/store';
 import { newTokenKey } from '../orders/newTokenKey';
 
 /**
- * Runs a change of the waiting orders under the spinner and opens the period calendar once the
+ * Runs a change of the waiting orders under the overlay and opens the period calendar once the
  * server has made it, with the account (and so the balance) reloaded. A refusal keeps the user
  * where they are, without a word.
  */
-export function useCalendarOnSuccess(): (change: () => Promise<AxiosResponse<ChangeReply>>) => Promise<void> {
+export function useCalendarOnSuccess(): (change: () => Promise<AxiosResponse<unknown>>) => Promise<void> {
   const dispatch = useAppDispatch();
+  const submit = useSubmit();
   return useCallback(
-    async (change) => {
-      dispatch(showSpinner());
-      try {
-        const { data } = await change();
-        if (!isRecord(data) || typeof data.success !== 'boolean') throw new Error('malformed reply');
-        if (data.success) {
+    (change) =>
+      submit(() => readReply(statedChange, change()), {
+        done: () => {
           void dispatch(updateAccountSilent());
           navigate('InterimOrders', { tokenKey: newTokenKey() });
-        }
-      } catch {
-        showError(i18n.t('common:connectionError'));
-      } finally {
-        dispatch(hideSpinner());
-      }
-    },
-    [dispatch],
+        },
+        refused: () => undefined,
+      }),
+    [dispatch, submit],
   );
 }

@@ -33,3 +33,6 @@ export const changeReply = z
   .loose();
 
 export type ChangeReply = z.output<typeof changeReply>;
+
+/** A change reply that must say whether the change was done: one that does not is unreadable. */
+export const statedChange = changeReply.extend({ success: z.boolean() });

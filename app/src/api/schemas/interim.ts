@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { statedChange } from './changeReply';
 import { entriesOf } from './entries';
 
 const flag = z.boolean().catch(false);
@@ -38,3 +39,26 @@ export const periodOrderDetails = z.object({
   price: z.number().catch(0),
 });
 export type PeriodOrderDetails = z.output<typeof periodOrderDetails>;
+
+/** Placing the period order answers with the new balance in hundredths; a refusal means the money was short. */
+export const periodOrderReply = statedChange.extend({ balance: z.number().optional().catch(undefined) });
+
+const amount = z.number().refine(Number.isFinite);
+
+/** The waiting orders' money situation, all amounts in hundredths. */
+export const missingMoneySummary = z
+  .object({
+    user_balance: amount,
+    order_value: amount,
+    /** As the server sends it: a covered order may come with zero or a negative amount. */
+    missing_value: amount,
+    /** Number of waiting meal sets; absent when the server did not say. */
+    amount: amount.optional().catch(undefined),
+  })
+  .transform(({ user_balance, order_value, missing_value, amount: sets }) => ({
+    userBalance: user_balance,
+    orderValue: order_value,
+    missingValue: missing_value,
+    ...(sets === undefined ? {} : { amount: sets }),
+  }));
+export type MissingMoneySummary = z.output<typeof missingMoneySummary>;

@@ -1,4 +1,3 @@
-import type { ChangeReply } from './replies';
 import type { ApiDate, Id } from './ids';
 
 /** Ration names of period requests. */
@@ -17,16 +16,4 @@ export interface PeriodOrderParams {
   ration_size: PeriodRationName;
   takeaway: boolean;
   quantity: number;
-}
-
-export interface InterimOrderReply extends ChangeReply {
-  balance?: number;
-}
-
-/** Orders that wait for confirmation and the money they lack, all in hundredths. */
-export interface MissingMoneySummary {
-  user_balance?: number;
-  order_value?: number;
-  missing_value?: number;
-  amount?: number;
 }

@@ -1,18 +1,17 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
+import { readReply } from './reply';
+import { type Place, type PlaceGroup, placeGroups, places } from './schemas/place';
 import type { Id } from './types/ids';
-import type { Place, PlaceGroup } from './types/place';
 
 export class PlaceService {
   private readonly api = new ApiService();
 
-  getPlaces(): Promise<AxiosResponse<Place[]>> {
-    return this.api.get<Place[]>(endpoints.getPlaces);
+  getPlaces(): Promise<Place[]> {
+    return readReply(places, this.api.get(endpoints.getPlaces));
   }
 
-  getPlaceAvailableGroups(placeId: Id): Promise<AxiosResponse<PlaceGroup[]>> {
-    return this.api.get<PlaceGroup[]>(endpoints.placeAvailableGroups(placeId));
+  getPlaceAvailableGroups(placeId: Id): Promise<PlaceGroup[]> {
+    return readReply(placeGroups, this.api.get(endpoints.placeAvailableGroups(placeId)));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
@@ -6,16 +6,13 @@ import { Button, Switch } from 'react-native-paper';
 import { PlaceService } from '../api/PlaceService';
 import type { ChildDetails } from '../api/types/child';
 import type { Id } from '../api/types/ids';
-import type { Place, PlaceGroup } from '../api/types/place';
-import { showError } from '../core/notices';
-import { hideSpinner, showSpinner, useAppDispatch } from '../core/store';
+import type { Place, PlaceGroup } from '../api/schemas/place';
+import { useLoad } from '../core/requests';
 import { Card } from '../core/ui/Card';
 import { TextInput } from '../core/ui/TextInput';
-import { i18n } from '../i18n';
 import { type FieldErrors, firstErrorOf } from './fieldErrors';
 import { LabelledDropdown } from '../core/ui/LabelledDropdown';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
-import { listOf } from './listOf';
 
 export interface ChildFormProps {
   /** Copied when the form is created; later changes of the prop are not followed. */
@@ -26,14 +23,14 @@ export interface ChildFormProps {
 }
 
 const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean => a != null && b != null && String(a) === String(b);
-const options = (entries: readonly (Place | PlaceGroup)[]) =>
-  // A name that is not a text is drawn as none: the menu draws labels as text.
-  entries.map((entry) => ({ label: typeof entry.name === 'string' ? entry.name : '', value: String(entry.id) }));
+const options = (entries: readonly (Place | PlaceGroup)[]) => entries.map((entry) => ({ label: entry.name, value: String(entry.id) }));
 
 /** The person's names, place, class or group, card number and hidden flag. */
 export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const placesLoad = useLoad({ overlay: true });
+  // Only the groups of the place chosen last may fill its list.
+  const groupsLoad = useLoad({ overlay: true });
   // Without a place there is no group to keep either.
   const [record, setRecord] = useState<ChildDetails>(() =>
     editMode && child.companies_institution_id == null ? { ...child, companies_institutions_group_id: null } : { ...child },
@@ -42,33 +39,21 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
   const [groups, setGroups] = useState<PlaceGroup[]>([]);
   const [cardShown, setCardShown] = useState(child.card_id_parent_required === true);
   useUnsavedInputPrompt(record);
-  const live = useRef(true);
-  // The last place chosen: groups of a place chosen before it must not replace its list.
-  const groupsFor = useRef<string | null>(null);
 
   useEffect(() => {
-    live.current = true;
     const placeId = child.companies_institution_id;
-    if (editMode && placeId == null) return;
-    const service = new PlaceService();
-    dispatch(showSpinner());
-    const load = editMode
-      ? service.getPlaceAvailableGroups(placeId ?? '').then(({ data }) => {
-          const loaded = listOf<PlaceGroup>(data);
-          if (!live.current) return;
+    if (!editMode) void placesLoad.run(() => new PlaceService().getPlaces(), setPlaces);
+    else if (placeId != null)
+      void groupsLoad.run(
+        () => new PlaceService().getPlaceAvailableGroups(placeId),
+        (loaded) => {
           setGroups(loaded);
           // A group the place no longer offers has to be chosen again.
           if (!loaded.some((group) => sameId(group.id, child.companies_institutions_group_id))) {
             setRecord((current) => ({ ...current, companies_institutions_group_id: null }));
           }
-        })
-      : service.getPlaces().then(({ data }) => {
-          if (live.current) setPlaces(listOf<Place>(data));
-        });
-    load.catch(() => showError(i18n.t('common:connectionError'))).finally(() => dispatch(hideSpinner()));
-    return () => {
-      live.current = false;
-    };
+        },
+      );
     // The form works on its first record only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,18 +64,9 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
     const place = places.find((entry) => String(entry.id) === value);
     if (!place) return;
     setRecord((current) => ({ ...current, companies_institution_id: place.id, companies_institutions_group_id: null }));
-    setCardShown(place.card_id_parent_required === true);
+    setCardShown(place.card_id_parent_required);
     setGroups([]);
-    const key = String(place.id);
-    groupsFor.current = key;
-    dispatch(showSpinner());
-    new PlaceService()
-      .getPlaceAvailableGroups(place.id)
-      .then(({ data }) => {
-        if (live.current && groupsFor.current === key) setGroups(listOf<PlaceGroup>(data));
-      })
-      .catch(() => showError(i18n.t('common:connectionError')))
-      .finally(() => dispatch(hideSpinner()));
+    void groupsLoad.run(() => new PlaceService().getPlaceAvailableGroups(place.id), setGroups);
   };
 
   const chooseGroup = (value: string | undefined) => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -8,7 +8,8 @@ import type { ChildDetails } from '../api/types/child';
 import { navigate } from '../core/navigation/navigationService';
 import type { SettingsStackParams } from '../core/navigation/routes';
 import { showError, showNotice } from '../core/notices';
-import { hideSpinner, showSpinner, useAppDispatch, useAppSelector } from '../core/store';
+import { useLoad } from '../core/requests';
+import { useAppSelector } from '../core/store';
 import { i18n } from '../i18n';
 import { ChildForm } from './ChildForm';
 import { ChildPage } from './ChildPage';
@@ -23,7 +24,6 @@ import { useChildSave } from './useChildSave';
 /** The person without a class or group: saving it is the only way on, back through Home. */
 export function EditChildLockedScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const params = useRoute().params as Partial<SettingsStackParams['EditChildLocked']> | undefined;
   const childId = childIdOf(params?.childId);
   const visibleChildren = useAppSelector((state) => state.account.children);
@@ -31,30 +31,23 @@ export function EditChildLockedScreen() {
   const [loaded, setLoaded] = useState<{ child: ChildDetails; version: number } | null>(null);
   // This screen has no menu and no way back, so a failed load offers another try.
   const [failed, setFailed] = useState(false);
-  const live = useRef(true);
+  const childLoad = useLoad({ overlay: true });
 
   const load = useCallback(() => {
-    live.current = true;
     setFailed(false);
-    dispatch(showSpinner());
-    (childId === null ? Promise.reject(new Error('no child')) : loadChild(childId))
-      .then((child) => {
-        if (live.current) setLoaded((current) => ({ child, version: (current?.version ?? 0) + 1 }));
-      })
-      .catch(() => {
-        if (live.current) setFailed(true);
-        showError(i18n.t('common:connectionError'));
-      })
-      .finally(() => dispatch(hideSpinner()));
-  }, [childId, dispatch]);
+    void childLoad.run(
+      () => (childId === null ? Promise.reject(new Error('no child')) : loadChild(childId)),
+      (child) => setLoaded((current) => ({ child, version: (current?.version ?? 0) + 1 })),
+      { failed: () => setFailed(true) },
+    );
+  }, [childId, childLoad]);
 
   useFocusEffect(
     useCallback(() => {
       load();
-      return () => {
-        live.current = false;
-      };
-    }, [load]),
+      // An answer that arrives once the screen is left is not drawn.
+      return childLoad.drop;
+    }, [load, childLoad]),
   );
   const { errors, save } = useChildSave(updateOf(childId), () => {
     setLoaded(null);

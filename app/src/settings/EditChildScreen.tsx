@@ -6,7 +6,8 @@ import type { ChildDetails } from '../api/types/child';
 import { navigate } from '../core/navigation/navigationService';
 import type { SettingsStackParams } from '../core/navigation/routes';
 import { showError, showNotice } from '../core/notices';
-import { hideSpinner, showSpinner, updateAccountSilent, useAppDispatch, useAppSelector } from '../core/store';
+import { useLoad } from '../core/requests';
+import { updateAccountSilent, useAppDispatch, useAppSelector } from '../core/store';
 import { i18n } from '../i18n';
 import { ChildForm } from './ChildForm';
 import { ChildPage } from './ChildPage';
@@ -21,7 +22,6 @@ export const CONTEXT_SWITCH_WAIT_MS = 100;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-
 /** Edits a person; a person of another context becomes the server's current one first. */
 export function EditChildScreen() {
   const dispatch = useAppDispatch();
@@ -31,26 +31,20 @@ export function EditChildScreen() {
   const [child, setChild] = useState<ChildDetails | null>(null);
   const routeChildId = childIdOf(params?.childId);
 
+  const childLoad = useLoad({ overlay: true });
+
   useEffect(() => {
-    let live = true;
     const childId = routeChildId;
     const contextId = params?.contextId;
-    dispatch(showSpinner());
-    (async () => {
+    void childLoad.run(async () => {
       if (childId === null) throw new Error('no child');
       if (String(contextId) !== String(accountContextId)) {
         await new ContextService().setContextByChild(childId);
         void dispatch(updateAccountSilent());
         await wait(CONTEXT_SWITCH_WAIT_MS);
       }
-      const loaded = await loadChild(childId);
-      if (live) setChild(loaded);
-    })()
-      .catch(() => showError(i18n.t('common:connectionError')))
-      .finally(() => dispatch(hideSpinner()));
-    return () => {
-      live = false;
-    };
+      return loadChild(childId);
+    }, setChild);
     // Loaded once, for the route it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -60,8 +60,11 @@ describe('InterimOrdersNoMoney', () => {
     expect(deletes()).toHaveLength(0);
   });
 
-  it('shows nothing below the header when the first load fails', async () => {
-    http.adapter.onGet(SUMMARY).networkError();
+  it.each([
+    ['fails', () => http.adapter.onGet(SUMMARY).networkError()],
+    ['lacks a money figure', () => http.adapter.onGet(SUMMARY).reply(200, { user_balance: 1000, order_value: '4500', missing_value: -3500 })],
+  ])('shows nothing below the header when the first load %s', async (_case, reply) => {
+    reply();
     renderScreen(store, 'InterimOrdersNoMoney', InterimOrdersNoMoney);
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     expect(screen.queryByTestId('orders-no-money')).toBeNull();

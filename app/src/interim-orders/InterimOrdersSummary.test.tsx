@@ -131,6 +131,19 @@ describe('InterimOrdersSummary', () => {
     expect(store.getState().account.balance).toBe(5000);
   });
 
+  it.each([
+    ['not JSON', '<html>'],
+    ['silent on whether it placed the order', { balance: 100 }],
+  ])('a reply that is %s is a connection error: no insufficient-funds screen, the summary stays', async (_case, reply) => {
+    await show();
+    http.adapter.onPost(at(CREATE)).reply(200, reply);
+    fireEvent.press(screen.getByTestId('interim-order-and-pay'));
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().account.balance).toBe(5000);
+    expect(screen.getByTestId('interim-order-and-pay')).toBeTruthy();
+  });
+
   it('after a failed call the button places the order on the next press', async () => {
     await show();
     http.adapter.onPost(at(CREATE)).replyOnce(500, {});

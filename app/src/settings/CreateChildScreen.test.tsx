@@ -64,6 +64,14 @@ describe('CreateChildScreen', () => {
     await waitFor(() => expect(screen.getByTestId('child-place-value')).toHaveTextContent('Kindergarten 2'));
   });
 
+  it('says so when the place list is no list, and offers no place', async () => {
+    http.adapter.onGet(v2('/places')).reply(200, { places: PLACES });
+    renderScreen(signedInStore(), CreateChildScreen);
+    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('child-place'));
+    expect(screen.queryByTestId('child-place-menu-1')).toBeNull();
+  });
+
   it('empties the group when another place is chosen and offers that place’s groups', async () => {
     renderScreen(signedInStore(), CreateChildScreen);
     await waitFor(() => expect(http.sent()).toHaveLength(1));

@@ -1,4 +1,4 @@
-import { monthlyTransactionReply, orderingLimitAmount, transferData } from './payment';
+import { monthlyTransactionReply, onlinePaymentReply, orderingLimitAmount, transferData } from './payment';
 
 describe('payment replies', () => {
   it.each([
@@ -20,6 +20,21 @@ describe('payment replies', () => {
   it.each([[{ success: true }], ['<html>'], [null]])('cannot read %p as a month payment page reply', (reply) => {
     expect(monthlyTransactionReply.safeParse(reply).success).toBe(false);
   });
+
+  it.each([
+    ['an address', { available: true, url: 'https://pay.test/2' }, { available: true, url: 'https://pay.test/2' }],
+    ['online payments off', { available: false }, { available: false, message: undefined }],
+    ['a refusal of this amount', { available: false, url: null, message: { text: 'Too much' } }, { available: false, message: { text: 'Too much' } }],
+  ])('reads an online payment page reply of %s', (_case, reply, read) => {
+    expect(onlinePaymentReply.parse(reply)).toEqual(read);
+  });
+
+  it.each([[{ available: true }], [{ url: 'https://pay.test/2' }], [{ available: 'yes', url: 'https://pay.test/2' }]])(
+    'cannot read %p as an online payment page reply',
+    (reply) => {
+      expect(onlinePaymentReply.safeParse(reply).success).toBe(false);
+    },
+  );
 
   it.each([[{ amount: 1.5 }], [{}], [{ amount: '100' }]])('cannot read %p as an ordering-limit amount', (reply) => {
     expect(orderingLimitAmount.safeParse(reply).success).toBe(false);

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../support/fixtures';
-import type { StandInServer } from '../support/standInServer';
-import { type FaultKind, TOUR_TIMEOUT_MS, switchFaults, watchPage } from './faultTourSteps';
+import { TOUR_TIMEOUT_MS, switchFaults, watchPage } from './faultTourSteps';
+import { faultAfter, pressUnderFault } from './faultsAfterStoredSteps';
 import { openFromDrawer, signInPastAlerts } from './messagesSteps';
 import { apiSession, currentChildId, dayCell, orderableDay, pageCalendar } from './ordersHelpers';
 import { idle, visible } from './signInSteps';
@@ -10,22 +8,6 @@ import { idle, visible } from './signInSteps';
 const ANNA = 'anna.nowak@demo.test';
 
 test.use({ standIn: { requestTimeoutMs: TOUR_TIMEOUT_MS } });
-
-/** Only the one request gets the fault, once the server has stored what it asked for. */
-const faultAfter = (server: StandInServer, kind: FaultKind, request: string) => switchFaults(server, { seed: 1, share: 1, kinds: [kind], only: [request] });
-
-/**
- * The press the fault hits: afterwards the busy overlay is gone, a red notice was shown, nothing was
- * thrown and the form still holds what was typed.
- */
-async function pressUnderFault(page: Page, watch: Awaited<ReturnType<typeof watchPage>>, press: () => Promise<void>): Promise<void> {
-  const before = (await watch.notices()).length;
-  await press();
-  await expect.poll(async () => (await watch.notices()).length, { timeout: TOUR_TIMEOUT_MS * 4, message: 'no notice after the fault' }).toBeGreaterThan(before);
-  await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: TOUR_TIMEOUT_MS * 4 });
-  expect((await watch.notices()).slice(before)).toEqual([expect.stringMatching(/^(Błąd połączenia\.|Connection error\.)$/)]);
-  expect(watch.errors).toEqual([]);
-}
 
 test.describe('a reply lost, cut off or unreadable after the server stored the change', () => {
   test('a new message: the notice, the text kept, and the list shows it once', async ({ page, server }) => {

@@ -7,15 +7,23 @@ import {
   type PageWatch,
   TOUR_TIMEOUT_MS,
   addReports,
-  backToMenu,
-  openDrawerEntry,
   printFigures,
   sendUntilDone,
   settleUnderFaults,
   switchFaults,
   watchPage,
 } from './faultTourSteps';
-import { type InterimMealSet, mealSetRow, monthsAhead, orderableInterimSet, ordersBetween, pagePeriodCalendar, periodDay, statusMap } from './interimSteps';
+import {
+  type InterimMealSet,
+  mealSetRow,
+  monthsAhead,
+  orderableInterimSet,
+  ordersBetween,
+  pagePeriodCalendar,
+  periodCalendarFromDrawer,
+  periodDay,
+  statusMap,
+} from './interimSteps';
 import { apiSession, currentChildId, signInThroughLogin } from './ordersHelpers';
 import { visible } from './signInSteps';
 
@@ -25,16 +33,6 @@ const FULL = process.env.TOUR === 'full';
 const SEEDS = FULL ? [17, 31, 43, 59] : [17];
 const ROUNDS = FULL ? 6 : 3;
 const SHARE = 0.4;
-
-/** The period calendar, reached from the drawer and the ordering-type switch. */
-async function openPeriodCalendar(page: Page): Promise<void> {
-  await backToMenu(page);
-  await openDrawerEntry(page, 'orders');
-  const calendar = visible(page, 'interim-orders-screen');
-  const toPeriod = visible(page, 'ordering-type-interim');
-  await expect(calendar.or(toPeriod).first()).toBeVisible({ timeout: TOUR_TIMEOUT_MS * 4 });
-  if (!(await calendar.isVisible())) await toPeriod.click();
-}
 
 /** Single-days mode, the day's month shown, the day tapped, on to the options. */
 async function chooseDay(page: Page, day: string): Promise<void> {
@@ -69,7 +67,7 @@ test.describe('fault tour of period ordering', () => {
       const bookedBefore = (await ordersBetween(api, orderDay, orderDay)).length;
 
       const steps: Step[] = [
-        { label: 'period calendar', act: openPeriodCalendar, content: (on) => periodDay(on, lookDay) },
+        { label: 'period calendar', act: periodCalendarFromDrawer, content: (on) => periodDay(on, lookDay) },
         {
           label: 'period options',
           act: (on) => chooseDay(on, lookDay),
@@ -111,7 +109,7 @@ test.describe('fault tour of period ordering', () => {
       reports.push(await switchFaults(server, null));
 
       // Without faults to the summary of the order day; "Order and pay" pressed under faults.
-      await openPeriodCalendar(page);
+      await periodCalendarFromDrawer(page);
       await chooseDay(page, orderDay);
       await mealSetRow(page, set).click();
       await expect(mealSetRow(page, set)).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
+import { TOUR_TIMEOUT_MS, backToMenu, openDrawerEntry } from './faultTourSteps';
 import { type ApiSession, GREEN, offersOf, signInThroughLogin, statusesAhead, visible } from './ordersHelpers';
 
 export const ANNA = 'anna.nowak@demo.test';
@@ -60,6 +61,16 @@ export async function openPeriodCalendar(page: Page, email = ANNA): Promise<void
   await visible(page, 'ordering-type-interim').click();
   await expect(visible(page, 'interim-orders-screen')).toBeVisible();
   await idleCalendar(page);
+}
+
+/** The period calendar, reached from the drawer and the ordering-type switch. */
+export async function periodCalendarFromDrawer(page: Page): Promise<void> {
+  await backToMenu(page);
+  await openDrawerEntry(page, 'orders');
+  const calendar = visible(page, 'interim-orders-screen');
+  const toPeriod = visible(page, 'ordering-type-interim');
+  await expect(calendar.or(toPeriod).first()).toBeVisible({ timeout: TOUR_TIMEOUT_MS * 4 });
+  if (!(await calendar.isVisible())) await toPeriod.click();
 }
 
 /** The busy overlay is gone, so the month's marks have arrived. */

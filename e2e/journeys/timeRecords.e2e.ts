@@ -5,6 +5,7 @@ import { expect, test } from '../support/fixtures';
 import { closeAlerts, onRoute, openFromDrawer } from './settingsSteps';
 import { idle, notice, signInAs, visible } from './signInSteps';
 import { fakeCameraArgs, showToCamera } from './timeRecordsCamera';
+import { pickTime } from './timeRecordsSteps';
 
 // The file must exist when the browser starts; each scan below puts its own code in it.
 showToCamera(null);
@@ -50,23 +51,6 @@ async function openTimeRecords(page: Page): Promise<ShownRecord[]> {
 
 const scanned = (page: Page) =>
   page.waitForResponse((response) => response.request().method() === 'POST' && response.url().includes('/api/mobile/v2/time_records'));
-
-/** Sets one time in the picker that the given button opens. */
-async function pickTime(page: Page, button: string, hours: string, minutes: string): Promise<void> {
-  await visible(page, button).click();
-  // The clock face covers the fields; the keyboard mode lets them be typed into.
-  await page.getByLabel('toggle keyboard').locator('visible=true').click();
-  const inputs = page.locator('input[inputmode="numeric"]').locator('visible=true');
-  await expect(inputs).toHaveCount(2);
-  // Typed digit by digit, as a user types.
-  for (const [index, value] of [hours, minutes].entries()) {
-    await inputs.nth(index).click();
-    await inputs.nth(index).press('ControlOrMeta+a');
-    await inputs.nth(index).pressSequentially(value);
-  }
-  await page.getByText('Potwierdź', { exact: true }).locator('visible=true').click();
-  await expect(visible(page, button)).toHaveText(`${hours}:${minutes}`);
-}
 
 test.describe('with the camera allowed', () => {
   test.use({ permissions: ['camera'] });

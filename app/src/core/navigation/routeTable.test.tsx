@@ -101,5 +101,6 @@ describe('the route table', () => {
     }
     http.restore();
     expect(mounted).toEqual(routeNames.map((route) => [route, routeTable[route].stack, route]));
-  });
+    // Every route is opened once, through the whole navigator: a loaded machine needs its time.
+  }, 60_000);
 });

@@ -6,9 +6,9 @@ import { i18n, type Locale } from '../i18n';
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
 import type { Child } from './types/account';
-import type { AccountStatus, PendingItemsStatus } from './types/accountStatus';
 import { readReply } from './reply';
 import { type AccountReply, account } from './schemas/account';
+import { type AccountStatus, accountStatus, pendingItemsStatus } from './schemas/accountStatus';
 import { changeReply } from './schemas/changeReply';
 import { type Profile, profile } from './schemas/profile';
 import type { ChangeReply } from './types/replies';
@@ -25,12 +25,13 @@ export class AccountService {
     return readReply(changeReply, this.api.post(endpoints.setLocale, { locale }));
   }
 
-  getBasketPendingItemsStatus(): Promise<AxiosResponse<PendingItemsStatus>> {
-    return this.api.get<PendingItemsStatus>(endpoints.basketPendingItemsStatus);
+  /** True when the basket holds items left from an earlier visit. */
+  getBasketPendingItemsStatus(): Promise<boolean> {
+    return readReply(pendingItemsStatus, this.api.get(endpoints.basketPendingItemsStatus));
   }
 
-  getStatus(): Promise<AxiosResponse<AccountStatus>> {
-    return this.api.get<AccountStatus>(endpoints.getAccountStatus);
+  getStatus(): Promise<AccountStatus> {
+    return readReply(accountStatus, this.api.get(endpoints.getAccountStatus));
   }
 
   getProfile(): Promise<Profile> {

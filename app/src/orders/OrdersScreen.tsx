@@ -14,6 +14,7 @@ import type { OrdersStackParams } from '../core/navigation/routes';
 import { whenIdle } from '../core/navigation/whenIdle';
 import { showNotice } from '../core/notices';
 import type { Palette } from '../core/palette';
+import { useLoad } from '../core/requests';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, useAppSelector } from '../core/store';
@@ -28,7 +29,6 @@ import { OrderingCalendar } from './calendar/OrderingCalendar';
 import { useDescribeDays } from './calendar/useDescribeDays';
 import { prefetchDayMeals } from './dayMealsPrefetch';
 import { buildMarkedDays, statusOfDay } from './dayStatus';
-import { isRecord } from './isRecord';
 import { newTokenKey } from './newTokenKey';
 import { OrderingType } from './orderingType';
 import { OrderTypeSelect } from './OrderTypeSelect';
@@ -79,15 +79,17 @@ export function OrdersScreen() {
     [fetchMonthDetails],
   );
 
+  // Items left in the basket from an earlier visit are shown first; without an answer the calendar stays.
+  const pendingLoad = useLoad({ silent: true });
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      new AccountService()
-        .getBasketPendingItemsStatus()
-        .then(({ data }) => {
-          if (isRecord(data) && data.are_pending_items === true) navigate('PendingBasketItems');
-        })
-        .catch(() => undefined);
+      void pendingLoad.run(
+        () => new AccountService().getBasketPendingItemsStatus(),
+        (pending) => {
+          if (pending) navigate('PendingBasketItems');
+        },
+      );
       navigateBaseOnPeriodOrdersSettings(store.getState().account.settings?.only_period_orders === true);
       const stopPoll = startPoll();
       // Left open overnight, the calendar would show yesterday's marks and deadlines on return; back
@@ -101,7 +103,7 @@ export function OrdersScreen() {
         stopPoll();
         stopForeground();
       };
-    }, [navigateBaseOnPeriodOrdersSettings, startPoll, checkAccountStatus, store, fetchMonthDetails]),
+    }, [navigateBaseOnPeriodOrdersSettings, pendingLoad, startPoll, checkAccountStatus, store, fetchMonthDetails]),
   );
 
   // Store changes count only while the calendar has focus; the next focus reloads anyway.

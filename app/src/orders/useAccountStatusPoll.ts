@@ -1,37 +1,42 @@
 import { useCallback, useRef } from 'react';
 
 import { AccountService } from '../api/AccountService';
+import type { AccountStatus } from '../api/schemas/accountStatus';
 import { SessionService } from '../api/SessionService';
+import { useLoad } from '../core/requests';
 import { setBalance, setMessagesCount, updateAccountSilent, useAppDispatch } from '../core/store';
-import { isRecord } from './isRecord';
 
 export const ACCOUNT_STATUS_POLL_MS = 60_000;
 
 /**
  * Keeps the balance and the unread count fresh while a screen that waits for money has focus; a
- * newly registered payment reloads the account and is handed to the screen. Failures stay silent.
+ * newly registered payment reloads the account and is handed to the screen. Failures stay silent:
+ * the next poll tries again.
  */
 export function useAccountStatusPoll(onNewTransaction: () => void) {
   const dispatch = useAppDispatch();
   const onNewTransactionRef = useRef(onNewTransaction);
   onNewTransactionRef.current = onNewTransaction;
+  const statusLoad = useLoad({ silent: true });
 
-  const checkAccountStatus = useCallback(async () => {
-    try {
-      if (!(await new SessionService().isSession())) return;
-      const { data } = await new AccountService().getStatus();
-      if (!isRecord(data)) return;
-      if (typeof data.balance === 'number') dispatch(setBalance(data.balance));
-      if (typeof data.new_messages_count === 'number') dispatch(setMessagesCount(data.new_messages_count));
-      if (data.is_new_transaction === true) {
-        // A payment may change more than the balance (what can be ordered, what is pending).
-        void dispatch(updateAccountSilent());
-        onNewTransactionRef.current();
-      }
-    } catch {
-      // The next poll tries again.
-    }
-  }, [dispatch]);
+  const checkAccountStatus = useCallback(
+    () =>
+      statusLoad.run(
+        async (): Promise<AccountStatus | undefined> =>
+          (await new SessionService().isSession()) ? new AccountService().getStatus() : undefined,
+        (status) => {
+          if (!status) return;
+          if (status.balance !== undefined) dispatch(setBalance(status.balance));
+          if (status.new_messages_count !== undefined) dispatch(setMessagesCount(status.new_messages_count));
+          if (status.is_new_transaction) {
+            // A payment may change more than the balance (what can be ordered, what is pending).
+            void dispatch(updateAccountSilent());
+            onNewTransactionRef.current();
+          }
+        },
+      ),
+    [dispatch, statusLoad],
+  );
 
   /** Starts the poll; the returned function stops it. */
   const start = useCallback(() => {

@@ -1,17 +1,15 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
 import type { ApiDate, Id } from './types/ids';
 import { readReply } from './reply';
+import { type DayMeals, dayMeals } from './schemas/mealSet';
 import { favouriteReply } from './schemas/ordering';
-import type { MealSetsReply } from './types/mealSet';
 
 export class MealSetService {
   private readonly api = new ApiV4Service();
 
-  getMealSets(date: ApiDate, childId: Id): Promise<AxiosResponse<MealSetsReply>> {
-    return this.api.get<MealSetsReply>(endpoints.mealSet, { date, child_id: childId });
+  getMealSets(date: ApiDate, childId: Id): Promise<DayMeals> {
+    return readReply(dayMeals, this.api.get(endpoints.mealSet, { date, child_id: childId }));
   }
 
   /** The star's new state. */

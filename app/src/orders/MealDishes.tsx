@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Meal as Dish } from '../api/types/mealSet';
+import type { Meal as Dish } from '../api/schemas/mealSet';
 
 const texts = (list: unknown): string[] => (Array.isArray(list) ? list.filter((item) => item !== null && item !== undefined).map(String) : []);
 

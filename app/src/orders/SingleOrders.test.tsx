@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Dimensions, SectionList } from 'react-native';
 
-import type { MealSet } from '../api/types/mealSet';
+import type { MealSet } from '../api/schemas/mealSet';
 import { navigate } from '../core/navigation/navigationService';
 import { type AppStore, hideSpinner, setSelectedChild, showSpinner } from '../core/store';
 import { initCatalogue } from '../i18n';

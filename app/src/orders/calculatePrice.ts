@@ -1,4 +1,4 @@
-import type { MealSet } from '../api/types/mealSet';
+import type { MealSet } from '../api/schemas/mealSet';
 import { nameOfCode, type RationCode } from './rationSizes';
 
 /** The price of the card's choices in hundredths, or undefined when the size has no price. */

@@ -30,7 +30,7 @@ describe('day meals prefetch', () => {
     prefetchDayMeals(DAY, 7);
     const reply = takePrefetchedDayMeals(DAY, 7);
     expect(reply).toBeDefined();
-    expect((await reply)?.data).toEqual({ available: true, meal_sets: [] });
+    expect(await reply).toEqual({ available: true, mealSets: [] });
     expect(takePrefetchedDayMeals(DAY, 7)).toBeUndefined();
     expect(mealRequests()).toHaveLength(1);
     expect(Object.fromEntries(new URLSearchParams(mealRequests()[0].query))).toMatchObject({ date: DAY, child_id: '7' });
@@ -92,7 +92,7 @@ describe('opening the pressed day', () => {
     expect(answeredDayMeals(DAY, 7)).toBeUndefined();
     await jest.advanceTimersByTimeAsync(0);
     expect(ready.ready).toBe(true);
-    expect(answeredDayMeals(DAY, 7)).toEqual({ available: true, meal_sets: [] });
+    expect(answeredDayMeals(DAY, 7)).toEqual({ available: true, mealSets: [] });
     expect(answeredDayMeals('2026-12-11', 7)).toBeUndefined();
     expect(answeredDayMeals(DAY, 8)).toBeUndefined();
     // Looking does not take it: the load still finds it.
@@ -112,7 +112,7 @@ describe('opening the pressed day', () => {
     expect(answeredDayMeals(DAY, 7)).toBeUndefined();
     const reply = takePrefetchedDayMeals(DAY, 7);
     answer([200, { available: false, meal_sets: [] }]);
-    expect((await reply)?.data).toEqual({ available: false, meal_sets: [] });
+    expect(await reply).toEqual({ available: false, mealSets: [] });
   });
 
   it('is ready after a failure too, with no answer to show', async () => {

@@ -1,8 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { MealSetService } from '../api/MealSetService';
 import type { ApiDate, Id } from '../api/types/ids';
-import type { MealSetsReply } from '../api/types/mealSet';
+import type { DayMeals } from '../api/schemas/mealSet';
 import { MealSettingsService } from './MealSettingsService';
 import type { ViewSettings } from './viewSettings';
 
@@ -14,10 +12,10 @@ export const OPEN_WAIT_MS = 150;
 interface Prefetch {
   day: ApiDate;
   childId: Id;
-  reply: Promise<AxiosResponse<MealSetsReply>>;
+  reply: Promise<DayMeals>;
   answeredAt?: number;
-  /** the answer's body, once it came */
-  body?: unknown;
+  /** the answer, once it came */
+  body?: DayMeals;
   /** the stored display preferences, once read */
   viewSettings?: ViewSettings;
   /** settles once the answer is in and the preferences are read; never rejects */
@@ -58,8 +56,8 @@ export function prefetchDayMeals(day: ApiDate, childId: Id): Promise<void> {
     ready: Promise.all([
       // A failure is reported by the load that takes it; one nobody takes is dropped unheard.
       reply.then(
-        ({ data }) => {
-          prefetch.body = data;
+        (answer) => {
+          prefetch.body = answer;
           prefetch.answeredAt = Date.now();
         },
         () => {
@@ -79,8 +77,8 @@ export function prefetchDayMeals(day: ApiDate, childId: Id): Promise<void> {
   return answeredOrWaited(prefetch);
 }
 
-/** The body of a fresh, successful prefetched answer for this day and child; it stays for the load. */
-export function answeredDayMeals(day: ApiDate, childId: Id): unknown {
+/** The fresh, successful prefetched answer for this day and child; it stays for the load. */
+export function answeredDayMeals(day: ApiDate, childId: Id): DayMeals | undefined {
   return matches(pending, day, childId) && isFresh(pending) ? pending.body : undefined;
 }
 
@@ -90,7 +88,7 @@ export function prefetchedViewSettings(day: ApiDate, childId: Id): ViewSettings 
 }
 
 /** The prefetched reply for this day and child, once, while in flight or freshly answered. */
-export function takePrefetchedDayMeals(day: ApiDate, childId: Id): Promise<AxiosResponse<MealSetsReply>> | undefined {
+export function takePrefetchedDayMeals(day: ApiDate, childId: Id): Promise<DayMeals> | undefined {
   const prefetch = pending;
   if (!matches(prefetch, day, childId)) return undefined;
   pending = undefined;

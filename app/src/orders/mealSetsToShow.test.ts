@@ -1,5 +1,5 @@
 import type { BasketItem } from '../api/types/basket';
-import type { MealSet } from '../api/types/mealSet';
+import type { MealSet } from '../api/schemas/mealSet';
 import { mealSections } from './mealSections';
 import { mealSetsToShow } from './mealSetsToShow';
 

@@ -1,6 +1,6 @@
 import type { BasketItem } from '../api/types/basket';
 import type { ApiDate } from '../api/types/ids';
-import type { MealSet } from '../api/types/mealSet';
+import type { MealSet } from '../api/schemas/mealSet';
 import type { ShownMealSet } from './shownMealSet';
 
 const offerKey = (day: ApiDate, menuId: unknown, mealSetId: unknown) => `${day}-${String(menuId)}-${String(mealSetId)}`;

@@ -1,4 +1,4 @@
-import type { MealSet } from '../api/types/mealSet';
+import type { MealSet } from '../api/schemas/mealSet';
 import { calculatePrice } from './calculatePrice';
 import { availableSizes, defaultRationSize } from './rationSizes';
 

@@ -1,4 +1,4 @@
-import type { MealSet } from '../api/types/mealSet';
+import type { MealSet } from '../api/schemas/mealSet';
 import type { RationName } from '../api/types/order';
 
 export type RationCode = 's' | 'm' | 'xl';

@@ -3,14 +3,10 @@ import { useStore } from 'react-redux';
 
 import { MealSetService } from '../api/MealSetService';
 import type { ApiDate } from '../api/types/ids';
-import type { MealSet } from '../api/types/mealSet';
-import { showError } from '../core/notices';
-import { type AppStore, hideSpinner, selectedChildIdOf, showSpinner } from '../core/store';
-import { i18n } from '../i18n';
+import type { DayMeals, MealSet } from '../api/schemas/mealSet';
+import { useLoad } from '../core/requests';
+import { type AppStore, selectedChildIdOf } from '../core/store';
 import { answeredDayMeals, takePrefetchedDayMeals } from './dayMealsPrefetch';
-import { isRecord } from './isRecord';
-import { mealSetsOf } from './mealSetsOf';
-import { createRequestSequence } from './requestSequence';
 
 /**
  * The meal sets of a day for the selected child. Only the newest load applies its answer: a day or
@@ -22,53 +18,48 @@ export function useDayMeals(firstDay: ApiDate) {
   const answerOf = useCallback(
     (day: ApiDate) => {
       const childId = selectedChildIdOf(store.getState());
-      const body = childId === undefined ? undefined : answeredDayMeals(day, childId);
-      return isRecord(body) ? body : undefined;
+      return childId === undefined ? undefined : answeredDayMeals(day, childId);
     },
     [store],
   );
   const [first] = useState(() => answerOf(firstDay));
-  const drawnFrom = useRef<unknown>(first);
-  const [mealSets, setMealSets] = useState<MealSet[]>(() => (first ? mealSetsOf(first.meal_sets) : []));
-  const [available, setAvailable] = useState(first?.available !== false);
+  const drawnFrom = useRef<DayMeals | undefined>(first);
+  const [mealSets, setMealSets] = useState<MealSet[]>(first?.mealSets ?? []);
+  const [available, setAvailable] = useState(first?.available ?? true);
   // Loading until the first answer: the screen's first draw shows no empty state, and its load redraws nothing.
   const [loading, setLoading] = useState(first === undefined);
-  const sequence = useRef(createRequestSequence()).current;
+  const dayLoad = useLoad();
   // Stars set since the newest load went out: its answer was read before them and would undo them.
   const starsSinceLoad = useRef(new Map<number, boolean>());
 
-  /** `quiet` reloads after a card's change: no spinner shown and no loading state set, both cleared at the end. */
+  /** `quiet` reloads after a card's change: no overlay shown and no loading state set, both cleared at the end. */
   const load = useCallback(
     async (day: ApiDate, quiet = false) => {
-      const ticket = sequence.issue();
       starsSinceLoad.current.clear();
       const childId = selectedChildIdOf(store.getState());
       const shown = drawnFrom.current;
       drawnFrom.current = undefined;
       if (childId !== undefined && shown !== undefined && answeredDayMeals(day, childId) === shown) {
         // The first draw showed this very answer: it is taken, and nothing is drawn again.
+        dayLoad.drop();
         takePrefetchedDayMeals(day, childId);
         return;
       }
-      if (!quiet) {
-        store.dispatch(showSpinner());
-        setLoading(true);
-      }
-      try {
-        if (childId === undefined) throw new Error('no child selected');
-        const { data } = await (takePrefetchedDayMeals(day, childId) ?? new MealSetService().getMealSets(day, childId));
-        if (!isRecord(data)) throw new Error('malformed reply');
-        if (!sequence.isLatest(ticket)) return;
-        setMealSets(withStars(mealSetsOf(data.meal_sets), starsSinceLoad.current));
-        setAvailable(data.available !== false);
-      } catch {
-        if (sequence.isLatest(ticket)) showError(i18n.t('common:connectionError'));
-      } finally {
-        store.dispatch(hideSpinner());
-        if (sequence.isLatest(ticket)) setLoading(false);
-      }
+      if (!quiet) setLoading(true);
+      await dayLoad.run(
+        () => {
+          if (childId === undefined) throw new Error('no child selected');
+          return takePrefetchedDayMeals(day, childId) ?? new MealSetService().getMealSets(day, childId);
+        },
+        (answer) => {
+          setMealSets(withStars(answer.mealSets, starsSinceLoad.current));
+          setAvailable(answer.available);
+          setLoading(false);
+        },
+        { overlay: !quiet, failed: () => setLoading(false) },
+      );
     },
-    [sequence, store],
+    [dayLoad, store],
   );
 
   /**
@@ -79,13 +70,13 @@ export function useDayMeals(firstDay: ApiDate) {
   const showDay = useCallback(
     (day: ApiDate) => {
       const answer = answerOf(day);
-      sequence.invalidate();
+      dayLoad.drop();
       drawnFrom.current = answer;
-      setMealSets(answer ? mealSetsOf(answer.meal_sets) : []);
-      setAvailable(answer?.available !== false);
+      setMealSets(answer?.mealSets ?? []);
+      setAvailable(answer?.available ?? true);
       setLoading(answer === undefined);
     },
-    [answerOf, sequence],
+    [answerOf, dayLoad],
   );
 
   /** A star the server has confirmed, on every card of that meal set. */

@@ -3,8 +3,9 @@ import type { AxiosResponse } from 'axios';
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { type BasketItem, basketItems } from './schemas/ordering';
-import type { AddToBasketReply, NewBasketItem } from './types/basket';
+import { orderingChange } from './schemas/order';
+import { type BasketItem, addToBasketReply, basketItems } from './schemas/ordering';
+import type { NewBasketItem } from './types/basket';
 import type { Id } from './types/ids';
 import type { ChangeReply } from './types/replies';
 
@@ -15,21 +16,26 @@ export class BasketItemService {
     return readReply(basketItems, this.api.get(endpoints.getBasketItems));
   }
 
-  addItemToBasket(item: NewBasketItem): Promise<AxiosResponse<AddToBasketReply>> {
-    return this.api.post<AddToBasketReply>(endpoints.addItemToBasket, { basket_item: item });
+  addItemToBasket(item: NewBasketItem) {
+    return readReply(addToBasketReply, this.api.post(endpoints.addItemToBasket, { basket_item: item }));
   }
 
   /** Confirms every item of the basket at once. */
+  confirmPendingItems() {
+    return readReply(orderingChange, this.orderPendingItems());
+  }
+
+  /** The same confirmation with its reply unread, for the period screens that still read it themselves. */
   orderPendingItems(): Promise<AxiosResponse<ChangeReply>> {
     return this.api.put<ChangeReply>(endpoints.orderPendingBasketItems, {});
   }
 
   /** The id travels in the DELETE body, not in the path. */
-  destroyBasketItem(id: Id): Promise<AxiosResponse<ChangeReply>> {
-    return this.api.delete<ChangeReply>(endpoints.destroyBasketItem, { data: { id } });
+  destroyBasketItem(id: Id) {
+    return readReply(orderingChange, this.api.delete(endpoints.destroyBasketItem, { data: { id } }));
   }
 
-  destroyAllBasket(): Promise<AxiosResponse<ChangeReply>> {
-    return this.api.delete<ChangeReply>(endpoints.destroyAllBasket);
+  destroyAllBasket() {
+    return readReply(orderingChange, this.api.delete(endpoints.destroyAllBasket));
   }
 }

@@ -1,15 +1,14 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
-import type { DailyMenuEntry } from './types/dailyMenu';
 import type { ApiDate, Id } from './types/ids';
+import { readReply } from './reply';
+import { type DailyMenuEntry, dailyMenu } from './schemas/order';
 
 export class DailyMenuService {
   private readonly api = new ApiService();
 
   /** The orders that exist for the day and child. */
-  getMenu(date: ApiDate, childId: Id): Promise<AxiosResponse<DailyMenuEntry[]>> {
-    return this.api.get<DailyMenuEntry[]>(endpoints.dailyMenu, { date, child_id: childId });
+  getMenu(date: ApiDate, childId: Id): Promise<DailyMenuEntry[]> {
+    return readReply(dailyMenu, this.api.get(endpoints.dailyMenu, { date, child_id: childId }));
   }
 }

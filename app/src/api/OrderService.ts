@@ -1,11 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import type { Id } from './types/ids';
 import { readReply } from './reply';
-import { type OrderDetails, type OrderSummary, orderList, orderReply } from './schemas/order';
-import type { NewOrder, OrderCancellation, OrderChangeReply, OrderRange } from './types/order';
+import { type OrderChangeReply, type OrderDetails, type OrderSummary, orderChangeReply, orderList, orderReply } from './schemas/order';
+import type { NewOrder, OrderCancellation, OrderRange } from './types/order';
 
 /** Single-day orders. */
 export class OrderService {
@@ -20,11 +18,11 @@ export class OrderService {
     return readReply(orderReply, this.api.get(endpoints.getOrder(orderId)));
   }
 
-  create(order: NewOrder): Promise<AxiosResponse<OrderChangeReply>> {
-    return this.api.post<OrderChangeReply>(endpoints.createOrder, { order });
+  create(order: NewOrder): Promise<OrderChangeReply> {
+    return readReply(orderChangeReply, this.api.post(endpoints.createOrder, { order }));
   }
 
-  destroy(order: OrderCancellation): Promise<AxiosResponse<OrderChangeReply>> {
-    return this.api.post<OrderChangeReply>(endpoints.destroyOrder, { order });
+  destroy(order: OrderCancellation): Promise<OrderChangeReply> {
+    return readReply(orderChangeReply, this.api.post(endpoints.destroyOrder, { order }));
   }
 }

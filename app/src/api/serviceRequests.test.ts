@@ -211,6 +211,12 @@ const cases: Record<string, Case> = {
     path: `${V2}/basket_items`,
     body: {},
   },
+  'BasketItemService.confirmPendingItems': {
+    call: () => new BasketItemService().confirmPendingItems(),
+    method: 'PUT',
+    path: `${V2}/basket_items`,
+    body: {},
+  },
   'BasketItemService.destroyBasketItem': {
     call: () => new BasketItemService().destroyBasketItem(44),
     method: 'DELETE',
@@ -514,7 +520,7 @@ describe('request details', () => {
   });
 
   it('removes a basket item by an id in the DELETE body, not in the path', async () => {
-    await new BasketItemService().destroyBasketItem(44);
+    await new BasketItemService().destroyBasketItem(44).catch(requestOnly);
     expect(http.last()).toMatchObject({ method: 'DELETE', path: `${V2}/basket_items`, body: { id: 44 } });
   });
 
@@ -564,13 +570,16 @@ describe('request details', () => {
     expect(http.sent()).toHaveLength(0);
   });
 
-  it('hands a refusal and a failure to the caller unchanged', async () => {
+  it('hands a refusal, a failure and an unreadable reply to the caller as they are', async () => {
     http.adapter.reset();
     http.adapter.onPost().replyOnce(200, { success: false, message: { text: 'Brak środków' } });
     http.adapter.onPost().replyOnce(500, {});
+    // An order reply that does not say whether the order was made cannot be read as either.
+    http.adapter.onPost().replyOnce(200, { balance: 1200 });
     const service = new OrderService();
     const order = { meal_set_id: 3, menu_id: 2, child_id: 7, date: '2026-03-05', takeaway: false, quantity: 1, ration: 'small' } as const;
-    await expect(service.create(order)).resolves.toMatchObject({ data: { success: false, message: { text: 'Brak środków' } } });
+    await expect(service.create(order)).resolves.toMatchObject({ success: false, message: { text: 'Brak środków' } });
     await expect(service.create(order)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(service.create(order)).rejects.toBeInstanceOf(UnreadableReply);
   });
 });

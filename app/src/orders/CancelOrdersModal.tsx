@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import type { DailyMenuEntry } from '../api/types/dailyMenu';
+import type { DailyMenuEntry } from '../api/schemas/order';
 import type { Id } from '../api/types/ids';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';

@@ -3,17 +3,16 @@ import { useStore } from 'react-redux';
 
 import { BasketItemService } from '../api/BasketItemService';
 import { OrderService } from '../api/OrderService';
-import type { BasketItem } from '../api/types/basket';
+import type { Refusal } from '../api/refusal';
 import type { ApiDate } from '../api/types/ids';
 import type { ShownMealSet } from './shownMealSet';
 import { showError } from '../core/notices';
-import { type AppStore, hideSpinner, selectedChildIdOf, setBalance, showSpinner, updateAccountSilent } from '../core/store';
+import { showRefusal, useSubmit } from '../core/requests';
+import { type AppStore, selectedChildIdOf, setBalance, updateAccountSilent } from '../core/store';
 import { i18n } from '../i18n';
 import { calculatePrice } from './calculatePrice';
-import { isRecord } from './isRecord';
 import type { MealReports } from './mealReports';
 import { nameOfCode, type RationCode } from './rationSizes';
-import { serverMessageText } from './serverMessageText';
 
 export interface MealChoices {
   size: RationCode;
@@ -28,8 +27,6 @@ interface Inputs {
   reports: MealReports;
   choices: MealChoices;
 }
-
-const connectionError = () => showError(i18n.t('common:connectionError'));
 
 function childIdOf(store: AppStore): number {
   const id = selectedChildIdOf(store.getState());
@@ -51,6 +48,10 @@ export function useMealActions(inputs: Inputs) {
   const [locked, setLocked] = useState(false);
   const [allergenOpen, setAllergenOpen] = useState(false);
 
+  const submitOrder = useSubmit();
+  const submitRemoval = useSubmit();
+  const submitCancel = useSubmit();
+
   const { reloadAccount, refused, lost } = useMemo(() => {
     const reload = () => void store.dispatch(updateAccountSilent());
     // A refusal or a lost answer may hide a change the server made after all: show the server's state.
@@ -61,30 +62,17 @@ export function useMealActions(inputs: Inputs) {
     };
     return {
       reloadAccount: reload,
-      refused: (message: unknown) => failed(() => showError(serverMessageText(message))),
-      lost: () => failed(connectionError),
+      refused: (refusal: Refusal) => failed(() => showRefusal(refusal)),
+      lost: () => failed(() => showError(i18n.t('common:connectionError'))),
     };
   }, [store]);
 
-  const withLock = async (run: () => Promise<void>) => {
-    lock.current = true;
-    setLocked(true);
-    store.dispatch(showSpinner());
-    try {
-      await run();
-    } finally {
-      store.dispatch(hideSpinner());
-      lock.current = false;
-      setLocked(false);
-    }
-  };
-
-  const orderAndPay = () =>
-    withLock(async () => {
-      const { mealSet, day, reports, choices } = latest.current;
-      try {
-        const ration = nameOfCode(choices.size);
-        const { data } = await new OrderService().create({
+  const orderAndPay = () => {
+    const { mealSet, day, reports, choices } = latest.current;
+    const ration = nameOfCode(choices.size);
+    return submitOrder(
+      () =>
+        new OrderService().create({
           meal_set_id: mealSet.meal_set_id,
           menu_id: mealSet.menu_id,
           child_id: childIdOf(store),
@@ -92,45 +80,43 @@ export function useMealActions(inputs: Inputs) {
           takeaway: choices.takeaway,
           quantity: choices.amount,
           ration,
-        });
-        if (!isRecord(data)) return lost();
-        if (data.success !== true) return refused(data.message);
-        if (typeof data.balance === 'number') store.dispatch(setBalance(data.balance));
-        reloadAccount();
-        reports.onOrderStateChanged({
-          mealSetId: mealSet.meal_set_id,
-          menuId: mealSet.menu_id,
-          value: true,
-          takeaway: choices.takeaway,
-          amount: choices.amount,
-          ration_size: ration,
-          order_price: calculatePrice(mealSet, choices.size, choices.takeaway, choices.amount),
-        });
-        reports.onChanged();
-      } catch {
-        lost();
-      }
-    });
+        }),
+      {
+        done: (reply) => {
+          if (reply.balance !== undefined) store.dispatch(setBalance(reply.balance));
+          reloadAccount();
+          reports.onOrderStateChanged({
+            mealSetId: mealSet.meal_set_id,
+            menuId: mealSet.menu_id,
+            value: true,
+            takeaway: choices.takeaway,
+            amount: choices.amount,
+            ration_size: ration,
+            order_price: calculatePrice(mealSet, choices.size, choices.takeaway, choices.amount),
+          });
+          reports.onChanged();
+        },
+        refused,
+        failed: lost,
+      },
+    );
+  };
 
-  const addToBasket = () =>
-    withLock(async () => {
-      const { mealSet, day, reports, choices } = latest.current;
-      try {
-        const { data } = await new BasketItemService().addItemToBasket({
+  const addToBasket = () => {
+    const { mealSet, day, reports, choices } = latest.current;
+    return submitOrder(
+      () =>
+        new BasketItemService().addItemToBasket({
           meal_set_id: mealSet.meal_set_id,
           meal_date: day,
           takeaway: choices.takeaway,
           ration_size: nameOfCode(choices.size),
           menu_id: mealSet.menu_id,
           quantity: choices.amount,
-        });
-        if (!isRecord(data)) return lost();
-        if (data.success !== true) return refused(data.message);
-        reports.onAddedToBasket(Array.isArray(data.items) ? (data.items as BasketItem[]) : []);
-      } catch {
-        lost();
-      }
-    });
+        }),
+      { done: (reply) => reports.onAddedToBasket(reply.items), refused, failed: lost },
+    );
+  };
 
   /** The order button. */
   const create = useCallback(() => {
@@ -140,7 +126,12 @@ export function useMealActions(inputs: Inputs) {
       return;
     }
     if (lock.current) return;
-    void (isBasketEnabled ? addToBasket() : orderAndPay());
+    lock.current = true;
+    setLocked(true);
+    void (isBasketEnabled ? addToBasket() : orderAndPay()).finally(() => {
+      lock.current = false;
+      setLocked(false);
+    });
     // The handlers read everything through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -149,48 +140,42 @@ export function useMealActions(inputs: Inputs) {
     const { mealSet, reports } = latest.current;
     const basketItemId = mealSet.basket_item_id;
     if (basketItemId === undefined) return;
-    store.dispatch(showSpinner());
-    try {
-      const { data } = await new BasketItemService().destroyBasketItem(basketItemId);
-      if (!isRecord(data)) lost();
-      else if (data.success !== true) refused(data.message);
-      else reports.onRemovedFromBasket(basketItemId);
-    } catch {
-      lost();
-    } finally {
-      store.dispatch(hideSpinner());
-    }
-  }, [store, refused, lost]);
+    await submitRemoval(() => new BasketItemService().destroyBasketItem(basketItemId), {
+      done: () => reports.onRemovedFromBasket(basketItemId),
+      refused,
+      failed: lost,
+    });
+  }, [submitRemoval, refused, lost]);
 
   const destroy = useCallback(async () => {
     const { mealSet, day, reports, choices } = latest.current;
-    store.dispatch(showSpinner());
-    try {
-      const { data } = await new OrderService().destroy({
-        meal_set_id: mealSet.meal_set_id,
-        menu_id: mealSet.menu_id,
-        child_id: childIdOf(store),
-        date: day,
-      });
-      if (!isRecord(data)) return lost();
-      if (data.success !== true) return refused(data.message);
-      if (typeof data.balance === 'number') store.dispatch(setBalance(data.balance));
-      reloadAccount();
-      reports.onOrderStateChanged({
-        mealSetId: mealSet.meal_set_id,
-        menuId: mealSet.menu_id,
-        value: false,
-        takeaway: choices.takeaway,
-        amount: choices.amount,
-        ration_size: nameOfCode(choices.size),
-      });
-      reports.onChanged();
-    } catch {
-      lost();
-    } finally {
-      store.dispatch(hideSpinner());
-    }
-  }, [store, reloadAccount, refused, lost]);
+    await submitCancel(
+      () =>
+        new OrderService().destroy({
+          meal_set_id: mealSet.meal_set_id,
+          menu_id: mealSet.menu_id,
+          child_id: childIdOf(store),
+          date: day,
+        }),
+      {
+        done: (reply) => {
+          if (reply.balance !== undefined) store.dispatch(setBalance(reply.balance));
+          reloadAccount();
+          reports.onOrderStateChanged({
+            mealSetId: mealSet.meal_set_id,
+            menuId: mealSet.menu_id,
+            value: false,
+            takeaway: choices.takeaway,
+            amount: choices.amount,
+            ration_size: nameOfCode(choices.size),
+          });
+          reports.onChanged();
+        },
+        refused,
+        failed: lost,
+      },
+    );
+  }, [store, submitCancel, reloadAccount, refused, lost]);
 
   return { create, removeFromTheBasket, destroy, locked, allergenOpen, closeAllergen: () => setAllergenOpen(false) };
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optionalText } from './changeReply';
+import { changeReply, optionalText } from './changeReply';
 import { entriesOf } from './entries';
 
 /** An order of the history; one without its id or day cannot be shown or cancelled. */
@@ -33,3 +33,21 @@ export const orderDetails = z.object({
 export type OrderDetails = z.output<typeof orderDetails>;
 
 export const orderReply = z.object({ order: orderDetails }).transform((reply) => reply.order);
+
+/** A change of an order or of the basket; a reply that does not say whether it was done is unreadable. */
+export const orderingChange = changeReply.extend({ success: z.boolean() });
+
+/** Ordering and cancelling answer with the new balance in hundredths. */
+export const orderChangeReply = orderingChange.extend({ balance: z.number().optional().catch(undefined) });
+export type OrderChangeReply = z.output<typeof orderChangeReply>;
+
+/** An order that exists for one day and child, as the cancel dialog ticks it by its id. */
+const dailyMenuEntry = z.object({
+  id: z.number(),
+  meal_set_name: optionalText,
+  /** A JSON array of texts, as text. */
+  recipe_names: optionalText,
+});
+export type DailyMenuEntry = z.output<typeof dailyMenuEntry>;
+
+export const dailyMenu = entriesOf(dailyMenuEntry);

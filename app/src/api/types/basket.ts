@@ -1,5 +1,4 @@
 import type { BasketItem } from '../schemas/ordering';
-import type { ChangeReply } from './replies';
 import type { ApiDate, Id } from './ids';
 import type { RationName } from './order';
 
@@ -12,9 +11,4 @@ export interface NewBasketItem {
   ration_size: RationName;
   menu_id: Id;
   quantity: number;
-}
-
-/** Adding answers with the whole basket after the addition. */
-export interface AddToBasketReply extends ChangeReply {
-  items?: BasketItem[];
 }

@@ -1,8 +1,7 @@
-import type { ChangeReply } from './replies';
+import type { RationName } from '../schemas/mealSet';
 import type { ApiDate, Id } from './ids';
 
-/** Ration names of single-day requests. */
-export type RationName = 'small' | 'regular' | 'large';
+export type { RationName };
 
 export interface NewOrder {
   meal_set_id: Id;
@@ -23,9 +22,4 @@ export type OrderCancellation =
 export interface OrderRange {
   from: ApiDate;
   to: ApiDate;
-}
-
-/** Ordering and cancelling answer with the new balance in hundredths. */
-export interface OrderChangeReply extends ChangeReply {
-  balance?: number;
 }

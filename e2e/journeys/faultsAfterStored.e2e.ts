@@ -1,11 +1,15 @@
 import { expect, test } from '../support/fixtures';
 import { TOUR_TIMEOUT_MS, switchFaults, watchPage } from './faultTourSteps';
 import { faultAfter, pressUnderFault } from './faultsAfterStoredSteps';
+import { topUp } from './basketSteps';
 import { openFromDrawer, signInPastAlerts } from './messagesSteps';
 import { apiSession, currentChildId, dayCell, orderableDay, pageCalendar } from './ordersHelpers';
+import { signInInEnglish } from './paymentsSteps';
 import { idle, visible } from './signInSteps';
 
 const ANNA = 'anna.nowak@demo.test';
+// Orders through the basket, with items waiting in it.
+const JAN = 'jan.kowalski@demo.test';
 
 test.use({ standIn: { requestTimeoutMs: TOUR_TIMEOUT_MS } });
 
@@ -128,4 +132,35 @@ test.describe('a reply lost, cut off or unreadable after the server stored the c
     await idle(page);
     await expect(visible(page, 'child-first_name')).toHaveValue('Zosia');
   });
+
+  for (const kind of ['lostAfter', 'cutAfter'] as const) {
+    test(`the basket's confirmation (${kind}): the notice, the items kept, and the server's empty basket after a reload`, async ({ page, server }) => {
+      const watch = await watchPage(page);
+      const api = await apiSession(server.url, JAN);
+      const childId = await currentChildId(api);
+      await topUp(server.url, api, 500);
+      const waiting = await api.get<{ id: number; meal_date: string; meal_set_id: number }[]>('/api/mobile/v2/basket_items');
+      expect(waiting.length).toBeGreaterThan(0);
+      const { day, monthsAhead } = await orderableDay(api, childId);
+      await signInInEnglish(page, JAN);
+      await pageCalendar(page, monthsAhead);
+      await dayCell(page, day).click();
+      await visible(page, 'basket-badge').click();
+      const rows = visible(page, 'basket-summary').getByTestId(/^basket-item-\d+$/);
+      await expect(rows).toHaveCount(waiting.length);
+      await faultAfter(server, kind, 'PUT /api/mobile/v2/basket_items');
+      await pressUnderFault(page, watch, () => visible(page, 'basket-confirm').click());
+      await expect(visible(page, 'single-orders-basket')).toBeVisible();
+      await expect(rows).toHaveCount(waiting.length);
+
+      await switchFaults(server, null);
+      await page.reload();
+      await expect(visible(page, 'basket-empty')).toBeVisible({ timeout: 20_000 });
+      expect(await api.get('/api/mobile/v2/basket_items')).toEqual([]);
+      for (const item of waiting) {
+        const orders = await api.get<{ orders: { meal_set_id: number }[] }>('/api/mobile/v2/orders', { order: { from: item.meal_date, to: item.meal_date } });
+        expect(orders.orders.filter((order) => order.meal_set_id === item.meal_set_id)).toHaveLength(1);
+      }
+    });
+  }
 });

@@ -158,13 +158,17 @@ describe('MyOrdersScreen', () => {
       expect(listRanges()).toHaveLength(1);
     });
 
-    it('keeps the dialog open after a failed call, so it can be tried again', async () => {
+    it.each([
+      ['a failed call', (reply: ReturnType<typeof http.adapter.onPost>) => reply.networkError()],
+      ['a reply that does not say whether it was cancelled', (reply: ReturnType<typeof http.adapter.onPost>) => reply.reply(200, { balance: 0 })],
+    ])('keeps the dialog open after %s, so it can be tried again', async (_case, answer) => {
       await askToCancel();
-      http.adapter.onPost(CANCEL).networkError();
+      answer(http.adapter.onPost(CANCEL));
       fireEvent.press(screen.getByTestId('cancel-order-yes'));
       expect(await screen.findByText('Connection error.')).toBeTruthy();
       expect(screen.getByTestId('cancel-order')).toHaveProp('pointerEvents', 'auto');
       expect(within(screen.getByTestId('cancel-order')).getByText(lunchLine)).toBeTruthy();
+      expect(store.getState().account.balance).toBe(1000);
     });
 
     it('"No" closes the dialog and forgets the order without a request', async () => {

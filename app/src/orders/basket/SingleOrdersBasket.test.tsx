@@ -134,9 +134,10 @@ describe('SingleOrdersBasket', () => {
 
   describe('removing one item', () => {
     it.each([
-      ['removes it on success with a notice, leaving the empty state after the last one', { success: true }, true],
-      ['keeps it silently when the server refuses', { success: false }, false],
-    ])('%s', async (_name, reply, removed) => {
+      ['removes it on success with a notice, leaving the empty state after the last one', { success: true }, 'removed'],
+      ['keeps it silently when the server refuses', { success: false }, 'kept'],
+      ['keeps it with the connection error when the reply does not say whether it was removed', { message: 'ok' }, 'failed'],
+    ] as const)('%s', async (_name, reply, outcome) => {
       await showBasket([soup]);
       http.adapter.onDelete(ITEMS).reply(200, reply);
       fireEvent.press(screen.getByTestId('basket-item-1-delete'));
@@ -147,13 +148,13 @@ describe('SingleOrdersBasket', () => {
       fireEvent.press(within(dialog).getByText('Yes'));
       await waitFor(() => expectClosed('basket-deletion'));
       expect(sentTo('DELETE', ITEMS)[0].body).toEqual({ id: 1 });
-      if (removed) {
+      if (outcome === 'removed') {
         expect(await screen.findByText('Your basket is empty')).toBeTruthy();
         expect(screen.getByText('The meal set has been removed from the basket.')).toBeTruthy();
       } else {
         expect(screen.getByTestId('basket-item-1')).toBeTruthy();
         expect(screen.queryByText('The meal set has been removed from the basket.')).toBeNull();
-        expect(screen.queryByText('Connection error.')).toBeNull();
+        expect(screen.queryByText('Connection error.') !== null).toBe(outcome === 'failed');
       }
     });
 
@@ -204,13 +205,19 @@ describe('SingleOrdersBasket', () => {
     expect(store.getState().spinner.visible).toBe(false);
   });
 
-  it('a failed confirmation shows the connection error and no dialog', async () => {
+  it.each([
+    ['no answer', (reply: ReturnType<typeof http.adapter.onPut>) => reply.networkError()],
+    ['a reply that does not say whether it was ordered', (reply: ReturnType<typeof http.adapter.onPut>) => reply.reply(200, { balance: 0 })],
+  ])('a confirmation with %s shows the connection error and no dialog, and keeps the basket', async (_case, answer) => {
     await showBasket();
-    http.adapter.onPut(ITEMS).networkError();
+    answer(http.adapter.onPut(ITEMS));
     fireEvent.press(screen.getByText('Order and pay'));
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     expectClosed('basket-no-money');
     expect(store.getState().account.balance).toBe(2000);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('basket-item-1')).toBeTruthy();
+    expect(screen.getByTestId('basket-item-2')).toBeTruthy();
   });
 
   describe('a refused confirmation', () => {

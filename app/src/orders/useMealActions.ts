@@ -7,7 +7,7 @@ import type { Refusal } from '../api/refusal';
 import type { ApiDate } from '../api/types/ids';
 import type { ShownMealSet } from './shownMealSet';
 import { showError } from '../core/notices';
-import { showRefusal, useSubmit } from '../core/requests';
+import { type SubmitHandlers, showRefusal, useSubmit } from '../core/requests';
 import { type AppStore, selectedChildIdOf, setBalance, updateAccountSilent } from '../core/store';
 import { i18n } from '../i18n';
 import { calculatePrice } from './calculatePrice';
@@ -67,6 +67,26 @@ export function useMealActions(inputs: Inputs) {
     };
   }, [store]);
 
+  const release = () => {
+    lock.current = false;
+    setLocked(false);
+  };
+  // The button is freed with the answer, before the overlay goes: the card then redraws once for both.
+  const freeing = <R,>({ done, refused: refusedHandler, failed }: Required<SubmitHandlers<R>>): SubmitHandlers<R> => ({
+    done: (reply) => {
+      release();
+      return done(reply);
+    },
+    refused: (refusal, reply) => {
+      release();
+      refusedHandler(refusal, reply);
+    },
+    failed: () => {
+      release();
+      failed();
+    },
+  });
+
   const orderAndPay = () => {
     const { mealSet, day, reports, choices } = latest.current;
     const ration = nameOfCode(choices.size);
@@ -81,7 +101,7 @@ export function useMealActions(inputs: Inputs) {
           quantity: choices.amount,
           ration,
         }),
-      {
+      freeing({
         done: (reply) => {
           if (reply.balance !== undefined) store.dispatch(setBalance(reply.balance));
           reloadAccount();
@@ -98,7 +118,7 @@ export function useMealActions(inputs: Inputs) {
         },
         refused,
         failed: lost,
-      },
+      }),
     );
   };
 
@@ -114,7 +134,7 @@ export function useMealActions(inputs: Inputs) {
           menu_id: mealSet.menu_id,
           quantity: choices.amount,
         }),
-      { done: (reply) => reports.onAddedToBasket(reply.items), refused, failed: lost },
+      freeing({ done: (reply) => reports.onAddedToBasket(reply.items), refused, failed: lost }),
     );
   };
 
@@ -128,10 +148,8 @@ export function useMealActions(inputs: Inputs) {
     if (lock.current) return;
     lock.current = true;
     setLocked(true);
-    void (isBasketEnabled ? addToBasket() : orderAndPay()).finally(() => {
-      lock.current = false;
-      setLocked(false);
-    });
+    // An ended session calls no handler: the lock is freed here too.
+    void (isBasketEnabled ? addToBasket() : orderAndPay()).finally(release);
     // The handlers read everything through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,11 +3,10 @@ import type { AxiosResponse } from 'axios';
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { orderingChange } from './schemas/order';
+import { statedChange } from './schemas/changeReply';
 import { type BasketItem, addToBasketReply, basketItems } from './schemas/ordering';
 import type { NewBasketItem } from './types/basket';
 import type { Id } from './types/ids';
-import type { ChangeReply } from './types/replies';
 
 export class BasketItemService {
   private readonly api = new ApiService();
@@ -22,20 +21,20 @@ export class BasketItemService {
 
   /** Confirms every item of the basket at once. */
   confirmPendingItems() {
-    return readReply(orderingChange, this.orderPendingItems());
+    return readReply(statedChange, this.orderPendingItems());
   }
 
-  /** The same confirmation with its reply unread, for the period screens that still read it themselves. */
-  orderPendingItems(): Promise<AxiosResponse<ChangeReply>> {
-    return this.api.put<ChangeReply>(endpoints.orderPendingBasketItems, {});
+  /** The same confirmation with its reply unread: the waiting orders' change hook reads each change's reply itself. */
+  orderPendingItems(): Promise<AxiosResponse<unknown>> {
+    return this.api.put(endpoints.orderPendingBasketItems, {});
   }
 
   /** The id travels in the DELETE body, not in the path. */
   destroyBasketItem(id: Id) {
-    return readReply(orderingChange, this.api.delete(endpoints.destroyBasketItem, { data: { id } }));
+    return readReply(statedChange, this.api.delete(endpoints.destroyBasketItem, { data: { id } }));
   }
 
   destroyAllBasket() {
-    return readReply(orderingChange, this.api.delete(endpoints.destroyAllBasket));
+    return readReply(statedChange, this.api.delete(endpoints.destroyAllBasket));
   }
 }

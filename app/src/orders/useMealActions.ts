@@ -81,9 +81,9 @@ export function useMealActions(inputs: Inputs) {
       release();
       refusedHandler(refusal, reply);
     },
-    failed: () => {
+    failed: (error) => {
       release();
-      failed();
+      failed(error);
     },
   });
 

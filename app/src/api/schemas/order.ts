@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { changeReply, optionalText } from './changeReply';
+import { optionalText, statedChange } from './changeReply';
 import { entriesOf } from './entries';
 
 /** An order of the history; one without its id or day cannot be shown or cancelled. */
@@ -34,11 +34,8 @@ export type OrderDetails = z.output<typeof orderDetails>;
 
 export const orderReply = z.object({ order: orderDetails }).transform((reply) => reply.order);
 
-/** A change of an order or of the basket; a reply that does not say whether it was done is unreadable. */
-export const orderingChange = changeReply.extend({ success: z.boolean() });
-
 /** Ordering and cancelling answer with the new balance in hundredths. */
-export const orderChangeReply = orderingChange.extend({ balance: z.number().optional().catch(undefined) });
+export const orderChangeReply = statedChange.extend({ balance: z.number().optional().catch(undefined) });
 export type OrderChangeReply = z.output<typeof orderChangeReply>;
 
 /** An order that exists for one day and child, as the cancel dialog ticks it by its id. */

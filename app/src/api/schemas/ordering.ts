@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
-import { optionalText } from './changeReply';
+import { optionalText, statedChange } from './changeReply';
 import { entriesOf } from './entries';
-import { orderingChange } from './order';
 
 /** One element per day: a record whose single key is the day and whose value is its status. */
 export const monthDetails = entriesOf(z.record(z.string(), z.string()));
@@ -30,4 +29,4 @@ export const basketItems = entriesOf(basketItem);
 export const favouriteReply = z.object({ selected: z.boolean() }).transform((reply) => reply.selected);
 
 /** Adding answers with the whole basket after the addition. */
-export const addToBasketReply = orderingChange.extend({ items: basketItems.catch([]) });
+export const addToBasketReply = statedChange.extend({ items: basketItems.catch([]) });

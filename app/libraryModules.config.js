@@ -21,9 +21,22 @@ const replacedModules = [
   { library: 'zod', version: '4.6.7', file: 'v4/locales/index.js', own: 'src/api/zodLocales.ts', only: ['en'] },
 ].map((rule) => ({ ...rule, suffix: path.join(rule.library, ...rule.file.split('/')), ownPath: path.join(__dirname, rule.own) }));
 
+// Library modules answered by the client's own, by the name they are imported with.
+const answeredNames = {
+  // The client's icon family, cut down to the icons the source names (src/core/icons/).
+  '@expo/vector-icons/Ionicons': 'src/core/icons/Ionicons.tsx',
+  // The calendar library's index, cut down to the parts the client draws (src/core/calendarParts.ts).
+  'react-native-calendars': 'src/core/calendarParts.ts',
+};
+
 /** The client's own module for a resolved library file, when it answers that file. */
 function replacementOf(filePath) {
   return replacedModules.find(({ suffix }) => filePath.endsWith(suffix))?.ownPath;
 }
 
-module.exports = { kitIconFont, replacedModules, replacementOf };
+/** The client's own module for an imported library name, when it answers that name. */
+function ownModuleNamed(moduleName) {
+  return Object.hasOwn(answeredNames, moduleName) ? path.join(__dirname, answeredNames[moduleName]) : undefined;
+}
+
+module.exports = { kitIconFont, ownModuleNamed, replacedModules, replacementOf };

@@ -3,7 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const { kitIconFont, replacementOf } = require('./libraryModules.config');
+const { kitIconFont, ownModuleNamed, replacementOf } = require('./libraryModules.config');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,12 +14,6 @@ if (process.env.METRO_CACHE_DIR) {
 
 // The UI kit's icons are drawn from the client's icon family instead (src/core/KitIcon.tsx).
 const kitIcon = path.join(__dirname, 'src/core/KitIcon.tsx');
-// The client's icon family, cut down to the icons the source names (src/core/icons/).
-const iconFamily = '@expo/vector-icons/Ionicons';
-const usedIcons = path.join(__dirname, 'src/core/icons/Ionicons.tsx');
-// The calendar library's index, cut down to the parts the client draws (src/core/calendarParts.ts).
-const calendarIndex = 'react-native-calendars';
-const calendarParts = path.join(__dirname, 'src/core/calendarParts.ts');
 // A telemetry SDK is fetched only when its key is set, and keys are build settings (app.config.ts):
 // a build without the key leaves the SDK out, and its import finds a module that says so.
 const telemetrySdkKeys = {
@@ -30,8 +24,8 @@ const telemetryNotConfigured = path.join(__dirname, 'src/platform/telemetry/notC
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (kitIconFont.test(moduleName)) return { type: 'sourceFile', filePath: kitIcon };
-  if (moduleName === calendarIndex) return { type: 'sourceFile', filePath: calendarParts };
-  if (moduleName === iconFamily) return { type: 'sourceFile', filePath: usedIcons };
+  const own = ownModuleNamed(moduleName);
+  if (own) return { type: 'sourceFile', filePath: own };
   // Read at resolution time, as app.config.ts reads it: an empty value counts as no key.
   if (Object.hasOwn(telemetrySdkKeys, moduleName) && !process.env[telemetrySdkKeys[moduleName]]) {
     return { type: 'sourceFile', filePath: telemetryNotConfigured };

@@ -21,7 +21,7 @@ export interface BuildBytes {
   largest: { name: string; raw: number }[];
 }
 
-const sizeOf = (file: string): Bytes => {
+export const sizeOf = (file: string): Bytes => {
   const content = readFileSync(file);
   return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 };

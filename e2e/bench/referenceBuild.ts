@@ -4,12 +4,16 @@ import path from 'node:path';
 
 import { buildDir, exportWeb } from '../support/paths';
 
-/** The reference pages: `blank` (the toolchain alone) and `stackFloor` (the client's libraries alone). */
-export type ReferencePage = 'blank' | 'stackFloor';
+/**
+ * The reference pages: `blank` (the toolchain alone), `stackFloor` (the client's libraries alone)
+ * and `calendarDraw` (the client's month calendar drawn on a press, without the rest of the client).
+ */
+export type ReferencePage = 'blank' | 'stackFloor' | 'calendarDraw';
 
 const outputDirs: Record<ReferencePage, string> = {
   blank: `${buildDir}-reference`,
   stackFloor: `${buildDir}-stack-floor`,
+  calendarDraw: `${buildDir}-calendar-draw`,
 };
 
 /** Exports a reference page with the client's own toolchain (Expo, Metro, React Native for the web, the export's compile hints). */

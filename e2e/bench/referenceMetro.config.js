@@ -6,7 +6,7 @@ const { FileStore } = require('metro-cache');
 const repoRoot = path.resolve(__dirname, '..', '..');
 // The client's own rules for its libraries: the kit's icon font left out (the pages draw no icon),
 // and the library modules the client answers with lighter ones.
-const { kitIconFont, replacementOf } = require('../../app/libraryModules.config');
+const { kitIconFont, ownModuleNamed, replacementOf } = require('../../app/libraryModules.config');
 const noIcon = path.join(__dirname, 'noIcon.js');
 
 /** The Metro configuration of a reference page in `projectDir`. */
@@ -18,6 +18,8 @@ module.exports = function referenceMetro(projectDir) {
   const resolveDefault = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (kitIconFont.test(moduleName)) return { type: 'sourceFile', filePath: noIcon };
+    const own = ownModuleNamed(moduleName);
+    if (own) return { type: 'sourceFile', filePath: own };
     const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
     const replaced = resolved.type === 'sourceFile' && replacementOf(resolved.filePath);
     return replaced ? { type: 'sourceFile', filePath: replaced } : resolved;

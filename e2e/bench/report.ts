@@ -1,7 +1,8 @@
 import type { BuildBytes } from './buildBytes';
 import type { DayFigures } from './dayOf150MealSets';
 import type { HeapParts } from './heapSnapshot';
-import type { SignInFigures } from './signInToMarks';
+import type { PhoneFigures } from './phoneBuild';
+import { type SignInFigures, TYPING_MS } from './signInToMarks';
 import { formatSummary, summarise } from './stats';
 import { beyondMinimum, type StepRequests } from './tour';
 import { TOUR_MINIMUM } from './tourMinimum';
@@ -14,7 +15,8 @@ export interface RunFigures {
   plainCardsMs: number;
   loginMs: number;
   scripts: { raw: number; gzip: number; files: string[] };
-  signIn: SignInFigures;
+  /** with the calendar's own first draw on its reference page */
+  signIn: SignInFigures & { calendarDrawMs: number };
   tours: StepRequests[][];
   heapAfterOne: number;
   heapAfterFive: number;
@@ -27,10 +29,14 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 /** A heap that grows by less than this over four more tours counts as flat (collection noise). */
-const HEAP_NOISE = 0.05;
+const HEAP_NOISE = 0.02;
+/** The targets, as ratios to the reference of the same run. */
+const COLD_LOAD_TO_FLOOR = 1.2;
+const SIGN_IN_TO_BUDGET = 1.25;
+const DAY_TO_PLAIN_CARDS = 1.6;
 
 /** The table of figures and targets, as printed at the end of a bench run. */
-export function report(bytes: BuildBytes, runs: RunFigures[], slowdown: number): string {
+export function report(bytes: BuildBytes, phone: PhoneFigures, runs: RunFigures[], slowdown: number): string {
   const of = (pick: (run: RunFigures) => number) => summarise(runs.map(pick));
   const lines: string[] = [];
   const row = (name: string, value: string, target = '') => lines.push(`  ${name.padEnd(52)} ${value.padEnd(34)} ${target}`);
@@ -49,26 +55,30 @@ export function report(bytes: BuildBytes, runs: RunFigures[], slowdown: number):
   for (const { name, raw } of bytes.largest) lines.push(`    ${name.padEnd(40)} ${kb(raw)}`);
 
   lines.push('', '2. Cold load');
-  const loginRatio = of((run) => run.loginMs / run.blankMs);
+  const floorRatio = of((run) => run.loginMs / run.stackFloorMs);
   row('to a usable Login form', formatSummary(of((run) => run.loginMs), 0, ' ms'));
+  row("the stack's libraries alone: a sign-in form (floor)", formatSummary(of((run) => run.stackFloorMs), 0, ' ms'));
+  row('ratio to the floor', formatSummary(floorRatio, 2), `≤ ${COLD_LOAD_TO_FLOOR}: ${verdict(floorRatio.median <= COLD_LOAD_TO_FLOOR)}`);
   row('blank page of the same toolchain', formatSummary(of((run) => run.blankMs), 0, ' ms'));
-  row('ratio', formatSummary(loginRatio, 2), `≤ 1.5: ${verdict(loginRatio.median <= 1.5)}`);
-  row("the stack's libraries alone: a sign-in form", formatSummary(of((run) => run.stackFloorMs), 0, ' ms'));
-  row('  its ratio to the blank page (no client under it)', formatSummary(of((run) => run.stackFloorMs / run.blankMs), 2));
+  row('  Login to the blank page', formatSummary(of((run) => run.loginMs / run.blankMs), 2));
+  row('  the floor to the blank page', formatSummary(of((run) => run.stackFloorMs / run.blankMs), 2));
 
-  lines.push('', '3. Sign-in to the calendar\'s marks');
-  const budget = (run: RunFigures) => run.signIn.serverMs + run.signIn.requests * run.signIn.roundTripMs;
+  lines.push('', `3. Sign-in to the calendar's marks (pressed ${TYPING_MS / 1000} s after the form is usable)`);
+  const wire = (run: RunFigures) => run.signIn.serverMs + run.signIn.requests * run.signIn.roundTripMs;
+  const budget = (run: RunFigures) => wire(run) + run.signIn.calendarDrawMs;
   const signInRatio = of((run) => run.signIn.signInMs / budget(run));
   row('press to the first marked day', formatSummary(of((run) => run.signIn.signInMs), 0, ' ms'));
   row('server handling time on that path', formatSummary(of((run) => run.signIn.serverMs), 1, ' ms'));
   row('requests × loopback round trip', `${formatSummary(of((run) => run.signIn.requests))} × ${formatSummary(of((run) => run.signIn.roundTripMs), 1, ' ms')}`);
-  row('ratio to server time plus round trips', formatSummary(signInRatio, 2), `≤ 1.25: ${verdict(signInRatio.median <= 1.25)}`);
+  row("the calendar's own first draw (reference page)", formatSummary(of((run) => run.signIn.calendarDrawMs), 0, ' ms'));
+  row('ratio to server, round trips and that draw', formatSummary(signInRatio, 2), `≤ ${SIGN_IN_TO_BUDGET}: ${verdict(signInRatio.median <= SIGN_IN_TO_BUDGET)}`);
+  row('  what remains: press to marks minus that sum', formatSummary(of((run) => run.signIn.signInMs - budget(run)), 0, ' ms'));
 
   lines.push('', '4. Day of 150 meal sets in 6 menus');
   const cardRatio = of((run) => run.day.firstCardMs / run.plainCardsMs);
   row('navigation to the first card drawn', formatSummary(of((run) => run.day.firstCardMs), 0, ' ms'));
   row('150 plain cards of the same height (reference)', formatSummary(of((run) => run.plainCardsMs), 0, ' ms'));
-  row('ratio', formatSummary(cardRatio, 2), `≤ 2: ${verdict(cardRatio.median <= 2)}`);
+  row('ratio', formatSummary(cardRatio, 2), `≤ ${DAY_TO_PLAIN_CARDS}: ${verdict(cardRatio.median <= DAY_TO_PLAIN_CARDS)}`);
   const starCards = of((run) => run.day.starCards);
   row('cards redrawn by one favourite star', `${formatSummary(starCards)} (draws ${formatSummary(of((run) => run.day.starRedraws))})`, `= 1: ${verdict(starCards.max === 1 && starCards.min === 1)}`);
   row('cards redrawn by one basket addition', `${formatSummary(of((run) => run.day.basketCards))} (draws ${formatSummary(of((run) => run.day.basketRedraws))})`);
@@ -115,6 +125,13 @@ export function report(bytes: BuildBytes, runs: RunFigures[], slowdown: number):
     `${formatSummary(of((run) => scriptGrew(run) / 1024), 0, ' KB')} (${formatSummary(of((run) => 100 * scriptShare(run)), 1, ' %')})`,
     `< ${HEAP_NOISE * 100}%: ${verdict(scriptGrowth.median < HEAP_NOISE)}`,
   );
+
+  lines.push('', '7. Phones (the Android release export)');
+  row('bundle as Hermes bytecode', `${kb(phone.bytecode.raw)} (gzip ${kb(phone.bytecode.gzip)})`);
+  row('  its JavaScript before compilation', `${kb(phone.javascript.raw)} (gzip ${kb(phone.javascript.gzip)})`);
+  row('modules in the bundle', String(phone.modules.defined));
+  row('  evaluated by loading the bundle', String(phone.modules.atLoad));
+  row('  evaluated by the time the Login form is drawn', String(phone.modules.beforeLogin));
   return lines.join('\n');
 }
 

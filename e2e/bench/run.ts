@@ -1,4 +1,4 @@
-import { type Browser, chromium, devices, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, devices, type Page } from '@playwright/test';
 
 import { apiSession, currentChildId, statusesAhead, offersOf } from '../journeys/ordersHelpers';
 import { DEMO_PASSWORD, visible } from '../journeys/signInSteps';
@@ -10,11 +10,12 @@ import { measureBuild } from './buildBytes';
 import { type DayFigures, measureBigDay, signInForBigDay } from './dayOf150MealSets';
 import { CPU_SLOWDOWN, firstSeen, heapAfterCollection, loopbackRoundTrip, slowedPage, USABLE_LOGIN, watchFor } from './pageTimers';
 import { heapParts } from './heapSnapshot';
+import { measurePhone } from './phoneBuild';
 import { measurePlainCards } from './plainCards';
 import { buildReference } from './referenceBuild';
 import { report, type RunFigures } from './report';
 import { scriptsLoadedBy } from './scriptsBefore';
-import { measureSignIn } from './signInToMarks';
+import { measureCalendarDraw, measureSignIn, TYPING_MS } from './signInToMarks';
 import { staticServe } from './staticServer';
 import { apiRequestLog, runTour, stepRequests, type StepRequests, type TourPlan } from './tour';
 
@@ -44,14 +45,14 @@ async function tourPlans(serverUrl: string, count: number): Promise<TourPlan[]> 
 }
 
 /** A cold load in a context of its own: when the element with the test id first exists, then `after` on that page. */
-async function coldLoad<T>(browser: Browser, url: string, testID: string, after: (page: Page) => Promise<T>) {
+async function coldLoad<T>(browser: Browser, url: string, testID: string, after: (page: Page, cdp: CDPSession) => Promise<T>) {
   const context = await browser.newContext(phone);
   try {
     const { page, cdp } = await slowedPage(context);
     const ready = await watchFor(page, cdp, testID, `[data-testid="${testID}"]`);
     await page.goto(url);
     await ready.seen;
-    return { ms: await firstSeen(page, testID), after: await after(page) };
+    return { ms: await firstSeen(page, testID), after: await after(page, cdp) };
   } finally {
     await context.close();
   }
@@ -68,8 +69,29 @@ async function stackFloorRun(browser: Browser, url: string): Promise<number> {
   return (await coldLoad(browser, `${url}/`, 'floor-ready', async () => undefined)).ms;
 }
 
-/** Cold load of the sign-in form, sign-in to the calendar's marks, then the tour and the heap. */
-async function clientRun(browser: Browser) {
+/** This month's statuses of the account's child, as the calendar after sign-in asks for them. */
+async function monthStatuses(serverUrl: string, email: string): Promise<Record<string, string>[]> {
+  const api = await apiSession(serverUrl, email);
+  const childId = await currentChildId(api);
+  const now = new Date();
+  return api.get('/api/mobile/v2/month_details', {
+    date: { year: String(now.getFullYear()), month: String(now.getMonth() + 1) },
+    child_id: childId,
+  });
+}
+
+/** The calendar reference: the client's month calendar drawn on a press with the month's statuses. */
+async function calendarDrawRun(browser: Browser, url: string, details: Record<string, string>[]): Promise<number> {
+  const page = `${url}/?language=en&details=${encodeURIComponent(JSON.stringify(details))}`;
+  const { after } = await coldLoad(browser, page, 'calendar-ready', measureCalendarDraw);
+  return after.drawMs;
+}
+
+/**
+ * The calendar's own draw on its reference page, then the client: cold load of the sign-in form,
+ * sign-in to the calendar's marks, the tour and the heap.
+ */
+async function clientRun(browser: Browser, calendarUrl: string) {
   const server = await startStandInServer();
   const context = await browser.newContext({ ...phone, locale: 'en-GB', baseURL: server.url });
   // The user has answered the notification question before: sign-in asks it and waits for the
@@ -78,6 +100,7 @@ async function clientRun(browser: Browser) {
   await context.grantPermissions(['notifications'], { origin: server.url });
   try {
     const plans = await tourPlans(server.url, TOUR_REPEATS);
+    const calendarDrawMs = await calendarDrawRun(browser, calendarUrl, await monthStatuses(server.url, JAN));
     const { page, cdp } = await slowedPage(context);
     // Usable: the form is there and the busy overlay of the start-up account load has gone.
     const login = await watchFor(page, cdp, 'login', USABLE_LOGIN);
@@ -88,7 +111,7 @@ async function clientRun(browser: Browser) {
     await page.getByTestId('login-screen').getByTestId('language-en').click();
     const roundTripMs = await loopbackRoundTrip(page, `${server.url}/metadata.json`);
     const signInLog = apiRequestLog(page);
-    const signIn = await measureSignIn(page, cdp, JAN, DEMO_PASSWORD, roundTripMs);
+    const signIn = await measureSignIn(page, cdp, JAN, DEMO_PASSWORD, roundTripMs, loginMs + TYPING_MS);
     const signInStep = await stepRequests(page, 'sign-in', signInLog.keys);
     signInLog.stop();
     await page.addLocatorHandler(visible(page, 'alert-dialog'), async () => {
@@ -101,7 +124,7 @@ async function clientRun(browser: Browser) {
     for (let repeat = 1; repeat < TOUR_REPEATS; repeat += 1) tours.push(await runTour(page, plans[repeat]));
     const heapAfterFive = await heapAfterCollection(cdp);
     const partsAfterFive = await heapParts(cdp);
-    return { loginMs, scripts, signIn, tours, heapAfterOne, heapAfterFive, partsAfterOne, partsAfterFive };
+    return { loginMs, scripts, signIn: { ...signIn, calendarDrawMs }, tours, heapAfterOne, heapAfterFive, partsAfterOne, partsAfterFive };
   } finally {
     await context.close();
     await server.stop();
@@ -131,7 +154,9 @@ async function main() {
   buildClient({ sourceMaps: true });
   const reference = await staticServe(buildReference('blank'));
   const stackFloor = await staticServe(buildReference('stackFloor'));
+  const calendarDraw = await staticServe(buildReference('calendarDraw'));
   const bytes = measureBuild(buildDir);
+  const phone = await measurePhone();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const runs: RunFigures[] = [];
   try {
@@ -139,7 +164,7 @@ async function main() {
       const day = await bigDayRun(browser);
       const ref = await referenceRun(browser, reference.url, day.cardHeight);
       const stackFloorMs = await stackFloorRun(browser, stackFloor.url);
-      const client = await clientRun(browser);
+      const client = await clientRun(browser, calendarDraw.url);
       runs.push({ day, ...ref, stackFloorMs, ...client });
       console.log(`run ${run + 1}/${RUNS} done`);
     }
@@ -147,8 +172,9 @@ async function main() {
     await browser.close();
     await reference.stop();
     await stackFloor.stop();
+    await calendarDraw.stop();
   }
-  console.log(report(bytes, runs, CPU_SLOWDOWN));
+  console.log(report(bytes, phone, runs, CPU_SLOWDOWN));
 }
 
 main().catch((error: unknown) => {

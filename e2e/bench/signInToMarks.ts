@@ -20,63 +20,93 @@ const serverTime = (response: Response): number => {
   return match ? Number(match[1]) : 0;
 };
 
+/** The press comes this long after the form is usable: a person typing an address and a password. */
+export const TYPING_MS = 2000;
+
+/** The page's moments of the last press timed by `pressToMarks` and of the marks it led to. */
+interface PressMarks {
+  pressed: number;
+  drawn: number;
+  marked: boolean;
+}
+
 /**
- * Signs in from a usable form and times the press up to the first calendar day drawn with a mark
- * (a coloured background), beside the server's own time for the requests sent meanwhile.
+ * From the next press (pointer down) in the page to the first frame in which a day of the month
+ * calendar is drawn with a mark (a coloured background). A month without any mark ends three
+ * frames after the calendar shows with its statuses: with `statusesInPage` as soon as it shows,
+ * otherwise once the month's statuses have arrived after the press. `press` presses.
  */
-export async function measureSignIn(page: Page, cdp: CDPSession, email: string, password: string, roundTripMs: number): Promise<SignInFigures> {
+async function pressToMarks(page: Page, cdp: CDPSession, statusesInPage: boolean, press: () => Promise<void>): Promise<PressMarks> {
+  const { signalled: marksDrawn } = await pageSignal(cdp, 'marksDrawn');
+  await page.evaluate(
+    ([binding, given]) => {
+      // The bench runs through a transpiler that names functions with a helper the page lacks.
+      (globalThis as { __name?: unknown }).__name ??= (target: unknown) => target;
+      const marks = ((globalThis as { __benchSeen?: Record<string, number> }).__benchSeen ??= {});
+      delete marks.pressed;
+      document.addEventListener('pointerdown', () => (marks.pressed = performance.now()), { capture: true, once: true });
+      const marked = () =>
+        [...document.querySelectorAll('[data-testid^="orders-calendar.day_"]')].some((cell) => {
+          if (!/day_\d{4}-\d{2}-\d{2}$/.test(cell.getAttribute('data-testid') ?? '')) return false;
+          const colour = getComputedStyle(cell).backgroundColor;
+          return colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
+        });
+      let framesSinceStatuses = -1;
+      const statusesArrived = () =>
+        given ||
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('/month_details') && (entry as PerformanceResourceTiming).responseEnd > (marks.pressed ?? Infinity));
+      const drawn = (found: number) => {
+        marks.marksDrawn = performance.now();
+        marks.marked = found;
+        (globalThis as unknown as Record<string, ((payload: string) => void) | undefined>)[binding]?.('marksDrawn');
+      };
+      const poll = () => {
+        if (marks.pressed !== undefined && marked()) {
+          drawn(1);
+          return;
+        }
+        if (framesSinceStatuses >= 0) framesSinceStatuses += 1;
+        else if (marks.pressed !== undefined && statusesArrived() && document.querySelector('[data-testid="orders-calendar"]')) framesSinceStatuses = 0;
+        if (framesSinceStatuses >= 3) {
+          drawn(0);
+          return;
+        }
+        requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    },
+    [SIGNAL_BINDING, statusesInPage] as const,
+  );
+  await press();
+  await marksDrawn;
+  return page.evaluate(() => {
+    const marks = (globalThis as { __benchSeen?: Record<string, number> }).__benchSeen ?? {};
+    return { pressed: marks.pressed ?? Number.NaN, drawn: marks.marksDrawn ?? Number.NaN, marked: marks.marked === 1 };
+  });
+}
+
+/** Waits in the page until its clock reads `moment` (from `performance.now()`). */
+const pageClockAt = (page: Page, moment: number) =>
+  page.evaluate((at) => new Promise((resolve) => setTimeout(resolve, Math.max(0, at - performance.now()))), moment);
+
+/**
+ * Signs in from a usable form and times the press up to the first calendar day drawn with a mark,
+ * beside the server's own time for the requests sent meanwhile. The press comes at `pressAt` on
+ * the page's clock, as a person presses after typing an address and a password.
+ */
+export async function measureSignIn(page: Page, cdp: CDPSession, email: string, password: string, roundTripMs: number, pressAt: number): Promise<SignInFigures> {
   await visible(page, 'login-email').fill(email);
   await visible(page, 'login-password').fill(password);
   const responses: Response[] = [];
   const onResponse = (response: Response) => {
     if (new URL(response.url()).pathname.startsWith('/api/')) responses.push(response);
   };
-  const { signalled: marksDrawn } = await pageSignal(cdp, 'marksDrawn');
-  await page.evaluate((binding) => {
-    // The bench runs through a transpiler that names functions with a helper the page lacks.
-    (globalThis as { __name?: unknown }).__name ??= (target: unknown) => target;
-    const marks = ((globalThis as { __benchSeen?: Record<string, number> }).__benchSeen ??= {});
-    document.addEventListener('pointerdown', () => (marks.signInPressed = performance.now()), { capture: true, once: true });
-    const marked = () =>
-      [...document.querySelectorAll('[data-testid^="orders-calendar.day_"]')].some((cell) => {
-        if (!/day_\d{4}-\d{2}-\d{2}$/.test(cell.getAttribute('data-testid') ?? '')) return false;
-        const colour = getComputedStyle(cell).backgroundColor;
-        return colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
-      });
-    // A month without any order has no marks: then the frame after its statuses arrived counts.
-    let framesSinceStatuses = -1;
-    const statusesArrived = () =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => entry.name.includes('/month_details') && (entry as PerformanceResourceTiming).responseEnd > (marks.signInPressed ?? Infinity));
-    const drawn = (marked: number) => {
-      marks.marksDrawn = performance.now();
-      marks.marked = marked;
-      (globalThis as unknown as Record<string, ((payload: string) => void) | undefined>)[binding]?.('marksDrawn');
-    };
-    const poll = () => {
-      if (marks.signInPressed !== undefined && marked()) {
-        drawn(1);
-        return;
-      }
-      if (framesSinceStatuses >= 0) framesSinceStatuses += 1;
-      else if (statusesArrived() && document.querySelector('[data-testid="orders-calendar"]')) framesSinceStatuses = 0;
-      if (framesSinceStatuses >= 3) {
-        drawn(0);
-        return;
-      }
-      requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  }, SIGNAL_BINDING);
+  await pageClockAt(page, pressAt);
   page.on('response', onResponse);
-  await visible(page, 'login-submit').click();
-  await marksDrawn;
+  const { pressed, drawn, marked } = await pressToMarks(page, cdp, false, () => visible(page, 'login-submit').click());
   page.off('response', onResponse);
-  const { pressed, drawn, marked } = await page.evaluate(() => {
-    const marks = (globalThis as { __benchSeen?: Record<string, number> }).__benchSeen ?? {};
-    return { pressed: marks.signInPressed ?? Number.NaN, drawn: marks.marksDrawn ?? Number.NaN, marked: marks.marked === 1 };
-  });
   return {
     signInMs: drawn - pressed,
     marked,
@@ -84,4 +114,10 @@ export async function measureSignIn(page: Page, cdp: CDPSession, email: string, 
     requests: responses.length,
     roundTripMs,
   };
+}
+
+/** The calendar reference page: its press to the first marked day of the month it was handed. */
+export async function measureCalendarDraw(page: Page, cdp: CDPSession): Promise<{ drawMs: number; marked: boolean }> {
+  const { pressed, drawn, marked } = await pressToMarks(page, cdp, true, () => page.getByTestId('calendar-ready').click());
+  return { drawMs: drawn - pressed, marked };
 }

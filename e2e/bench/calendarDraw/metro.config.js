@@ -1,0 +1,1 @@
+module.exports = require('../referenceMetro.config')(__dirname);

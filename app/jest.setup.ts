@@ -25,3 +25,22 @@ jest.mock('expo-constants', () => ({
 }));
 jest.mock('./src/platform/links/links', () => require('./src/platform/links/fakeLinks'));
 jest.mock('./src/platform/tabs/tabs', () => jest.requireActual('./src/platform/tabs/fakeTabs'));
+
+// The test runner fetches no chunks: every language's texts are at hand from the start, as the
+// client has them once fetched, so that tests switch languages at once.
+jest.mock('./src/i18n/catalogueLoaders', () => {
+  const catalogues = () => ({
+    pl: jest.requireActual('./src/i18n/pl').pl,
+    en: jest.requireActual('./src/i18n/en').en,
+    ua: jest.requireActual('./src/i18n/ua').ua,
+  });
+  return {
+    get startCatalogues() {
+      return catalogues();
+    },
+    catalogueLoaders: {
+      en: () => Promise.resolve(catalogues().en),
+      ua: () => Promise.resolve(catalogues().ua),
+    },
+  };
+});

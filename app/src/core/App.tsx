@@ -4,7 +4,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { i18n, initCatalogue } from '../i18n';
+import { i18n, initCatalogue, loadCatalogue } from '../i18n';
 import { registerAppShell } from '../platform/app-shell';
 import { disableFontScaling } from '../platform/font-scaling';
 import { subscribeToLinks } from '../platform/links';
@@ -97,8 +97,11 @@ export default function App() {
       } catch (error) {
         telemetry.report(error, 'app-splashScreen-hold');
       }
-      // The first drawing is already in the language last spoken here, or the device's.
-      store.dispatch(changeLocale(await startLocale()));
+      // The first drawing is already in the language last spoken here, or the device's: its texts
+      // are fetched first (Polish is at hand; a failed fetch starts in Polish and tries again later).
+      const locale = await startLocale();
+      await loadCatalogue(locale).catch(() => undefined);
+      store.dispatch(changeLocale(locale));
       setIsReady(true);
       // Reset links must reach the client even when the splash screen could not be held.
       try {

@@ -1,6 +1,6 @@
 export { LOCALES, isLocale, type Locale } from './locales';
 export { localeOfLanguages } from './localeOfLanguages';
-export { i18n, initCatalogue, setCatalogueLanguage } from './initCatalogue';
+export { i18n, initCatalogue, loadCatalogue, setCatalogueLanguage } from './initCatalogue';
 export { dateLocaleOf, type DateLocale } from './dateLocaleOf';
 export {
   applyCalendarLocale,

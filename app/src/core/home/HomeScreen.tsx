@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { AccountService } from '../../api/AccountService';
 import { AlertsService } from '../../api/AlertsService';
 import { isUnauthorized } from '../../api/isUnauthorized';
-import { i18n } from '../../i18n';
+import { i18n, isLocale, loadCatalogue } from '../../i18n';
 import { onForeground } from '../../platform/app-state';
 import { telemetry } from '../../platform/telemetry';
 import { showError } from '../notices';
@@ -57,12 +57,15 @@ export function HomeScreen() {
       // Signed in, Home leads on to an ordering screen: fetch its code while the alerts load.
       // Not earlier: without a session the sign-in form comes first and needs none of it.
       orderingScreens().catch(() => undefined);
+      // The account's language too: its notice and screens are drawn in it from the start.
+      const texts = isLocale(account.locale) ? loadCatalogue(account.locale).catch(() => undefined) : undefined;
       const alerts = await services.alerts.getAlerts();
       // Alerts still waiting are shown first; the new list is not taken until they are gone.
       if (store.getState().alerts.alertsList.length === 0) {
         store.dispatch(setAlerts(alerts ?? []));
       }
       await services.push.registerForPushNotificationsAsync(account.pushNotificationToken);
+      await texts;
       store.dispatch(setAccount(account));
       followRedirect(withOpenedAddress(initialRedirect(account), store.getState().account));
       if (!isNotificationListenerRegistered.current) {

@@ -35,4 +35,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return replaced ? { type: 'sourceFile', filePath: replaced } : resolved;
 };
 
+// On a phone the whole client is one bundle, and every import would run before the first screen:
+// with inline requires a module runs when what it exports is first used. The web build keeps its
+// imports in place: its screens come in chunks of their own, fetched when they are needed.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform === 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,3 +1,6 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { CDPSession } from '@playwright/test';
 
 export interface HeapParts {
@@ -17,6 +20,10 @@ interface Snapshot {
   nodes: number[];
 }
 
+// With BENCH_HEAP_SNAPSHOTS=<dir> every snapshot is kept there too, for DevTools' comparison view.
+const keepIn = process.env.BENCH_HEAP_SNAPSHOTS;
+let kept = 0;
+
 /** Sizes of a heap snapshot taken after two full collections, with the compiled code apart. */
 export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
   await cdp.send('HeapProfiler.enable');
@@ -30,7 +37,9 @@ export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  return partsOf(JSON.parse(chunks.join('')) as Snapshot);
+  const text = chunks.join('');
+  if (keepIn) writeFileSync(path.join(keepIn, `${(kept += 1)}.heapsnapshot`), text);
+  return partsOf(JSON.parse(text) as Snapshot);
 }
 
 export function partsOf(snapshot: Snapshot): HeapParts {

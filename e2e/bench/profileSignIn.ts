@@ -1,11 +1,13 @@
 import { devices } from '@playwright/test';
 
 import { DEMO_PASSWORD, visible } from '../journeys/signInSteps';
-import { CPU_SLOWDOWN, lastPressAt, pressToFirst, slowedPage } from './pageTimers';
+import { CPU_SLOWDOWN, lastPressAt, pressToFirst, slowedPage, USABLE_LOGIN } from './pageTimers';
 import { type Profile, reportProfile, resourceTimeline, runProfiling } from './profileTools';
+import { TYPING_MS } from './signInToMarks';
 
 /**
- * A CPU profile of the sign-in path (press to the calendar screen) at the bench's slowdown, with
+ * A CPU profile of the sign-in path (press to the calendar screen) at the bench's slowdown, the
+ * press coming as late after the form as in the bench, with
  * the heaviest functions by self time and the requests as the page saw them. The profile itself
  * goes to `BENCH_PROFILE_OUT` (default /tmp/sign-in.cpuprofile) for DevTools' Performance panel.
  * The build comes with source maps, so every entry is named by its source file and line.
@@ -17,6 +19,9 @@ runProfiling(async (browser, serverUrl) => {
   await context.grantPermissions(['notifications'], { origin: serverUrl });
   const { page, cdp } = await slowedPage(context);
   await page.goto('/');
+  // As in the bench: the press comes a person's typing time after the form is usable.
+  await page.locator(USABLE_LOGIN).waitFor();
+  await page.waitForTimeout(TYPING_MS);
   await visible(page, 'login-email').fill(process.env.BENCH_EMAIL ?? 'jan.kowalski@demo.test');
   await visible(page, 'login-password').fill(DEMO_PASSWORD);
   const out = process.env.BENCH_PROFILE_OUT ?? '/tmp/sign-in.cpuprofile';

@@ -18,17 +18,19 @@ export interface RunFigures {
   /** with the calendar's own first draw on its reference page */
   signIn: SignInFigures & { calendarDrawMs: number };
   tours: StepRequests[][];
-  heapAfterOne: number;
-  heapAfterFive: number;
+  heapWarm: number;
+  heapLater: number;
   /** the heap snapshot's objects apart from compiled code, which grows while the engine warms up */
-  partsAfterOne: HeapParts;
-  partsAfterFive: HeapParts;
+  partsWarm: HeapParts;
+  partsLater: HeapParts;
+  /** the page's DOM elements after the warm-up tours and after five more */
+  elements: { warm: number; later: number };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
-/** A heap that grows by less than this over four more tours counts as flat (collection noise). */
+/** A heap that grows by less than this over five more tours counts as flat (collection noise). */
 const HEAP_NOISE = 0.02;
 /** The targets, as ratios to the reference of the same run. */
 const COLD_LOAD_TO_FLOOR = 1.2;
@@ -101,24 +103,25 @@ export function report(bytes: BuildBytes, phone: PhoneFigures, runs: RunFigures[
     row('extra requests over all tours of run 1', String(extras), `= 0: ${verdict(extras === 0)}`);
   }
 
-  lines.push('', '6. JS heap (after two full collections)');
-  const growth = of((run) => (run.heapAfterFive - run.heapAfterOne) / run.heapAfterOne);
-  row('after the tour once', formatSummary(of((run) => run.heapAfterOne / 1024 / 1024), 1, ' MB'));
-  row(`after the tour ${TOUR_REPEATS_TEXT} times`, formatSummary(of((run) => run.heapAfterFive / 1024 / 1024), 1, ' MB'));
-  row('growth', formatSummary(of((run) => (run.heapAfterFive - run.heapAfterOne) / 1024), 0, ' KB'), `< ${HEAP_NOISE * 100}%: ${verdict(growth.median < HEAP_NOISE)}`);
+  lines.push('', '6. JS heap (after two full collections), after two tours and after five more');
+  const growth = of((run) => (run.heapLater - run.heapWarm) / run.heapWarm);
+  row('after two tours', formatSummary(of((run) => run.heapWarm / 1024 / 1024), 1, ' MB'));
+  row('after five tours more', formatSummary(of((run) => run.heapLater / 1024 / 1024), 1, ' MB'));
+  row('growth', formatSummary(of((run) => (run.heapLater - run.heapWarm) / 1024), 0, ' KB'), `< ${HEAP_NOISE * 100}%: ${verdict(growth.median < HEAP_NOISE)}`);
   // A leak keeps objects; compiled code grows by itself while more of the code gets run and optimised.
   const objects = (parts: HeapParts) => parts.total - parts.code;
-  const codeGrowth = of((run) => (run.partsAfterFive.code - run.partsAfterOne.code) / 1024);
+  const codeGrowth = of((run) => (run.partsLater.code - run.partsWarm.code) / 1024);
   row('  of which compiled code (snapshot)', `${formatSummary(codeGrowth, 0, ' KB')}`);
-  const objectGrowth = of((run) => (objects(run.partsAfterFive) - objects(run.partsAfterOne)) / objects(run.partsAfterOne));
-  row('objects without compiled code (snapshot), once', formatSummary(of((run) => objects(run.partsAfterOne) / 1024 / 1024), 1, ' MB'));
-  row(`objects without compiled code, ${TOUR_REPEATS_TEXT} times`, formatSummary(of((run) => objects(run.partsAfterFive) / 1024 / 1024), 1, ' MB'));
-  row('objects growth', formatSummary(of((run) => (objects(run.partsAfterFive) - objects(run.partsAfterOne)) / 1024), 0, ' KB'), `< ${HEAP_NOISE * 100}%: ${verdict(objectGrowth.median < HEAP_NOISE)}`);
+  const objectGrowth = of((run) => (objects(run.partsLater) - objects(run.partsWarm)) / objects(run.partsWarm));
+  row('objects without compiled code (snapshot), two tours', formatSummary(of((run) => objects(run.partsWarm) / 1024 / 1024), 1, ' MB'));
+  row('objects without compiled code, five more', formatSummary(of((run) => objects(run.partsLater) / 1024 / 1024), 1, ' MB'));
+  row('objects growth', formatSummary(of((run) => (objects(run.partsLater) - objects(run.partsWarm)) / 1024), 0, ' KB'), `< ${HEAP_NOISE * 100}%: ${verdict(objectGrowth.median < HEAP_NOISE)}`);
   // What the client's script keeps, apart from the browser's own bookkeeping of each request.
   const scriptObjects = (parts: HeapParts) => parts.total - parts.code - parts.browser;
-  row('  of which browser objects (DOM, timings, DevTools)', formatSummary(of((run) => (run.partsAfterFive.browser - run.partsAfterOne.browser) / 1024), 0, ' KB'));
-  const scriptGrew = (run: RunFigures) => scriptObjects(run.partsAfterFive) - scriptObjects(run.partsAfterOne);
-  const scriptShare = (run: RunFigures) => scriptGrew(run) / scriptObjects(run.partsAfterOne);
+  row('  page elements (DOM), two tours and five more', `${formatSummary(of((run) => run.elements.warm))} → ${formatSummary(of((run) => run.elements.later))}`);
+  row('  of which browser objects (DOM, timings, DevTools)', formatSummary(of((run) => (run.partsLater.browser - run.partsWarm.browser) / 1024), 0, ' KB'));
+  const scriptGrew = (run: RunFigures) => scriptObjects(run.partsLater) - scriptObjects(run.partsWarm);
+  const scriptShare = (run: RunFigures) => scriptGrew(run) / scriptObjects(run.partsWarm);
   const scriptGrowth = of(scriptShare);
   row(
     'script objects growth',
@@ -135,4 +138,3 @@ export function report(bytes: BuildBytes, phone: PhoneFigures, runs: RunFigures[
   return lines.join('\n');
 }
 
-const TOUR_REPEATS_TEXT = 'five';

@@ -21,6 +21,11 @@ import { apiRequestLog, runTour, stepRequests, type StepRequests, type TourPlan 
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TOUR_REPEATS = 5;
+/**
+ * Tours before the heap's first measure: until every screen of the tour has been drawn twice, React
+ * keeps adding a second copy of each component's record, once, which is no leak.
+ */
+const WARM_UP_TOURS = 2;
 const ANNA = 'anna.nowak@demo.test';
 /** One child, orders through the basket: the tour's account. */
 const JAN = 'jan.kowalski@demo.test';
@@ -69,6 +74,9 @@ async function stackFloorRun(browser: Browser, url: string): Promise<number> {
   return (await coldLoad(browser, `${url}/`, 'floor-ready', async () => undefined)).ms;
 }
 
+/** The elements the page holds: more after five tours than after one means more drawn or kept. */
+const pageElements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
 /** This month's statuses of the account's child, as the calendar after sign-in asks for them. */
 async function monthStatuses(serverUrl: string, email: string): Promise<Record<string, string>[]> {
   const api = await apiSession(serverUrl, email);
@@ -99,7 +107,7 @@ async function clientRun(browser: Browser, calendarUrl: string) {
   // the client's nor the server's time.
   await context.grantPermissions(['notifications'], { origin: server.url });
   try {
-    const plans = await tourPlans(server.url, TOUR_REPEATS);
+    const plans = await tourPlans(server.url, WARM_UP_TOURS + TOUR_REPEATS);
     const calendarDrawMs = await calendarDrawRun(browser, calendarUrl, await monthStatuses(server.url, JAN));
     const { page, cdp } = await slowedPage(context);
     // Usable: the form is there and the busy overlay of the start-up account load has gone.
@@ -119,12 +127,15 @@ async function clientRun(browser: Browser, calendarUrl: string) {
     });
     const tours: StepRequests[][] = [];
     tours.push([signInStep, ...(await runTour(page, plans[0], { onCalendar: true }))]);
-    const heapAfterOne = await heapAfterCollection(cdp);
-    const partsAfterOne = await heapParts(cdp);
-    for (let repeat = 1; repeat < TOUR_REPEATS; repeat += 1) tours.push(await runTour(page, plans[repeat]));
-    const heapAfterFive = await heapAfterCollection(cdp);
-    const partsAfterFive = await heapParts(cdp);
-    return { loginMs, scripts, signIn: { ...signIn, calendarDrawMs }, tours, heapAfterOne, heapAfterFive, partsAfterOne, partsAfterFive };
+    for (let tour = 1; tour < WARM_UP_TOURS; tour += 1) tours.push(await runTour(page, plans[tour]));
+    const heapWarm = await heapAfterCollection(cdp);
+    const partsWarm = await heapParts(cdp);
+    const elementsWarm = await pageElements(page);
+    for (let tour = WARM_UP_TOURS; tour < plans.length; tour += 1) tours.push(await runTour(page, plans[tour]));
+    const heapLater = await heapAfterCollection(cdp);
+    const partsLater = await heapParts(cdp);
+    const elementsLater = await pageElements(page);
+    return { loginMs, scripts, signIn: { ...signIn, calendarDrawMs }, tours, heapWarm, heapLater, partsWarm, partsLater, elements: { warm: elementsWarm, later: elementsLater } };
   } finally {
     await context.close();
     await server.stop();

@@ -1,27 +1,30 @@
 import { type ComponentType, createElement } from 'react';
 
-type Patchable = { default: ComponentType<{ allowFontScaling?: boolean }> & Record<string, unknown> };
+type Scalable = ComponentType<{ allowFontScaling?: boolean }> & Record<string, unknown>;
 
 let done = false;
 
-function patch(module: Patchable): void {
-  const Original = module.default;
+/** Puts a fixed-scale wrapper in place of React Native's `name` export. */
+function fixScale(reactNative: Record<string, unknown>, name: 'Text' | 'TextInput'): void {
+  const Original = reactNative[name] as Scalable;
   function FixedScale(props: { allowFontScaling?: boolean }) {
     return createElement(Original, { ...props, allowFontScaling: false });
   }
   Object.assign(FixedScale, Original, { displayName: Original.displayName ?? Original.name });
-  module.default = FixedScale as unknown as Patchable['default'];
+  Object.defineProperty(reactNative, name, { configurable: true, enumerable: true, get: () => FixedScale });
 }
 
 /**
  * Layouts are drawn for one text size, so every text and input ignores the system's font scaling.
- * React Native reads its Text and TextInput through lazy getters on these modules, so replacing
- * their exports reaches every component, the UI kit's included, as long as it runs before the
- * first screen is drawn.
+ * React Native's index hands out Text and TextInput through configurable getters that every import
+ * of them reads when it draws, so redefining those two reaches every component, the UI kit's
+ * included, as long as it runs before the first screen is drawn. The modules behind them cannot be
+ * changed: a phone build's module exports are getters only, and assigning one throws at start-up.
  */
 export function disableFontScaling(): void {
   if (done) return;
   done = true;
-  patch(require('react-native/Libraries/Text/Text') as Patchable);
-  patch(require('react-native/Libraries/Components/TextInput/TextInput') as Patchable);
+  const reactNative = require('react-native') as Record<string, unknown>;
+  fixScale(reactNative, 'Text');
+  fixScale(reactNative, 'TextInput');
 }

@@ -4,8 +4,17 @@ import { Text as KitText } from 'react-native-paper';
 
 import { disableFontScaling } from './index';
 
-test('texts and inputs, the UI kit\'s included, ignore the system font scaling', () => {
-  disableFontScaling();
+/** Makes a module's default export a getter only, as a phone build's module system defines exports. */
+function asPhoneBuildExports(path: string): void {
+  const module = require(path) as { default: unknown };
+  const value = module.default;
+  Object.defineProperty(module, 'default', { get: () => value, enumerable: true, configurable: false });
+}
+
+test("texts and inputs, the UI kit's included, ignore the system font scaling", () => {
+  asPhoneBuildExports('react-native/Libraries/Text/Text');
+  asPhoneBuildExports('react-native/Libraries/Components/TextInput/TextInput');
+  expect(() => disableFontScaling()).not.toThrow();
   const { UNSAFE_root } = render(
     <>
       <Text>plain</Text>

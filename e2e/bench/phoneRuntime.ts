@@ -127,21 +127,6 @@ class SharedObject extends EventEmitter {
   release() {}
 }
 
-/**
- * Run before the bundle. A module's default export is a getter only, and the client's font-scaling
- * patch assigns to two of them, which throws in strict code (on a phone too): the assignment is let
- * through here so that the count can go on.
- */
-const LET_DEFAULT_EXPORTS_BE_SET = `{
-  const define = Object.defineProperty;
-  Object.defineProperty = function (target, name, descriptor) {
-    if (name === 'default' && descriptor && descriptor.get && !descriptor.set) {
-      descriptor = { ...descriptor, configurable: true, set(value) { define(this, 'default', { value, writable: true, enumerable: true, configurable: true }); } };
-    }
-    return define(target, name, descriptor);
-  };
-}`;
-
 /** Runs the Android bundle's JavaScript up to the sign-in form and counts the modules evaluated. */
 export function countPhoneModules(bundleFile: string): Promise<PhoneModules> {
   const code = readFileSync(bundleFile, 'utf8');
@@ -276,7 +261,6 @@ export function countPhoneModules(bundleFile: string): Promise<PhoneModules> {
     });
     vm.createContext(context);
     try {
-      vm.runInContext(LET_DEFAULT_EXPORTS_BE_SET, context);
       vm.runInContext(code, context, { filename: bundleFile });
       atLoad = evaluated.size;
       // What the phone's native side does once the bundle has run: start the registered root.

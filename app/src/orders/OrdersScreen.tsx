@@ -65,7 +65,7 @@ export function OrdersScreen() {
   );
   const cancel = useCancelOrders(() => void fetchMonthDetails());
   const { openFor: openCancelFor } = cancel;
-  const { start: startPoll, checkAccountStatus } = useAccountStatusPoll(() => {
+  const { start: startPoll } = useAccountStatusPoll(() => {
     navigate('Orders');
     void fetchMonthDetails();
     setPaymentOpen((open) => !open);
@@ -91,19 +91,16 @@ export function OrdersScreen() {
         },
       );
       navigateBaseOnPeriodOrdersSettings(store.getState().account.settings?.only_period_orders === true);
-      const stopPoll = startPoll();
       // Left open overnight, the calendar would show yesterday's marks and deadlines on return; back
-      // from the payment page, the parent expects the new balance now, not at the next poll.
-      const stopForeground = onForeground(() => {
-        void fetchMonthDetails();
-        void checkAccountStatus();
-      });
+      // from the payment page, the poll checks the balance at once too.
+      const stopForeground = onForeground(() => void fetchMonthDetails());
+      const stopPoll = startPoll();
       return () => {
         focused.current = false;
         stopPoll();
         stopForeground();
       };
-    }, [navigateBaseOnPeriodOrdersSettings, pendingLoad, startPoll, checkAccountStatus, store, fetchMonthDetails]),
+    }, [navigateBaseOnPeriodOrdersSettings, pendingLoad, startPoll, store, fetchMonthDetails]),
   );
 
   // Store changes count only while the calendar has focus; the next focus reloads anyway.

@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { onForeground } from '../platform/app-state';
 import { PaymentRegisteredDialog } from './PaymentRegisteredDialog';
 import { useAccountStatusPoll } from './useAccountStatusPoll';
 
@@ -18,21 +17,12 @@ export function PaymentFollower({ onPaymentRegistered }: PaymentFollowerProps) {
   const [announced, setAnnounced] = useState(false);
   // The dialog lives in a portal above every screen, so it is drawn only while this one is shown.
   const focused = useIsFocused();
-  const { start, checkAccountStatus } = useAccountStatusPoll(() => {
+  const { start } = useAccountStatusPoll(() => {
     onPaymentRegistered();
     setAnnounced(true);
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      const stopPoll = start();
-      const stopForeground = onForeground(() => void checkAccountStatus());
-      return () => {
-        stopPoll();
-        stopForeground();
-      };
-    }, [start, checkAccountStatus]),
-  );
+  useFocusEffect(useCallback(() => start(), [start]));
 
   return announced && focused ? <PaymentRegisteredDialog open onClose={() => setAnnounced(false)} /> : null;
 }

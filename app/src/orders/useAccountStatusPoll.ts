@@ -4,14 +4,16 @@ import { AccountService } from '../api/AccountService';
 import type { AccountStatus } from '../api/schemas/accountStatus';
 import { SessionService } from '../api/SessionService';
 import { useLoad } from '../core/requests';
+import { onForeground } from '../platform/app-state';
 import { setBalance, setMessagesCount, updateAccountSilent, useAppDispatch } from '../core/store';
 
 export const ACCOUNT_STATUS_POLL_MS = 60_000;
 
 /**
- * Keeps the balance and the unread count fresh while a screen that waits for money has focus; a
- * newly registered payment reloads the account and is handed to the screen. Failures stay silent:
- * the next poll tries again.
+ * Keeps the balance and the unread count fresh while a screen that waits for money has focus: a
+ * poll, and a check at once on every return to the app (from the payment page, say). A newly
+ * registered payment reloads the account and is handed to the screen. Failures stay silent: the
+ * next check tries again.
  */
 export function useAccountStatusPoll(onNewTransaction: () => void) {
   const dispatch = useAppDispatch();
@@ -38,11 +40,15 @@ export function useAccountStatusPoll(onNewTransaction: () => void) {
     [dispatch, statusLoad],
   );
 
-  /** Starts the poll; the returned function stops it. */
+  /** Starts the poll and the checks on return to the app; the returned function stops both. */
   const start = useCallback(() => {
     const timer = setInterval(() => void checkAccountStatus(), ACCOUNT_STATUS_POLL_MS);
-    return () => clearInterval(timer);
+    const stopForeground = onForeground(() => void checkAccountStatus());
+    return () => {
+      clearInterval(timer);
+      stopForeground();
+    };
   }, [checkAccountStatus]);
 
-  return { start, checkAccountStatus };
+  return { start };
 }

@@ -20,6 +20,8 @@ export interface MealChoices {
   amount: number;
 }
 
+type OrderStateChange = Parameters<MealReports['onOrderStateChanged']>[0];
+
 interface Inputs {
   mealSet: ShownMealSet;
   day: ApiDate;
@@ -52,7 +54,7 @@ export function useMealActions(inputs: Inputs) {
   const submitRemoval = useSubmit();
   const submitCancel = useSubmit();
 
-  const { reloadAccount, refused, lost } = useMemo(() => {
+  const { orderChanged, refused, lost } = useMemo(() => {
     const reload = () => void store.dispatch(updateAccountSilent());
     // A refusal or a lost answer may hide a change the server made after all: show the server's state.
     const failed = (notice: () => void) => {
@@ -61,7 +63,13 @@ export function useMealActions(inputs: Inputs) {
       reload();
     };
     return {
-      reloadAccount: reload,
+      // An order or a cancellation moved money: the reply's balance at once, then the server's account.
+      orderChanged: (balance: number | undefined, change: OrderStateChange) => {
+        if (balance !== undefined) store.dispatch(setBalance(balance));
+        reload();
+        latest.current.reports.onOrderStateChanged(change);
+        latest.current.reports.onChanged();
+      },
       refused: (refusal: Refusal) => failed(() => showRefusal(refusal)),
       lost: () => failed(() => showError(i18n.t('common:connectionError'))),
     };
@@ -88,7 +96,7 @@ export function useMealActions(inputs: Inputs) {
   });
 
   const orderAndPay = () => {
-    const { mealSet, day, reports, choices } = latest.current;
+    const { mealSet, day, choices } = latest.current;
     const ration = nameOfCode(choices.size);
     return submitOrder(
       () =>
@@ -102,10 +110,8 @@ export function useMealActions(inputs: Inputs) {
           ration,
         }),
       freeing({
-        done: (reply) => {
-          if (reply.balance !== undefined) store.dispatch(setBalance(reply.balance));
-          reloadAccount();
-          reports.onOrderStateChanged({
+        done: (reply) =>
+          orderChanged(reply.balance, {
             mealSetId: mealSet.meal_set_id,
             menuId: mealSet.menu_id,
             value: true,
@@ -113,9 +119,7 @@ export function useMealActions(inputs: Inputs) {
             amount: choices.amount,
             ration_size: ration,
             order_price: calculatePrice(mealSet, choices.size, choices.takeaway, choices.amount),
-          });
-          reports.onChanged();
-        },
+          }),
         refused,
         failed: lost,
       }),
@@ -166,7 +170,7 @@ export function useMealActions(inputs: Inputs) {
   }, [submitRemoval, refused, lost]);
 
   const destroy = useCallback(async () => {
-    const { mealSet, day, reports, choices } = latest.current;
+    const { mealSet, day, choices } = latest.current;
     await submitCancel(
       () =>
         new OrderService().destroy({
@@ -176,24 +180,20 @@ export function useMealActions(inputs: Inputs) {
           date: day,
         }),
       {
-        done: (reply) => {
-          if (reply.balance !== undefined) store.dispatch(setBalance(reply.balance));
-          reloadAccount();
-          reports.onOrderStateChanged({
+        done: (reply) =>
+          orderChanged(reply.balance, {
             mealSetId: mealSet.meal_set_id,
             menuId: mealSet.menu_id,
             value: false,
             takeaway: choices.takeaway,
             amount: choices.amount,
             ration_size: nameOfCode(choices.size),
-          });
-          reports.onChanged();
-        },
+          }),
         refused,
         failed: lost,
       },
     );
-  }, [store, submitCancel, reloadAccount, refused, lost]);
+  }, [store, submitCancel, orderChanged, refused, lost]);
 
   return { create, removeFromTheBasket, destroy, locked, allergenOpen, closeAllergen: () => setAllergenOpen(false) };
 }

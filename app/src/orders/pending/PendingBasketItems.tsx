@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasketItemService } from '../../api/BasketItemService';
 import { InterimOrderService } from '../../api/InterimOrderService';
 import type { Palette } from '../../core/palette';
-import { usePalette } from '../../core/look/PaletteContext';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { Card } from '../../core/ui/Card';
 import { WarningModal } from '../../core/ui/WarningModal';
@@ -21,7 +20,6 @@ import { ButtonPair } from '../ButtonPair';
 
 /** Stops the parent while orders wait in the basket: confirm them, pay what is missing, or withdraw them. */
 export function PendingBasketItems() {
-  const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const { summary, reload } = useMissingMoneySummary();

@@ -6,12 +6,12 @@ import { InterimOrderService } from '../api/InterimOrderService';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';
-import { PaymentFollower } from '../orders/PaymentFollower';
-import { isCovered } from './missingMoneySummary';
-import { OrdersNoMoney } from './OrdersNoMoney';
-import { useCalendarOnSuccess } from './useCalendarOnSuccess';
-import { useMissingMoneySummary } from './useMissingMoneySummary';
-import { usePayMissingAmount } from './usePayMissingAmount';
+import { PaymentFollower } from '../ordering/funds/PaymentFollower';
+import { isCovered } from '../ordering/funds/missingMoneySummary';
+import { OrdersNoMoney } from '../ordering/funds/OrdersNoMoney';
+import { useCalendarOnSuccess } from '../ordering/funds/useCalendarOnSuccess';
+import { useMissingMoneySummary } from '../ordering/funds/useMissingMoneySummary';
+import { usePayMissingAmount } from '../ordering/funds/usePayMissingAmount';
 
 /**
  * A period order the balance did not cover: pay the difference, or withdraw it and order less. Once

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initCatalogue } from '../i18n';
-import type { MealSettings } from '../orders/mealSettings';
+import type { MealSettings } from '../ordering/meals/mealSettings';
 import { accountRecord, storeWith, withProviders } from '../orders/test/renderScreen';
 import { keyValueStore } from '../platform/storage';
 import { InterimOrdersSettings, type InterimOrdersSettingsProps } from './InterimOrdersSettings';

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { usePalette } from '../core/look/PaletteContext';
-import type { MealSettings } from '../orders/mealSettings';
-import type { RationCode } from '../orders/rationSizes';
+import type { MealSettings } from '../ordering/meals/mealSettings';
+import type { RationCode } from '../ordering/meals/rationSizes';
 import { AmountField } from './AmountField';
 import { InterimSettingsService } from './InterimSettingsService';
 import { DEFAULT_PERIOD_DEFAULTS, type WeekDays } from './periodDefaults';

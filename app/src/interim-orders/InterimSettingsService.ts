@@ -1,5 +1,5 @@
 import { LocalStorageService } from '../api/LocalStorageService';
-import type { RationCode } from '../orders/rationSizes';
+import type { RationCode } from '../ordering/meals/rationSizes';
 import { DEFAULT_PERIOD_DEFAULTS, type PeriodDefaults, WEEK_DAY_KEYS, type WeekDays } from './periodDefaults';
 
 export const INTERIM_SETTINGS_KEYS = {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 
 import type { InterimMealSet } from '../api/schemas/interim';
-import { FavouriteMealSetToggle } from '../orders/FavouriteMealSetToggle';
-import { TickMark } from '../orders/TickMark';
+import { FavouriteMealSetToggle } from '../ordering/meals/FavouriteMealSetToggle';
+import { TickMark } from '../core/ui/TickMark';
 
 export interface MealSetRowProps {
   mealSet: InterimMealSet;

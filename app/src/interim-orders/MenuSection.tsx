@@ -6,8 +6,8 @@ import { Divider } from 'react-native-paper';
 import type { InterimMealSet, InterimMenu } from '../api/schemas/interim';
 import { usePalette } from '../core/look/PaletteContext';
 import { InfoBox } from '../core/ui/InfoBox';
-import type { RationCode } from '../orders/rationSizes';
-import { nameOfCode } from '../orders/rationSizes';
+import type { RationCode } from '../ordering/meals/rationSizes';
+import { nameOfCode } from '../ordering/meals/rationSizes';
 import { MealSetRow } from './MealSetRow';
 
 export interface MenuSectionProps {

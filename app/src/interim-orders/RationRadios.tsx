@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type RationCode, RATION_SIZES } from '../orders/rationSizes';
-import { TickMark } from '../orders/TickMark';
+import { type RationCode, RATION_SIZES } from '../ordering/meals/rationSizes';
+import { TickMark } from '../core/ui/TickMark';
 
 export interface RationRadiosProps {
   rations: readonly string[];

@@ -1,6 +1,6 @@
 import type { Id } from '../api/types/ids';
 import type { PeriodOrderParams } from '../api/types/interim';
-import type { MealSettings } from '../orders/mealSettings';
+import type { MealSettings } from '../ordering/meals/mealSettings';
 import type { OptionsRouteParams } from './optionsRoute';
 import { type PeriodDefaults, weekDayNumbers } from './periodDefaults';
 import { periodRationOf, sanitizeRationSize } from './periodRations';

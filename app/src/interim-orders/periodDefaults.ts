@@ -1,4 +1,4 @@
-import type { RationCode } from '../orders/rationSizes';
+import type { RationCode } from '../ordering/meals/rationSizes';
 
 /** One switch per week day, `day_0` Monday to `day_6` Sunday. */
 export type WeekDays = Record<`day_${0 | 1 | 2 | 3 | 4 | 5 | 6}`, boolean>;

@@ -4,7 +4,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import type { MonthDetails } from '../api/schemas/ordering';
 import type { DayStatus } from '../api/types/monthDetails';
 import { type Palette, palette } from '../core/palette';
-import { marksOfStatuses } from '../orders/dayStatus';
+import { marksOfStatuses } from '../ordering/calendar/dayStatus';
 import type { PeriodSelection } from './periodSelection';
 
 type Mark = MarkedDates[string];

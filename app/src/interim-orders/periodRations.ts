@@ -1,6 +1,6 @@
 import type { InterimMenu } from '../api/schemas/interim';
 import type { PeriodRationName } from '../api/types/interim';
-import { type RationCode, RATION_SIZES } from '../orders/rationSizes';
+import { type RationCode, RATION_SIZES } from '../ordering/meals/rationSizes';
 
 const PERIOD_NAMES: Record<RationCode, PeriodRationName> = { s: 'small_rations', m: 'regular_rations', xl: 'large_rations' };
 

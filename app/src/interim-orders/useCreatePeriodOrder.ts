@@ -7,7 +7,7 @@ import { showNotice } from '../core/notices';
 import { useSubmit } from '../core/requests';
 import { setBalance, updateAccountSilent, useAppDispatch } from '../core/store';
 import { i18n } from '../i18n';
-import { newTokenKey } from '../orders/newTokenKey';
+import { newTokenKey } from '../core/navigation/newTokenKey';
 
 /**
  * Places the period order, paid at once from the balance. One press places at most one order;

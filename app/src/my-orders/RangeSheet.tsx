@@ -9,8 +9,8 @@ import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppSelector } from '../core/store';
 import { applyCalendarLocale } from '../i18n';
-import { OrderingCalendar } from '../orders/calendar/OrderingCalendar';
-import type { DayDescription } from '../orders/calendar/DayDescriptionContext';
+import { OrderingCalendar } from '../ordering/calendar/OrderingCalendar';
+import type { DayDescription } from '../ordering/calendar/DayDescriptionContext';
 import { type PendingRange, rangeMarks } from './pendingRange';
 import { buttonTarget } from '../orders/buttonTarget';
 

@@ -7,7 +7,7 @@ import { Button } from 'react-native-paper';
 import { usePalette } from '../core/look/PaletteContext';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
-import { NoPermissionDialog } from './NoPermissionDialog';
+import { NoPermissionDialog } from '../core/ui/NoPermissionDialog';
 import { PushSection } from './PushSection';
 import { RemindersSection } from './RemindersSection';
 import { useNotificationSettings } from './useNotificationSettings';

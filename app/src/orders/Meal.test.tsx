@@ -5,11 +5,11 @@ import { type AppStore, changeLocale } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { mockHttp } from '../test/httpMock';
 import { Meal, type MealProps, isClosed } from './Meal';
-import type { MealSettings } from './mealSettings';
+import type { MealSettings } from '../ordering/meals/mealSettings';
 import { renderCounts } from './renderCounts';
 import type { ShownMealSet } from './shownMealSet';
 import { accountRecord, at, signIn, storeWith, withProviders } from './test/renderScreen';
-import type { ViewSettings } from './viewSettings';
+import type { ViewSettings } from '../ordering/meals/viewSettings';
 
 const ORDERS = '/api/mobile/v2/orders';
 const CANCEL = '/api/mobile/v2/orders/cancel';

@@ -11,18 +11,18 @@ import { Card } from '../core/ui/Card';
 import { WarningModal } from '../core/ui/WarningModal';
 import { AllergenDialog } from './AllergenDialog';
 import { calculatePrice } from './calculatePrice';
-import { FavouriteMealSetToggle } from './FavouriteMealSetToggle';
+import { FavouriteMealSetToggle } from '../ordering/meals/FavouriteMealSetToggle';
 import { MealActionButton } from './MealActionButton';
 import { MealDetails } from './MealDetails';
 import { MealDishes } from './MealDishes';
 import type { MealReports } from './mealReports';
-import type { MealSettings } from './mealSettings';
-import { defaultRationSize, type RationCode } from './rationSizes';
+import type { MealSettings } from '../ordering/meals/mealSettings';
+import { defaultRationSize, type RationCode } from '../ordering/meals/rationSizes';
 import { countRender } from './renderCounts';
 import { sameJson } from './sameJson';
 import type { ShownMealSet } from './shownMealSet';
 import { useMealActions } from './useMealActions';
-import type { ViewSettings } from './viewSettings';
+import type { ViewSettings } from '../ordering/meals/viewSettings';
 
 export interface MealProps extends MealReports {
   mealSet: ShownMealSet;

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MealDishes } from './MealDishes';
-import type { MealSettings } from './mealSettings';
+import type { MealSettings } from '../ordering/meals/mealSettings';
 import { QuantityStepper } from './QuantityStepper';
-import { availableSizes, codeOfName, type RationCode } from './rationSizes';
+import { availableSizes, codeOfName, type RationCode } from '../ordering/meals/rationSizes';
 import type { ShownMealSet } from './shownMealSet';
 import { SizeSelector } from './SizeSelector';
 import { TakeawaySwitch } from './TakeawaySwitch';
-import type { ViewSettings } from './viewSettings';
+import type { ViewSettings } from '../ordering/meals/viewSettings';
 
 export interface MealDetailsProps {
   mealSet: ShownMealSet;

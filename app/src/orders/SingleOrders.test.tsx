@@ -12,7 +12,7 @@ import { keyValueStore } from '../platform/storage';
 import { mockHttp } from '../test/httpMock';
 import { prefetchDayMeals } from './dayMealsPrefetch';
 import { renderCounts } from './renderCounts';
-import { MEAL_SETTINGS_KEYS } from './MealSettingsService';
+import { MEAL_SETTINGS_KEYS } from '../ordering/meals/MealSettingsService';
 import { SingleOrders } from './SingleOrders';
 import { accountRecord, at, jan, renderScreen, renderStack, signIn, storeWith } from './test/renderScreen';
 

@@ -25,8 +25,8 @@ import { EmptyMeals } from './EmptyMeals';
 import { Meal } from './Meal';
 import type { MealReports, OrderStateChange } from './mealReports';
 import { type MealSection, mealSections } from './mealSections';
-import { mealSettingsOf } from './mealSettings';
-import { MealSettingsService } from './MealSettingsService';
+import { mealSettingsOf } from '../ordering/meals/mealSettings';
+import { MealSettingsService } from '../ordering/meals/MealSettingsService';
 import { mealSetsToShow } from './mealSetsToShow';
 import { MenuTabs, type TabPosition } from './MenuTabs';
 import { parseDay } from './parseDay';
@@ -36,7 +36,7 @@ import type { ShownMealSet } from './shownMealSet';
 import { SingleOrdersHeader } from './SingleOrdersHeader';
 import { useBasket } from './useBasket';
 import { useDayMeals } from './useDayMeals';
-import { initialViewSettings, type ViewSettings } from './viewSettings';
+import { initialViewSettings, type ViewSettings } from '../ordering/meals/viewSettings';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 /** About the height of the shortest card: the first rows drawn fill the screen and no more. */

@@ -5,7 +5,7 @@ import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
 import { SingleOrdersHeader } from './SingleOrdersHeader';
 import { accountRecord, storeWith, withProviders } from './test/renderScreen';
-import type { ViewSettings } from './viewSettings';
+import type { ViewSettings } from '../ordering/meals/viewSettings';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 

@@ -12,7 +12,7 @@ import { useThemedStyles } from '../core/look/useThemedStyles';
 import { BadgeIcon } from '../core/ui/BadgeIcon';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { DayBar } from './DayBar';
-import type { ViewSettings } from './viewSettings';
+import type { ViewSettings } from '../ordering/meals/viewSettings';
 import { ViewSwitches } from './ViewSwitches';
 import { buttonTarget } from './buttonTarget';
 

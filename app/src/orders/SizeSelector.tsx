@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RationCode } from './rationSizes';
-import { TickMark } from './TickMark';
+import type { RationCode } from '../ordering/meals/rationSizes';
+import { TickMark } from '../core/ui/TickMark';
 
 export interface SizeSelectorProps {
   sizes: readonly RationCode[];

@@ -1,5 +1,5 @@
 import type { MealSet } from '../api/schemas/mealSet';
-import { nameOfCode, type RationCode } from './rationSizes';
+import { nameOfCode, type RationCode } from '../ordering/meals/rationSizes';
 
 /** The price of the card's choices in hundredths, or undefined when the size has no price. */
 export function calculatePrice(mealSet: MealSet, size: RationCode, takeaway: boolean, amount: number): number | undefined {

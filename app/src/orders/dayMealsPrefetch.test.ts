@@ -1,7 +1,7 @@
 import { mockHttp } from '../test/httpMock';
 import { keyValueStore } from '../platform/storage';
 import { answeredDayMeals, OPEN_WAIT_MS, PREFETCH_FRESH_MS, prefetchDayMeals, prefetchedViewSettings, takePrefetchedDayMeals } from './dayMealsPrefetch';
-import { MEAL_SETTINGS_KEYS } from './MealSettingsService';
+import { MEAL_SETTINGS_KEYS } from '../ordering/meals/MealSettingsService';
 import { at, signIn } from './test/renderScreen';
 
 const MEAL_SETS = '/api/mobile/v4/meal_sets';

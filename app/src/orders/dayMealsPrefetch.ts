@@ -1,8 +1,8 @@
 import { MealSetService } from '../api/MealSetService';
 import type { ApiDate, Id } from '../api/types/ids';
 import type { DayMeals } from '../api/schemas/mealSet';
-import { MealSettingsService } from './MealSettingsService';
-import type { ViewSettings } from './viewSettings';
+import { MealSettingsService } from '../ordering/meals/MealSettingsService';
+import type { ViewSettings } from '../ordering/meals/viewSettings';
 
 /** How long an answered prefetch stays usable; after that its day is asked for again. */
 export const PREFETCH_FRESH_MS = 2000;

@@ -12,7 +12,7 @@ import { type AppStore, selectedChildIdOf, setBalance, updateAccountSilent } fro
 import { i18n } from '../i18n';
 import { calculatePrice } from './calculatePrice';
 import type { MealReports } from './mealReports';
-import { nameOfCode, type RationCode } from './rationSizes';
+import { nameOfCode, type RationCode } from '../ordering/meals/rationSizes';
 
 export interface MealChoices {
   size: RationCode;

@@ -6,7 +6,7 @@ import { KitThemeProvider, LookProvider } from '../core/look/LookProvider';
 import { navigate } from '../core/navigation/navigationService';
 import { highContrastPalette, palette } from '../core/palette';
 import { initCatalogue } from '../i18n';
-import { MealSettingsService } from '../orders/MealSettingsService';
+import { MealSettingsService } from '../ordering/meals/MealSettingsService';
 import { renderScreen, signedInStore } from './test/harness';
 import { ViewSettingsScreen } from './ViewSettingsScreen';
 

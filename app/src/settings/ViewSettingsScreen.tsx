@@ -6,8 +6,8 @@ import { Button, Switch } from 'react-native-paper';
 import { setHighContrastChoice, useHighContrastChoice } from '../core/look/contrastChoice';
 import { navigate } from '../core/navigation/navigationService';
 import { Card } from '../core/ui/Card';
-import { MealSettingsService } from '../orders/MealSettingsService';
-import type { ViewSettings } from '../orders/viewSettings';
+import { MealSettingsService } from '../ordering/meals/MealSettingsService';
+import type { ViewSettings } from '../ordering/meals/viewSettings';
 
 type Shown = 'mealTypesAndNames' | 'allergens' | 'portionSize' | 'takeaway' | 'quantity';
 

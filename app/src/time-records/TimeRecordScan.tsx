@@ -12,7 +12,7 @@ import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useSubmit } from '../core/requests';
 import { InfoBox } from '../core/ui/InfoBox';
-import { NoPermissionDialog } from '../notifications/NoPermissionDialog';
+import { NoPermissionDialog } from '../core/ui/NoPermissionDialog';
 import { type CameraPermission, QrCamera, requestCameraPermission } from '../platform/camera';
 
 /** The wait before the camera permission is asked, so the screen is drawn before any system dialog. */

@@ -8,9 +8,9 @@ import { palette } from '../../../app/src/core/palette';
 import { theme } from '../../../app/src/core/theme';
 import { Card } from '../../../app/src/core/ui/Card';
 import { applyCalendarLocale, i18n, initCatalogue } from '../../../app/src/i18n';
-import { OrderingCalendar } from '../../../app/src/orders/calendar/OrderingCalendar';
-import { useDescribeDays } from '../../../app/src/orders/calendar/useDescribeDays';
-import { buildMarkedDays } from '../../../app/src/orders/dayStatus';
+import { OrderingCalendar } from '../../../app/src/ordering/calendar/OrderingCalendar';
+import { useDescribeDays } from '../../../app/src/ordering/calendar/useDescribeDays';
+import { buildMarkedDays } from '../../../app/src/ordering/calendar/dayStatus';
 
 // The calendar's own first draw, for the sign-in figure: the client's month calendar, its days
 // and marks as the calendar screen draws them, with a month's statuses the bench hands over

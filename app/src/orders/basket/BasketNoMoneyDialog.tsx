@@ -4,7 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
-import { OrdersNoMoney } from '../../interim-orders/OrdersNoMoney';
+import { OrdersNoMoney } from '../../ordering/funds/OrdersNoMoney';
 import type { NoMoneyFigures } from './noMoneyFigures';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 

@@ -9,7 +9,7 @@ import { showNotice } from '../../core/notices';
 import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { updateAccountSilent, useAppDispatch, useAppSelector } from '../../core/store';
-import { usePayMissingAmount } from '../../interim-orders/usePayMissingAmount';
+import { usePayMissingAmount } from '../../ordering/funds/usePayMissingAmount';
 import { BasketDeletionDialog } from './BasketDeletionDialog';
 import { BasketInfoDialog } from './BasketInfoDialog';
 import { BasketNoMoneyDialog } from './BasketNoMoneyDialog';

@@ -9,12 +9,12 @@ import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { Card } from '../../core/ui/Card';
 import { WarningModal } from '../../core/ui/WarningModal';
-import { OrderNotConfirmed } from '../../interim-orders/OrderNotConfirmed';
-import { isCovered } from '../../interim-orders/missingMoneySummary';
-import { useCalendarOnSuccess } from '../../interim-orders/useCalendarOnSuccess';
-import { useMissingMoneySummary } from '../../interim-orders/useMissingMoneySummary';
-import { usePayMissingAmount } from '../../interim-orders/usePayMissingAmount';
-import { PaymentFollower } from '../PaymentFollower';
+import { OrderNotConfirmed } from '../../ordering/funds/OrderNotConfirmed';
+import { isCovered } from '../../ordering/funds/missingMoneySummary';
+import { useCalendarOnSuccess } from '../../ordering/funds/useCalendarOnSuccess';
+import { useMissingMoneySummary } from '../../ordering/funds/useMissingMoneySummary';
+import { usePayMissingAmount } from '../../ordering/funds/usePayMissingAmount';
+import { PaymentFollower } from '../../ordering/funds/PaymentFollower';
 import { PendingFigures } from './PendingFigures';
 import { ButtonPair } from '../ButtonPair';
 

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { centsHumanize } from '../../core/format';
-import { MoneyFigure } from '../../interim-orders/MoneyFigure';
-import type { Summary } from '../../interim-orders/missingMoneySummary';
+import { MoneyFigure } from '../../ordering/funds/MoneyFigure';
+import type { Summary } from '../../ordering/funds/missingMoneySummary';
 
 /** A covered order shows what is ordered; an uncovered one shows where the money falls short. */
 export function PendingFigures({ summary, covered }: { summary: Summary; covered: boolean }) {

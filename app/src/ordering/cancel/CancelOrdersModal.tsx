@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import type { DailyMenuEntry } from '../../api/schemas/order';
+import type { Id } from '../../api/types/ids';
+import type { Palette } from '../../core/palette';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
+import { recipeLine } from './recipeLine';
+import { TickMark } from '../../core/ui/TickMark';
+import { DialogFrame } from '../../core/ui/DialogFrame';
+import { buttonTarget } from '../../orders/buttonTarget';
+
+export interface CancelOrdersModalProps {
+  open: boolean;
+  dailyMenu: readonly DailyMenuEntry[];
+  onClose: () => void;
+  onApprove: (ids: Id[]) => void;
+}
+
+/** The orders of a day with a tick each, all ticked at first; "Yes" cancels the ticked ones. */
+export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: CancelOrdersModalProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
+  const [unticked, setUnticked] = useState<ReadonlySet<Id>>(new Set());
+
+  const toggle = (id: Id) =>
+    setUnticked((previous) => {
+      const next = new Set(previous);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  const close = () => {
+    setUnticked(new Set());
+    onClose();
+  };
+  const approve = () => {
+    const ids = dailyMenu.filter((entry) => !unticked.has(entry.id)).map((entry) => entry.id);
+    setUnticked(new Set());
+    onApprove(ids);
+  };
+
+  return (
+    <Portal>
+      <DialogFrame visible={open} onDismiss={close} style={styles.dialog} testID="cancel-orders-modal">
+        <Dialog.Title style={styles.title}>{t('common:wantCancelOrder')}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView>
+            {dailyMenu.map((entry) => {
+              const recipes = recipeLine(entry.recipe_names);
+              const ticked = !unticked.has(entry.id);
+              return (
+                <Pressable
+                  key={entry.id}
+                  style={styles.entry}
+                  onPress={() => toggle(entry.id)}
+                  accessibilityRole="checkbox"
+                  aria-checked={ticked}
+                  aria-label={recipes ? `${entry.meal_set_name ?? ''}: ${recipes}` : (entry.meal_set_name ?? '')}
+                  testID={`cancel-entry-${entry.id}`}
+                >
+                  <TickMark ticked={ticked} />
+                  <View style={styles.texts}>
+                    <Text style={styles.label}>{entry.meal_set_name ?? ''}</Text>
+                    {recipes ? (
+                      <Text style={styles.recipes} testID={`cancel-recipes-${entry.id}`}>
+                        {recipes}
+                      </Text>
+                    ) : null}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button contentStyle={buttonTarget} onPress={approve} testID="cancel-orders-yes">
+            {t('common:yes')}
+          </Button>
+          <Button contentStyle={buttonTarget} onPress={close} testID="cancel-orders-no">
+            {t('common:no')}
+          </Button>
+        </Dialog.Actions>
+      </DialogFrame>
+    </Portal>
+  );
+}
+
+const makeStyles = (palette: Palette) => StyleSheet.create({
+  dialog: { backgroundColor: palette.white, maxHeight: '80%' },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 17 },
+  scrollArea: { paddingHorizontal: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 2 },
+  texts: { flexShrink: 1 },
+  label: { flexShrink: 1 },
+  // Italics set the recipes apart; the palette's grey would be too faint to read.
+  recipes: { fontStyle: 'italic' },
+});

@@ -1,0 +1,25 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { InterimOrderService } from '../../api/InterimOrderService';
+import { useLoad } from '../../core/requests';
+import type { Summary } from './missingMoneySummary';
+
+/** The summary, reloaded on every focus so that a return from payments shows fresh figures. */
+export function useMissingMoneySummary(): { summary: Summary | null; reload: () => Promise<void> } {
+  const summaryLoad = useLoad({ overlay: true });
+  const [summary, setSummary] = useState<Summary | null>(null);
+
+  // On failure what was shown stays; the next focus tries again.
+  const load = useCallback(async () => {
+    await summaryLoad.run(() => new InterimOrderService().missingMoneySummary(), setSummary);
+  }, [summaryLoad]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  return { summary, reload: load };
+}

@@ -2,6 +2,30 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The client's feature folders. A feature meets another only through core, route names and the
+// store; what two features share lives in ordering/ (or core/), which imports no feature.
+const features = ['auth', 'orders', 'interim-orders', 'my-orders', 'payments', 'notifications', 'messages', 'news', 'settings', 'help', 'time-records'];
+const shared = ['ordering'];
+const inSrc = (folder) => `./app/src/${folder}`;
+
+// Pieces that other folders still import from the feature that first wrote them, until they join
+// the widget kit in core/ui and the signed-in test harness in test/.
+const awaitingMove = {
+  orders: ['buttonTarget.ts', 'ButtonPair.tsx', 'test/renderScreen.tsx'],
+  settings: ['test/harness.tsx'],
+  payments: ['test/harness.tsx'],
+};
+
+// Who may not import whom, one zone per imported folder.
+const zones = [
+  ...features.map((feature) => ({
+    target: [...features.filter((other) => other !== feature), ...shared].map(inSrc),
+    from: inSrc(feature),
+    except: (awaitingMove[feature] ?? []).map((file) => `./${file}`),
+    message: `Features meet only through core, route names and the store, and ordering/ imports no feature: what ${feature}/ shares belongs in ordering/ or core/.`,
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +34,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
       // Handlers that read the newest props through a ref are deliberate here (no React Compiler is used),
       // so these compiler-oriented checks advise rather than block.
       'react-hooks/refs': 'warn',

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { cents, headerBalance, signInThroughLogin, visible } from './ordersHelpers';
-import { paymentPageOpenedBy, returnFromPaymentPage } from './paymentsSteps';
+import { money, paymentPageOpenedBy, returnFromPaymentPage } from './paymentsSteps';
 
 const ANNA = 'anna.nowak@demo.test';
 
@@ -16,10 +16,10 @@ test('an online top-up shows its fee, is paid on the payment page and is announc
   await openPayments(page);
 
   const field = visible(page, 'amount-field');
-  await expect(field).toHaveValue('0,00zł');
+  await expect(field).toHaveValue(money('0,00'));
   await expect(visible(page, 'online-payment')).toBeDisabled();
   await field.fill('5000');
-  await expect(field).toHaveValue('50,00zł');
+  await expect(field).toHaveValue(money('50,00'));
   // The school takes 2 % of the gross payment: 50,00 / 0,98.
   const fee = await visible(page, 'online-fee').innerText();
   expect(fee.split('(').slice(1).map(cents)).toEqual([5102, 102]);
@@ -57,5 +57,5 @@ test('the transfer details put the amount on the clipboard in the form a bank fo
 
   await visible(page, 'transfer-back').click();
   await expect(visible(page, 'payments-screen')).toBeVisible();
-  await expect(visible(page, 'amount-field')).toHaveValue('12,50zł');
+  await expect(visible(page, 'amount-field')).toHaveValue(money('12,50'));
 });

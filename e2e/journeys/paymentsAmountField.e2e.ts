@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { cents, signInThroughLogin, visible } from './ordersHelpers';
+import { money } from './paymentsSteps';
 
 const ANNA = 'anna.nowak@demo.test';
 
@@ -29,44 +30,66 @@ for (const width of [360, 412]) {
     test('what is typed does not depend on where the amount field was tapped', async ({ page }) => {
       await openPayments(page);
       const field = visible(page, 'amount-field');
-      await expect(field).toHaveValue('0,00zł');
+      await expect(field).toHaveValue(money('0,00'));
 
       // Left of the text, on it, right of the currency and at the very edges.
       for (const share of [0.02, 0.3, 0.5, 0.62, 0.8, 0.98]) {
         await field.fill('');
         await tapAt(page, share);
         await type(page, ['5', '0', '0']);
-        await expect(field, `tapped at ${share * 100} % of the width`).toHaveValue('5,00zł');
+        await expect(field, `tapped at ${share * 100} % of the width`).toHaveValue(money('5,00'));
         // Elsewhere, so that the two taps are not a double tap, which selects a word.
         const other = (share + 0.37) % 1;
         await tapAt(page, other);
         await type(page, ['Backspace']);
-        await expect(field, `Backspace after a tap at ${Math.round(other * 100)} %`).toHaveValue('0,50zł');
+        await expect(field, `Backspace after a tap at ${Math.round(other * 100)} %`).toHaveValue(money('0,50'));
       }
 
       // Keys that move the caret leave it where typing works.
       await tapAt(page, 0.5);
       await type(page, ['Home', '1', 'End', '2', 'ArrowLeft', 'ArrowLeft', '3']);
-      await expect(field).toHaveValue('501,23zł');
+      await expect(field).toHaveValue(money('501,23'));
       // What is selected, typing replaces.
       await type(page, ['Control+A', '7']);
-      await expect(field).toHaveValue('0,07zł');
+      await expect(field).toHaveValue(money('0,07'));
     });
   });
 }
+
+test('keys typed as fast as a keyboard sends them all land before the currency, and the payment asks for that figure', async ({ page }) => {
+  await openPayments(page);
+  const field = visible(page, 'amount-field');
+  await tapAt(page, 0.5);
+  // No pause between the keys: each may arrive before the field has drawn the one before.
+  await page.keyboard.type('123456789');
+  await expect(field).toHaveValue(money('1 234 567,89'));
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('99991');
+  await expect(field).toHaveValue(money('123 456 999,91'));
+
+  await field.fill('');
+  await tapAt(page, 0.5);
+  await page.keyboard.type('25050');
+  await expect(field).toHaveValue(money('250,50'));
+  const request = page.waitForRequest((sent) => sent.url().includes('/payments/new'));
+  await visible(page, 'online-payment').click();
+  expect(new URL((await request).url()).searchParams.get('transaction[amount]')).toBe('250.5');
+});
 
 test('a minus typed into the amount leaves it, its fee and the transfer data positive', async ({ page }) => {
   await openPayments(page);
   const field = visible(page, 'amount-field');
   await tapAt(page, 0.5);
   await type(page, ['1', '0', '0', '0', '-']);
-  await expect(field).toHaveValue('10,00zł');
+  await expect(field).toHaveValue(money('10,00'));
   // The school takes 2 % of the gross payment: 10,00 / 0,98.
   const fee = await visible(page, 'online-fee').innerText();
   expect(fee).not.toContain('-');
   expect(fee.split('(').slice(1).map(cents)).toEqual([1020, 20]);
   await type(page, ['5']);
-  await expect(field).toHaveValue('100,05zł');
+  await expect(field).toHaveValue(money('100,05'));
 
   await visible(page, 'traditional-payment').click();
   await expect(visible(page, 'transfer-details-screen')).toBeVisible();
@@ -78,9 +101,9 @@ test('a top-up above what the server takes shows the server\'s reason, not that 
   await openPayments(page);
   const field = visible(page, 'amount-field');
   await field.fill('10000000000');
-  await expect(field).toHaveValue('100 000 000,00zł');
+  await expect(field).toHaveValue(money('100 000 000,00'));
   await visible(page, 'online-payment').click();
   await expect(page.getByText(/^Jednorazowa wpłata online może wynosić najwyżej 99\s999\s999,99\szł\.$/)).toBeVisible();
   await expect(page.getByText('Twój dostawca nie włączył jeszcze płatności online.', { exact: false })).toHaveCount(0);
-  await expect(field).toHaveValue('100 000 000,00zł');
+  await expect(field).toHaveValue(money('100 000 000,00'));
 });

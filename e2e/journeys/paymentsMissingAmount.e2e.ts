@@ -1,15 +1,9 @@
 import { expect, test } from '../support/fixtures';
 import { apiSession, cents, currentChildId, dayCell, headerBalance, orderableDay, pageCalendar, visible } from './ordersHelpers';
-import { signInInEnglish } from './paymentsSteps';
+import { moneyOf, signInInEnglish } from './paymentsSteps';
 import { navigationFact, signInAs } from './signInSteps';
 
 const MAREK = 'marek.lewandowski@demo.test';
-
-/** "12345" grosze as the amount field writes them: "123,45zł" with spaces between thousands. */
-const fieldText = (grosze: number) => {
-  const [whole, part] = (grosze / 100).toFixed(2).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')},${part}zł`;
-};
 
 test('"Pay missing amount" of waiting orders opens the payments screen with that amount filled in', async ({ page, server }) => {
   const summary = await (await apiSession(server.url, MAREK)).get<{ missing_value: number }>('/api/mobile/v2/interim_orders/missing_money_summary');
@@ -22,7 +16,7 @@ test('"Pay missing amount" of waiting orders opens the payments screen with that
   await expect.poll(() => navigationFact(page, 'route')).toContain('PendingBasketItems');
   await page.getByText('Dopłać brakującą kwotę', { exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'payments-screen')).toBeVisible();
-  await expect(visible(page, 'amount-field')).toHaveValue(fieldText(Math.abs(summary.missing_value)));
+  await expect(visible(page, 'amount-field')).toHaveValue(moneyOf(Math.abs(summary.missing_value)));
 });
 
 test('"Pay missing amount" of a refused basket opens the payments screen with the difference filled in', async ({ page, server }) => {
@@ -44,5 +38,5 @@ test('"Pay missing amount" of a refused basket opens the payments screen with th
   await expect(dialog).toBeVisible();
   await dialog.getByText('Pay missing amount', { exact: true }).click();
   await expect(visible(page, 'payments-screen')).toBeVisible();
-  await expect(visible(page, 'amount-field')).toHaveValue(fieldText(total - balance));
+  await expect(visible(page, 'amount-field')).toHaveValue(moneyOf(total - balance));
 });

@@ -33,3 +33,10 @@ export async function signInInEnglish(page: Page, email: string): Promise<void> 
   await submitSignIn(page, email);
   await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
 }
+
+/** A figure as the client writes money: no-break spaces between the groups and before "zł". */
+export const money = (figure: string): string => `${figure.replace(/ /g, '\u00a0')}\u00a0zł`;
+
+/** Grosze as the client writes them: "123,45 zł", the Polish way in every language. */
+export const moneyOf = (grosze: number): string =>
+  new Intl.NumberFormat('pl', { style: 'currency', currency: 'PLN', minimumFractionDigits: 2 }).format(grosze / 100);

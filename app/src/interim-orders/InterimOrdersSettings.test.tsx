@@ -21,7 +21,7 @@ function show(props: Partial<InterimOrdersSettingsProps> = {}, locale = 'en') {
 }
 
 const stored = (key: string) => keyValueStore.getItem(key);
-const amount = () => screen.getByTestId('interim-amount-value').props.value as string;
+const amount = () => String(screen.getByTestId('interim-amount-value').props.children);
 const weekDay = (key: string) => screen.getByTestId(`interim-week-${key}`).props.value as boolean;
 const storedDays = async () => JSON.parse((await stored('IS_DAYS')) ?? '{}') as Record<string, boolean>;
 
@@ -110,7 +110,7 @@ describe('InterimOrdersSettings', () => {
     show({ isWeekDaysHidden: true, settings: { ...place, takeaway: false, multiple_orders: false } });
     expect(screen.queryByTestId('interim-settings-week-days')).toBeNull();
     expect(screen.queryByTestId('interim-settings-takeaway')).toBeNull();
-    expect(screen.queryByTestId('interim-settings-amount')).toBeNull();
+    expect(screen.queryByTestId('interim-amount')).toBeNull();
     expect(JSON.parse((await stored('IS_DAYS')) ?? '{}').day_0).toBe(false);
   });
 });

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { usePalette } from '../core/look/PaletteContext';
+import { QuantityStepper } from '../core/ui/QuantityStepper';
 import type { MealSettings } from '../ordering/meals/mealSettings';
 import type { RationCode } from '../ordering/meals/rationSizes';
-import { AmountField } from './AmountField';
 import { InterimSettingsService } from './InterimSettingsService';
 import { DEFAULT_PERIOD_DEFAULTS, type WeekDays } from './periodDefaults';
 import { RationRadios } from './RationRadios';
@@ -90,7 +90,7 @@ export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSize
           <Switch value={takeaway} onValueChange={toggleTakeaway} color={palette.green} aria-label={t('interimOrders:takeaway')} testID="interim-takeaway" />
         </View>
       ) : null}
-      {settings.multiple_orders ? <AmountField amount={amount} onChange={changeAmount} /> : null}
+      {settings.multiple_orders ? <QuantityStepper label={t('interimOrders:amount')} amount={amount} onChange={changeAmount} testID="interim-amount" /> : null}
       {isWeekDaysHidden ? null : <WeekDaySwitches weekDays={weekDays} onToggle={toggleWeekDay} />}
     </View>
   );

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { QuantityStepper } from '../core/ui/QuantityStepper';
 import { MealDishes } from './MealDishes';
 import type { MealSettings } from '../ordering/meals/mealSettings';
-import { QuantityStepper } from './QuantityStepper';
 import { availableSizes, codeOfName, type RationCode } from '../ordering/meals/rationSizes';
 import type { ShownMealSet } from './shownMealSet';
 import { SizeSelector } from './SizeSelector';
@@ -58,7 +58,7 @@ export function MealDetails(props: MealDetailsProps) {
             {t('meal:amount')}: <Text style={styles.bold}>{mealSet.amount ?? ''}</Text>
           </Text>
         ) : (
-          <QuantityStepper amount={amount} onChange={props.onAmount} testID={`${testID}-quantity`} />
+          <QuantityStepper label={t('meal:amount')} amount={amount} onChange={props.onAmount} testID={`${testID}-quantity`} />
         )
       ) : null}
     </View>

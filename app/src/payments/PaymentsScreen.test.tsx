@@ -62,7 +62,7 @@ describe('PaymentsScreen', () => {
     http.adapter.onGet(NEW_PAYMENT).reply(200, { available: true, url: 'https://pay.test/p/1' });
     show(signedInStore({ settings: ONLINE }));
     type(text);
-    expect(field().props.value).toBe('10,00zł');
+    expect(field().props.value).toBe(centsHumanize(1000));
     // 10,00 / 0,98
     expect(screen.getByText(feeText(1020, 20))).toBeTruthy();
     fireEvent.press(traditional());
@@ -72,9 +72,9 @@ describe('PaymentsScreen', () => {
     expect(new URLSearchParams(http.last().query).get('transaction[amount]')).toBe('10');
   });
 
-  it('starts at 0,00zł with both buttons disabled', () => {
+  it('starts at 0,00 zł with both buttons disabled', () => {
     show(signedInStore({ settings: ONLINE }));
-    expect(field().props.value).toBe('0,00zł');
+    expect(field().props.value).toBe(centsHumanize(0));
     expect(online()).toBeDisabled();
     expect(traditional()).toBeDisabled();
   });
@@ -163,7 +163,7 @@ describe('PaymentsScreen', () => {
     expect(await screen.findByText(notice)).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
     expect(opened).toEqual([]);
-    expect(field().props.value).toBe('25,50zł');
+    expect(field().props.value).toBe(centsHumanize(2550));
   });
 
   it('only logs a payment address it cannot open', async () => {
@@ -182,7 +182,7 @@ describe('PaymentsScreen', () => {
     const store = signedInStore({ settings: ONLINE });
     store.dispatch(setMissingAmount(2550));
     show(store);
-    expect(field().props.value).toBe('25,50zł');
+    expect(field().props.value).toBe(centsHumanize(2550));
     expect(screen.getByText('Enter the amount you want to pay:')).toBeTruthy();
     expect(field().props.editable).toBe(true);
   });
@@ -193,13 +193,13 @@ describe('PaymentsScreen', () => {
     act(() => {
       store.dispatch(setMissingAmount(3000));
     });
-    expect(field().props.value).toBe('30,00zł');
+    expect(field().props.value).toBe(centsHumanize(3000));
     expect(store.getState().account.missingAmount).toBeNull();
     type('10,00zł');
     act(() => {
       store.dispatch(setMissingAmount(3000));
     });
-    expect(field().props.value).toBe('30,00zł');
+    expect(field().props.value).toBe(centsHumanize(3000));
   });
 
   describe('with the ordering limit on', () => {
@@ -210,7 +210,7 @@ describe('PaymentsScreen', () => {
       const store = signedInStore(limited);
       store.dispatch(setMissingAmount(2550));
       show(store);
-      await waitFor(() => expect(field().props.value).toBe('40,00zł'));
+      await waitFor(() => expect(field().props.value).toBe(centsHumanize(4000)));
       expect(field().props.editable).toBe(false);
       expect(screen.getByText('Amount to pay:')).toBeTruthy();
     });
@@ -231,12 +231,12 @@ describe('PaymentsScreen', () => {
       ]);
       await waitFor(() => expect(http.sent().filter((request) => request.url.startsWith(LIMIT))).toHaveLength(1));
       await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
-      expect(field().props.value).toBe('49,00zł');
+      expect(field().props.value).toBe(centsHumanize(4900));
       expect(online()).toBeEnabled();
       // Without a new hand-over the limit decides, and it asks for nothing.
       act(() => navigation.navigate('Elsewhere'));
       act(() => navigation.goBack());
-      await waitFor(() => expect(field().props.value).toBe('0,00zł'));
+      await waitFor(() => expect(field().props.value).toBe(centsHumanize(0)));
       expect(online()).toBeDisabled();
     });
 
@@ -249,10 +249,10 @@ describe('PaymentsScreen', () => {
         { name: 'Payments', component: PaymentsScreen },
         { name: 'Elsewhere', component: Elsewhere },
       ]);
-      await waitFor(() => expect(field().props.value).toBe('40,00zł'));
+      await waitFor(() => expect(field().props.value).toBe(centsHumanize(4000)));
       act(() => navigation.navigate('Elsewhere'));
       act(() => navigation.goBack());
-      await waitFor(() => expect(field().props.value).toBe('15,00zł'));
+      await waitFor(() => expect(field().props.value).toBe(centsHumanize(1500)));
       expect(http.sent().filter((request) => request.url.startsWith(LIMIT))).toHaveLength(2);
     });
 
@@ -260,11 +260,11 @@ describe('PaymentsScreen', () => {
       http.adapter.onGet(LIMIT).replyOnce(200, { amount: 4000 }).onGet(LIMIT).reply(200, { amount: 1500 });
       const store = signedInStore({ ...limited, children, currentChild: children[0] });
       show(store);
-      await waitFor(() => expect(field().props.value).toBe('40,00zł'));
+      await waitFor(() => expect(field().props.value).toBe(centsHumanize(4000)));
       act(() => {
         store.dispatch(setAccount({ ...limited, children, currentChild: children[1], locale: 'en' }));
       });
-      await waitFor(() => expect(field().props.value).toBe('15,00zł'));
+      await waitFor(() => expect(field().props.value).toBe(centsHumanize(1500)));
       expect(http.sent().filter((request) => request.url.startsWith(LIMIT))).toHaveLength(2);
     });
 
@@ -274,7 +274,7 @@ describe('PaymentsScreen', () => {
       store.dispatch(setMissingAmount(2550));
       show(store);
       expect(await screen.findByText('Connection error.')).toBeTruthy();
-      expect(field().props.value).toBe('25,50zł');
+      expect(field().props.value).toBe(centsHumanize(2550));
     });
   });
 

@@ -12,7 +12,7 @@ import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, setMissingAmount, useAppSelector } from '../core/store';
 import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
-import { AmountField } from './AmountField';
+import { MoneyField } from '../core/ui/MoneyField';
 import { ContextInfo } from './ContextInfo';
 import { OnlinePaymentNote } from './OnlinePaymentNote';
 import { enabledPayments, paymentSettings } from './paymentSettings';
@@ -103,7 +103,7 @@ export function PaymentsScreen() {
           <ContextInfo />
           <Card style={styles.card}>
             <Text style={styles.label}>{amountCaption}:</Text>
-            <AmountField value={value} onChange={setValue} editable={!isOrderingLimit} label={amountCaption} />
+            <MoneyField value={value} onChange={setValue} editable={!isOrderingLimit} label={amountCaption} />
             <Button contentStyle={styles.touch}
               mode="contained"
               buttonColor={palette.green}

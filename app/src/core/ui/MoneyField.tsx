@@ -1,14 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import CurrencyInput from 'react-native-currency-input';
+import { TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
-import type { Palette } from '../core/palette';
-import { useThemedStyles } from '../core/look/useThemedStyles';
-import { groszeOfField } from './groszeOfField';
+import { centsHumanize } from '../format';
+import type { Palette } from '../palette';
+import { useThemedStyles } from '../look/useThemedStyles';
+import { groszeOfText } from './groszeOfText';
 
-const SUFFIX = 'zł';
-
-export interface AmountFieldProps {
+export interface MoneyFieldProps {
   /** Grosze. */
   value: number;
   onChange: (grosze: number) => void;
@@ -18,28 +16,31 @@ export interface AmountFieldProps {
   testID?: string;
 }
 
+/** Where typing works: just after the last digit, before the currency. */
+const caretSpot = (text: string) => text.search(/\d\D*$/) + 1;
+
 /**
- * The money field: "1 234,56zł", typed like a till from the right, never below zero. Typing works
- * only just before the currency, so the caret is kept there wherever the field is tapped or the
- * arrow keys take it.
+ * The money field: the amount as every other screen writes it ("1234,56 zł"), typed like a till
+ * from the right, never below zero. The text and the caret are both worked out from `value` in
+ * the same render, so a key pressed before the next render still lands before the currency; the
+ * caret is kept there wherever the field is tapped or the arrow keys take it.
  */
-export function AmountField({ value, onChange, editable, label, testID = 'amount-field' }: AmountFieldProps) {
+export function MoneyField({ value, onChange, editable, label, testID = 'amount-field' }: MoneyFieldProps) {
   const styles = useThemedStyles(makeStyles);
-  const [text, setText] = useState('');
+  const text = centsHumanize(value);
   // A new selection record makes the text input put the caret back, also when the spot is the same.
   const [caretMoves, setCaretMoves] = useState(0);
-  const spot = Math.max(text.length - SUFFIX.length, 0);
+  const spot = caretSpot(text);
   const selection = useMemo(() => ({ start: spot, end: spot }), [spot, caretMoves]); // eslint-disable-line react-hooks/exhaustive-deps
   const putCaretBack = () => setCaretMoves((moves) => moves + 1);
 
   return (
-    <CurrencyInput
+    <NativeTextInput
       testID={testID}
       accessibilityLabel={label}
-      value={value / 100}
-      onChangeText={setText}
-      onChangeValue={(zloty) => {
-        onChange(groszeOfField(zloty));
+      value={text}
+      onChangeText={(typed) => {
+        onChange(groszeOfText(typed, value));
         // A key that leaves the amount as it was (a minus) must not leave the caret after the currency.
         putCaretBack();
       }}
@@ -48,11 +49,8 @@ export function AmountField({ value, onChange, editable, label, testID = 'amount
         // A selected stretch is kept, so that typing can replace it; only a bare caret is moved.
         if (moved.start === moved.end && moved.start !== spot) putCaretBack();
       }}
-      precision={2}
-      separator=","
-      delimiter=" "
-      suffix={SUFFIX}
-      minValue={0}
+      keyboardType="numeric"
+      autoCorrect={false}
       editable={editable}
       style={[styles.field, !editable && styles.locked]}
     />

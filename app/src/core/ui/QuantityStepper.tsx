@@ -3,18 +3,24 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import type { Palette } from '../palette';
+import { useThemedStyles } from '../look/useThemedStyles';
+
 export interface QuantityStepperProps {
+  /** What is counted, shown before the buttons with a colon. */
+  label: string;
   amount: number;
   onChange: (amount: number) => void;
   testID: string;
 }
 
-/** Minus, the quantity and plus; minus never goes below 1 and does nothing at 0. */
-export function QuantityStepper({ amount, onChange, testID }: QuantityStepperProps) {
+/** Minus, the quantity and plus; minus never goes below 1 and does nothing at 0, plus has no bound. */
+export function QuantityStepper({ label, amount, onChange, testID }: QuantityStepperProps) {
+  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.row} testID={testID}>
-      <Text>{t('meal:amount')}:</Text>
+      <Text>{label}:</Text>
       <IconButton
         icon={({ size, color }) => <Ionicons name="remove" size={size} color={color} />}
         size={18}
@@ -42,8 +48,17 @@ export function QuantityStepper({ amount, onChange, testID }: QuantityStepperPro
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (palette: Palette) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  amount: { minWidth: 24, textAlign: 'center', fontWeight: 'bold' },
+  // A narrow box, so the buttons do not move as the figure grows.
+  amount: {
+    minWidth: 40,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    backgroundColor: palette.inputGrey,
+    borderRadius: 4,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
+  },
   step: { width: 44, height: 44 },
 });

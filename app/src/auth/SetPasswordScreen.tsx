@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Refusal } from '../api/refusal';
@@ -10,31 +10,37 @@ import { getParameterByName } from '../core/getParameterByName';
 import type { ResetPasswordStackParams } from '../core/navigation/routes';
 import { navigate } from '../core/navigation/navigationService';
 import { showError, showNotice } from '../core/notices';
-import { usePalette } from '../core/look/PaletteContext';
 import { useSubmit } from '../core/requests';
 import { forgetLaunchLink, getLaunchLink } from '../platform/links';
-import { FieldError } from './FieldError';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { makeFormStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
+import { FieldError } from '../core/ui/FieldError';
+import { FormActions } from '../core/ui/FormActions';
+import { PasswordInput } from '../core/ui/PasswordInput';
 import { buttonTarget } from '../core/ui/touchTarget';
 
-const SHOWN_FIELDS = ['password', 'password_confirmation'];
+// The new password and its confirmation, named as the server names them; each field leads to the next.
+const FIELDS = [
+  { name: 'password', label: 'passwordReset:password', placeholder: 'passwordReset:typePassword', testID: 'set-password' },
+  { name: 'password_confirmation', label: 'passwordReset:passwordConfirmation', placeholder: 'passwordReset:passwordConfirmation', testID: 'set-password-confirmation' },
+] as const;
+type PasswordField = (typeof FIELDS)[number]['name'];
+const SHOWN_FIELDS: readonly string[] = FIELDS.map(({ name }) => name);
+const NO_PASSWORDS: Record<PasswordField, string> = { password: '', password_confirmation: '' };
 // The server names the link's token when the link is unknown, expired or already used.
 const TOKEN_FIELD = 'reset_password_token';
 
 /** Sets a new password with the token of a reset link. */
 export function SetPasswordScreen() {
   const formStyles = useThemedStyles(makeFormStyles);
-  const palette = usePalette();
   const { t } = useTranslation();
   const route = useRoute<RouteProp<ResetPasswordStackParams, 'SetPassword'>>();
   const [launchToken, setLaunchToken] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [passwords, setPasswords] = useState(NO_PASSWORDS);
   const [errors, setErrors] = useState<Refusal['fields']>({});
   const submit = useSubmit({ overlay: false });
-  const confirmationInput = useRef<TextInput>(null);
+  const inputs = useRef<(TextInput | null)[]>([]);
   const paramToken = route.params?.resetPasswordToken;
   const [firstParamToken] = useState(paramToken);
 
@@ -42,8 +48,7 @@ export function SetPasswordScreen() {
   useFocusEffect(
     useCallback(
       () => () => {
-        setPassword('');
-        setPasswordConfirmation('');
+        setPasswords(NO_PASSWORDS);
         setErrors({});
         forgetLaunchLink();
       },
@@ -69,7 +74,7 @@ export function SetPasswordScreen() {
     // A link that reaches the running client is newer than the one it was launched with.
     const linkArrived = paramToken !== firstParamToken;
     const token = (linkArrived ? paramToken : launchToken || paramToken) || '';
-    return submit(() => new ResetPasswordService().setNewPassword(token, password, passwordConfirmation), {
+    return submit(() => new ResetPasswordService().setNewPassword(token, passwords.password, passwords.password_confirmation), {
       done: () => {
         showNotice(t('passwordReset:passwordChanged'));
         navigate('Login');
@@ -90,7 +95,7 @@ export function SetPasswordScreen() {
         <LanguageSelect />
         {errors[TOKEN_FIELD] ? (
           <View style={styles.invalidLink} testID="set-password-invalid-link">
-            <FieldError message={t('passwordReset:invalidLink')} />
+            <FieldError text={t('passwordReset:invalidLink')} />
             <Button
               contentStyle={buttonTarget}
               mode="outlined"
@@ -101,58 +106,31 @@ export function SetPasswordScreen() {
             </Button>
           </View>
         ) : null}
-        <Text style={formStyles.caption}>{t('passwordReset:password')}</Text>
-        <TextInput
-          testID="set-password"
-          accessibilityLabel={t('passwordReset:password')}
-          style={[formStyles.input, errors.password && formStyles.invalidInput]}
-          aria-invalid={errors.password !== undefined}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('passwordReset:typePassword')}
-          placeholderTextColor={palette.grey}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          allowFontScaling={false}
-          returnKeyType="next"
-          // The keyboard stays up while the confirmation field takes over.
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmationInput.current?.focus()}
-        />
-        <FieldError testID="set-password-error" message={errors.password?.[0]} />
-        <Text style={formStyles.caption}>{t('passwordReset:passwordConfirmation')}</Text>
-        <TextInput
-          ref={confirmationInput}
-          testID="set-password-confirmation"
-          accessibilityLabel={t('passwordReset:passwordConfirmation')}
-          style={[formStyles.input, errors.password_confirmation && formStyles.invalidInput]}
-          aria-invalid={errors.password_confirmation !== undefined}
-          value={passwordConfirmation}
-          onChangeText={setPasswordConfirmation}
-          placeholder={t('passwordReset:passwordConfirmation')}
-          placeholderTextColor={palette.grey}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          allowFontScaling={false}
-          returnKeyType="done"
-          onSubmitEditing={() => void apply()}
-        />
-        <FieldError testID="set-password-confirmation-error" message={errors.password_confirmation?.[0]} />
-        <Button
-          contentStyle={buttonTarget}
-          testID="set-password-apply"
-          mode="contained"
-          buttonColor={palette.green}
-          textColor={palette.white}
-          style={formStyles.button}
-          onPress={() => void apply()}
-        >
-          {t('passwordReset:sendMessage')}
-        </Button>
+        {FIELDS.map(({ name, label, placeholder, testID }, index) => {
+          const last = index === FIELDS.length - 1;
+          return (
+            <PasswordInput
+              key={name}
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              purpose="new"
+              label={label}
+              capitalLabel
+              style={formStyles.field}
+              testID={testID}
+              value={passwords[name]}
+              onChangeText={(text) => setPasswords((was) => ({ ...was, [name]: text }))}
+              placeholder={placeholder}
+              error={errors[name]?.[0]}
+              returnKeyType={last ? 'done' : 'next'}
+              // The keyboard stays up while the next field takes over.
+              submitBehavior={last ? undefined : 'submit'}
+              onSubmitEditing={() => (last ? void apply() : inputs.current[index + 1]?.focus())}
+            />
+          );
+        })}
+        <FormActions prominent submit={{ label: t('passwordReset:sendMessage'), onPress: () => void apply(), testID: 'set-password-apply' }} />
       </View>
     </ScrollView>
   );

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { LoginMethodService } from '../api/LoginMethodService';
@@ -10,14 +9,15 @@ import { SessionService } from '../api/SessionService';
 import { navigate } from '../core/navigation/navigationService';
 import { showHomeAfterSignIn } from '../core/navigation/showHomeAfterSignIn';
 import { showError } from '../core/notices';
-import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useSubmit } from '../core/requests';
-import { caretHidden } from './caretHidden';
+import { EmailField } from './EmailField';
 import { makeFormStyles } from './formStyles';
 import { LanguageSelect } from './LanguageSelect';
 import { signInFailureText } from './signInFailureText';
+import { FormActions } from '../core/ui/FormActions';
+import { PasswordInput } from '../core/ui/PasswordInput';
 import { buttonTarget } from '../core/ui/touchTarget';
 
 export interface SignInProps {
@@ -29,15 +29,13 @@ export interface SignInProps {
 export function SignIn({ onSwitchToBiometric }: SignInProps) {
   const formStyles = useThemedStyles(makeFormStyles);
   const palette = usePalette();
-  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const submit = useSubmit({ session: false });
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [loginMethod, setLoginMethod] = useState('password');
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<NativeTextInput>(null);
 
   // Whoever comes back here (after logout, from the reset screens) finds an empty form.
   useFocusEffect(
@@ -69,68 +67,22 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
   return (
     <View style={styles.form}>
       <LanguageSelect />
-      <Text style={formStyles.caption}>{t('login:email')}</Text>
-      <TextInput
-        testID="login-email"
-        accessibilityLabel={t('login:email')}
-        style={formStyles.input}
-        value={email}
-        onChangeText={setEmail}
-        placeholder={t('login:enterEmail')}
-        placeholderTextColor={palette.grey}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        caretHidden={caretHidden}
-        allowFontScaling={false}
-        returnKeyType="next"
-        // The keyboard stays up while the password field takes over.
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordInput.current?.focus()}
+      <EmailField label="login:email" placeholder="login:enterEmail" testID="login-email" value={email} onChangeText={setEmail} returnKeyType="next" onSubmit={() => passwordInput.current?.focus()} />
+      <PasswordInput
+        ref={passwordInput}
+        purpose="current"
+        label="login:password"
+        capitalLabel
+        style={formStyles.field}
+        testID="login-password"
+        revealTestID="login-show-password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="login:typePassword"
+        returnKeyType="go"
+        onSubmitEditing={() => void signIn()}
       />
-      <Text style={formStyles.caption}>{t('login:password')}</Text>
-      <View style={styles.passwordRow}>
-        <TextInput
-          ref={passwordInput}
-          testID="login-password"
-          accessibilityLabel={t('login:password')}
-          style={[formStyles.input, styles.passwordInput]}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('login:typePassword')}
-          placeholderTextColor={palette.grey}
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
-          allowFontScaling={false}
-          returnKeyType="go"
-          onSubmitEditing={() => void signIn()}
-        />
-        <Pressable
-          testID="login-show-password"
-          accessibilityRole="button"
-          accessibilityLabel={showPassword ? t('a11y:hidePassword') : t('a11y:showPassword')}
-          style={styles.eye}
-          onPress={() => setShowPassword((shown) => !shown)}
-        >
-          <Ionicons name={showPassword ? 'eye-off-outline' : 'eye-outline'} size={22} color={palette.blue} />
-        </Pressable>
-      </View>
-      <Button
-        contentStyle={buttonTarget}
-        testID="login-submit"
-        mode="contained"
-        buttonColor={palette.green}
-        textColor={palette.white}
-        style={[formStyles.button, styles.submit]}
-        onPress={() => void signIn()}
-      >
-        {t('login:signIn')}
-      </Button>
+      <FormActions prominent submit={{ label: t('login:signIn'), onPress: () => void signIn(), testID: 'login-submit' }} />
       {loginMethod === 'biometric' && onSwitchToBiometric ? (
         <Button contentStyle={buttonTarget} testID="login-switch-method" mode="text" textColor={palette.blue} onPress={onSwitchToBiometric}>
           {t('login:switchLoginMethod')}
@@ -149,20 +101,6 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
   );
 }
 
-const makeStyles = (palette: Palette) => StyleSheet.create({
+const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingVertical: 16 },
-  passwordRow: { flexDirection: 'row', alignItems: 'stretch' },
-  // A browser's input keeps its own width unless allowed to shrink; the eye button would stick out.
-  passwordInput: { flex: 1, minWidth: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  eye: {
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    backgroundColor: palette.inputGrey,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderTopRightRadius: 4,
-    borderBottomRightRadius: 4,
-  },
-  submit: { marginBottom: 8 },
 });

@@ -1,16 +1,20 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { usePalette } from '../core/look/PaletteContext';
 import { QuantityStepper } from '../core/ui/QuantityStepper';
+import { useStoredChoices } from '../core/ui/useStoredChoices';
 import type { MealSettings } from '../ordering/meals/mealSettings';
 import type { RationCode } from '../ordering/meals/rationSizes';
 import { InterimSettingsService } from './InterimSettingsService';
 import { DEFAULT_PERIOD_DEFAULTS, type WeekDays } from './periodDefaults';
 import { RationRadios } from './RationRadios';
 import { WeekDaySwitches } from './WeekDaySwitches';
+
+// The size shown is the meal-set screen's, not the panel's.
+const PANEL_DEFAULTS = (({ takeaway, amount, weekDays }) => ({ takeaway, amount, weekDays }))(DEFAULT_PERIOD_DEFAULTS);
 
 export interface InterimOrdersSettingsProps {
   isWeekDaysHidden: boolean;
@@ -30,27 +34,8 @@ export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSize
   const palette = usePalette();
   const { t } = useTranslation();
   const service = useMemo(() => new InterimSettingsService(), []);
-  const [takeaway, setTakeaway] = useState(DEFAULT_PERIOD_DEFAULTS.takeaway);
-  const [amount, setAmount] = useState(DEFAULT_PERIOD_DEFAULTS.amount);
-  const [weekDays, setWeekDays] = useState<WeekDays>(DEFAULT_PERIOD_DEFAULTS.weekDays);
   // A change made before the stored values arrive wins over them; it is already being written.
-  const touched = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    service
-      .settings()
-      .then((stored) => {
-        if (!live) return;
-        setTakeaway((shown) => (touched.current ? shown : stored.takeaway));
-        setAmount((shown) => (touched.current ? shown : stored.amount));
-        setWeekDays((shown) => (touched.current ? shown : stored.weekDays));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [service]);
+  const [{ takeaway, amount, weekDays }, choose] = useStoredChoices(PANEL_DEFAULTS, service);
 
   const chooseSize = (code: RationCode) => {
     service
@@ -60,22 +45,18 @@ export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSize
   };
 
   const toggleTakeaway = () => {
-    const next = !takeaway;
-    touched.current = true;
-    setTakeaway(next);
-    void service.setTakeaway(next).catch(() => undefined);
+    choose('takeaway', !takeaway);
+    void service.setTakeaway(!takeaway).catch(() => undefined);
   };
 
   const changeAmount = (next: number) => {
-    touched.current = true;
-    setAmount(next);
+    choose('amount', next);
     void service.setAmount(next).catch(() => undefined);
   };
 
   const toggleWeekDay = (key: keyof WeekDays) => {
     const next = { ...weekDays, [key]: !weekDays[key] };
-    touched.current = true;
-    setWeekDays(next);
+    choose('weekDays', next);
     void service.setWeekDays(next).catch(() => undefined);
   };
 

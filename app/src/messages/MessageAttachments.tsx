@@ -8,8 +8,8 @@ import type { PickedFile } from '../api/types/pickedFile';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
+import { FormField } from '../core/ui/FormField';
 import { AssetPicker, type AssetPickerHandle } from './AssetPicker';
-import { FormField } from './FormField';
 
 export interface MessageAttachmentsProps {
   files: readonly PickedFile[];

@@ -7,7 +7,7 @@ import { MESSAGE_TYPES, type MessageFor } from '../api/types/message';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { FormField, useInvalidBorder } from './FormField';
+import { FormField, makeControlStyles } from '../core/ui/FormField';
 
 export interface MessageTypeSelectProps {
   value: MessageFor;
@@ -20,7 +20,7 @@ export interface MessageTypeSelectProps {
 export function MessageTypeSelect({ value, onChange, required, error }: MessageTypeSelectProps) {
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
-  const invalidBorder = useInvalidBorder();
+  const controls = useThemedStyles(makeControlStyles);
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const label = (type: MessageFor) => t(`messages:types:${type}`);
@@ -29,7 +29,7 @@ export function MessageTypeSelect({ value, onChange, required, error }: MessageT
     <FormField label={caption} required={required} error={error} testID="message-for">
       <Pressable
         onPress={() => setOpen((was) => !was)}
-        style={[styles.field, error !== undefined && invalidBorder]}
+        style={[controls.control, styles.field, error !== undefined && controls.invalid]}
         accessibilityRole="button"
         accessibilityLabel={`${caption}: ${label(value)}`}
         aria-expanded={open}
@@ -62,14 +62,7 @@ export function MessageTypeSelect({ value, onChange, required, error }: MessageT
 }
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.inputGrey,
-    borderRadius: 6,
-    padding: 8,
-    minHeight: 44,
-  },
+  field: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, marginRight: 6 },
   options: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.grey, borderRadius: 6, marginTop: 2 },
   option: { padding: 10, minHeight: 44, justifyContent: 'center' },

@@ -48,8 +48,8 @@ describe('NewMessageScreen', () => {
   it('marks the empty topic and text on a fresh form and sends nothing', async () => {
     show();
     fireEvent.press(screen.getByTestId('message-send'));
-    expect(await screen.findByTestId('message-topic-error')).toHaveTextContent(/cannot be blank/);
-    expect(screen.getByTestId('message-content-error')).toHaveTextContent(/cannot be blank/);
+    expect(await screen.findByTestId('message-topic-input-error')).toHaveTextContent(/cannot be blank/);
+    expect(screen.getByTestId('message-content-input-error')).toHaveTextContent(/cannot be blank/);
     expect(screen.queryByTestId('message-for-error')).toBeNull();
     await act(settle);
     expect(posts()).toHaveLength(0);
@@ -58,10 +58,10 @@ describe('NewMessageScreen', () => {
   it('rewords the marks of empty fields when the language changes', async () => {
     show();
     fireEvent.press(screen.getByTestId('message-send'));
-    expect(await screen.findByTestId('message-topic-error')).toHaveTextContent(/cannot be blank/);
+    expect(await screen.findByTestId('message-topic-input-error')).toHaveTextContent(/cannot be blank/);
     act(() => store.dispatch(changeLocale('pl')));
-    await waitFor(() => expect(screen.getByTestId('message-topic-error')).toHaveTextContent(/nie może być puste/));
-    expect(screen.getByTestId('message-content-error')).toHaveTextContent(/nie może być puste/);
+    await waitFor(() => expect(screen.getByTestId('message-topic-input-error')).toHaveTextContent(/nie może być puste/));
+    expect(screen.getByTestId('message-content-input-error')).toHaveTextContent(/nie może być puste/);
     act(() => store.dispatch(changeLocale('en')));
   });
 
@@ -144,10 +144,10 @@ describe('NewMessageScreen', () => {
     fireEvent.changeText(screen.getByTestId('message-topic-input'), 'Obiad');
     fireEvent.changeText(screen.getByTestId('message-content-input'), 'Treść');
     fireEvent.press(screen.getByTestId('message-send'));
-    expect(await screen.findByTestId('message-topic-error')).toHaveTextContent(/is too long/);
+    expect(await screen.findByTestId('message-topic-input-error')).toHaveTextContent(/is too long/);
     expect(screen.getByTestId('message-attachments-error')).toHaveTextContent(/file is too big/);
     expect(screen.queryByText('hidden')).toBeNull();
-    expect(screen.queryByTestId('message-content-error')).toBeNull();
+    expect(screen.queryByTestId('message-content-input-error')).toBeNull();
     expect(screen.getByTestId('message-topic-input').props.value).toBe('Obiad');
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -172,14 +172,14 @@ describe('NewMessageScreen', () => {
     const { navigation } = show();
     fireEvent.changeText(screen.getByTestId('message-topic-input'), 'Obiad');
     fireEvent.press(screen.getByTestId('message-send'));
-    await screen.findByTestId('message-content-error');
+    await screen.findByTestId('message-content-input-error');
     fireEvent.press(screen.getByTestId('message-cancel'));
     expect(navigate).toHaveBeenCalledWith('Messages');
 
     act(() => navigation.current?.navigate('Other'));
     act(() => navigation.current?.navigate('NewMessage'));
     await waitFor(() => expect(screen.getByTestId('message-topic-input').props.value).toBe(''));
-    expect(screen.queryByTestId('message-content-error')).toBeNull();
+    expect(screen.queryByTestId('message-content-input-error')).toBeNull();
   });
 
   it.each([

@@ -1,22 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MessagesService } from '../api/MessagesService';
 import type { FieldTexts } from '../api/refusal';
 import type { MessageFor, NewMessageForm } from '../api/types/message';
 import { navigate } from '../core/navigation/navigationService';
 import { showNotice } from '../core/notices';
-import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
-import { useThemedStyles } from '../core/look/useThemedStyles';
 import { fieldTextsOrNotice, useSubmit } from '../core/requests';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
+import { FormActions } from '../core/ui/FormActions';
+import { SwitchRow } from '../core/ui/SwitchRow';
+import { TextInput } from '../core/ui/TextInput';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
-import { FormField, useInvalidBorder } from './FormField';
 import { MessageAttachments } from './MessageAttachments';
 import { MessageFormControl } from './MessageFormControl';
 import { MessageTypeSelect } from './MessageTypeSelect';
@@ -34,8 +33,6 @@ const REQUIRED = ['message_for', 'topic', 'content'] as const;
 /** Starts a new thread: for whom, topic, text, files and an optional copy by e-mail. */
 export function NewMessageScreen() {
   const palette = usePalette();
-  const styles = useThemedStyles(makeStyles);
-  const invalidBorder = useInvalidBorder();
   const { t } = useTranslation();
   const submit = useSubmit();
   const service = useMemo(() => new MessagesService(), []);
@@ -85,49 +82,33 @@ export function NewMessageScreen() {
           required
           error={errors.message_for}
         />
-        <FormField label={t('messages:topic')} required error={errors.topic} testID="message-topic">
-          <TextInput
-            value={form.topic}
-            onChangeText={(text) => set('topic', text)}
-            accessibilityLabel={t('messages:topic')}
-            allowFontScaling={false}
-            style={[styles.input, errors.topic !== undefined && invalidBorder]}
-            testID="message-topic-input"
-          />
-        </FormField>
+        <TextInput
+          label="messages:topic"
+          value={form.topic}
+          onChangeText={(text) => set('topic', text)}
+          required
+          error={errors.topic}
+          testID="message-topic-input"
+        />
         <MessageFormControl value={form.content} onChangeText={(text) => set('content', text)} required error={errors.content} />
         <MessageAttachments files={form.attachments} onChange={(files) => set('attachments', files)} error={errors.attachments} />
-        <View style={styles.switchRow}>
-          <Switch
-            value={form.send_email}
-            onValueChange={(value) => set('send_email', value)}
-            color={palette.green}
-            accessibilityLabel={t('messages:sendCopyByEmail')}
-            testID="message-send-email"
-          />
-          <Text style={styles.switchLabel}>{t('messages:sendCopyByEmail')}</Text>
-        </View>
-        <View style={styles.buttons}>
-          <Button contentStyle={styles.touch} mode="outlined" onPress={() => navigate('Messages')} testID="message-cancel" style={styles.button}>
-            {t('common:cancel')}
-          </Button>
-          <Button contentStyle={styles.touch} mode="contained" onPress={() => void send()} testID="message-send" style={styles.button}>
-            {t('common:send')}
-          </Button>
-        </View>
+        <SwitchRow
+          label={t('messages:sendCopyByEmail')}
+          value={form.send_email}
+          onValueChange={(value) => set('send_email', value)}
+          color={palette.green}
+          testID="message-send-email"
+        />
+        <FormActions
+          cancel={{ label: t('common:cancel'), onPress: () => navigate('Messages'), testID: 'message-cancel' }}
+          submit={{ label: t('common:send'), onPress: () => void send(), testID: 'message-send' }}
+        />
       </Card>
     </ScrollView>
   );
 }
 
-const makeStyles = (palette: Palette) => StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
+const styles = StyleSheet.create({
   content: { paddingVertical: 6 },
   heading: { fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
-  input: { minHeight: 44, backgroundColor: palette.inputGrey, borderRadius: 6, padding: 8 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  switchLabel: { flex: 1, marginLeft: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { marginLeft: 8 },
 });

@@ -4,10 +4,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { Palette } from '../core/palette';
+import { FieldError } from '../core/ui/FieldError';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useGrowingInput } from '../platform/growing-input';
-import { FieldError } from './FieldError';
 
 export interface ReplyBarProps {
   text: string;

@@ -68,7 +68,7 @@ describe('UpdateMessageScreen', () => {
     show();
     fireEvent.changeText(screen.getByTestId('message-content-input'), 'Tekst');
     fireEvent.press(screen.getByTestId('reply-save'));
-    expect(await screen.findByTestId('message-content-error')).toHaveTextContent(/is too long/);
+    expect(await screen.findByTestId('message-content-input-error')).toHaveTextContent(/is too long/);
     expect(screen.getByTestId('message-attachments-error')).toHaveTextContent(/file type is not allowed/);
 
     fireEvent.press(screen.getByTestId('reply-save'));

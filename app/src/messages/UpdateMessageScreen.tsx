@@ -1,8 +1,7 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { MessagesService } from '../api/MessagesService';
 import type { FieldTexts } from '../api/refusal';
@@ -12,6 +11,7 @@ import type { MessagesStackParams } from '../core/navigation/routes';
 import { showNotice } from '../core/notices';
 import { fieldTextsOrNotice, useSubmit } from '../core/requests';
 import { Card } from '../core/ui/Card';
+import { FormActions } from '../core/ui/FormActions';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { MessageAttachments } from './MessageAttachments';
 import { MessageFormControl } from './MessageFormControl';
@@ -50,23 +50,15 @@ export function UpdateMessageScreen() {
       <Card>
         <MessageFormControl value={content} onChangeText={setContent} required error={errors.content} />
         <MessageAttachments files={attachments} onChange={setAttachments} error={errors.attachments} />
-        <View style={styles.buttons}>
-          <Button contentStyle={styles.touch} mode="outlined" onPress={() => navigate('Message', { id, draft: content })} testID="reply-cancel" style={styles.button}>
-            {t('common:cancel')}
-          </Button>
-          <Button contentStyle={styles.touch} mode="contained" onPress={() => void save()} disabled={content === ''} testID="reply-save" style={styles.button}>
-            {t('common:save')}
-          </Button>
-        </View>
+        <FormActions
+          cancel={{ label: t('common:cancel'), onPress: () => navigate('Message', { id, draft: content }), testID: 'reply-cancel' }}
+          submit={{ label: t('common:save'), onPress: () => void save(), disabled: content === '', testID: 'reply-save' }}
+        />
       </Card>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
   content: { paddingVertical: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { marginLeft: 8 },
 });

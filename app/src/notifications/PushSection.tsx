@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../i18n';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../core/ui/SwitchRow';
 
 export interface PushSectionProps {
   type: string;

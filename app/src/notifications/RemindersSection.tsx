@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Reminder } from '../api/schemas/reminder';
+import { SelectField } from '../core/ui/SelectField';
+import { SwitchRow } from '../core/ui/SwitchRow';
 import { TextInput } from '../core/ui/TextInput';
 import { EMAIL_FIELDS, type ReminderErrors } from './reminderErrors';
 import { HOURS, MINUTES, REMINDER_DAYS, hourText, minuteText } from './reminderOptions';
-import { LabelledDropdown } from '../core/ui/LabelledDropdown';
-import { SwitchRow } from './SwitchRow';
 
 export interface RemindersSectionProps {
   reminder: Reminder;
@@ -46,42 +46,23 @@ export function RemindersSection({ reminder, errors, onChange, onSubmit }: Remin
       </View>
       {byEmail || byPush ? (
         <View style={styles.when}>
-          <View style={styles.day}>
-            <LabelledDropdown
-              label={t('notifications:day')}
-              mode="outlined"
-              hideMenuHeader
-              options={dayOptions}
-              value={typeof reminder.day === 'string' ? reminder.day : undefined}
-              onSelect={(value) => value !== undefined && change('day', value)}
-              testID="reminder-day"
-              menuTestID="reminder-day-menu"
-            />
-          </View>
-          <View style={styles.time}>
-            <LabelledDropdown
-              label={t('notifications:hour')}
-              mode="outlined"
-              hideMenuHeader
-              options={hourOptions}
-              value={hourText(reminder.hour)}
-              onSelect={(value) => value !== undefined && change('hour', value)}
-              testID="reminder-hour"
-              menuTestID="reminder-hour-menu"
-            />
-          </View>
-          <View style={styles.time}>
-            <LabelledDropdown
-              label={t('notifications:minute')}
-              mode="outlined"
-              hideMenuHeader
-              options={minuteOptions}
-              value={minuteText(reminder.minute)}
-              onSelect={(value) => value !== undefined && change('minute', value)}
-              testID="reminder-minute"
-              menuTestID="reminder-minute-menu"
-            />
-          </View>
+          <SelectField
+            label={t('notifications:day')}
+            options={dayOptions}
+            value={typeof reminder.day === 'string' ? reminder.day : undefined}
+            onSelect={(value) => change('day', value)}
+            style={styles.day}
+            testID="reminder-day"
+          />
+          <SelectField label={t('notifications:hour')} options={hourOptions} value={hourText(reminder.hour)} onSelect={(value) => change('hour', value)} style={styles.time} testID="reminder-hour" />
+          <SelectField
+            label={t('notifications:minute')}
+            options={minuteOptions}
+            value={minuteText(reminder.minute)}
+            onSelect={(value) => change('minute', value)}
+            style={styles.time}
+            testID="reminder-minute"
+          />
         </View>
       ) : null}
       {byEmail ? (
@@ -95,10 +76,8 @@ export function RemindersSection({ reminder, errors, onChange, onSubmit }: Remin
                 label={EMAIL_LABELS[field]}
                 value={typeof value === 'string' ? value : ''}
                 onChangeText={(text) => change(field, text)}
-                invalid={errors[field] !== undefined}
                 error={errors[field]}
-                keyboardType="email-address"
-                autoCapitalize="none"
+                kind="email"
                 returnKeyType="done"
                 onSubmitEditing={onSubmit}
                 testID={`reminder-${field}`}
@@ -113,8 +92,8 @@ export function RemindersSection({ reminder, errors, onChange, onSubmit }: Remin
 
 const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
-  switches: { flexDirection: 'row', flexWrap: 'wrap' },
-  when: { flexDirection: 'row', marginVertical: 6 },
+  switches: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  when: { flexDirection: 'row' },
   day: { flex: 2, marginRight: 6 },
   time: { flex: 1, marginRight: 6 },
   description: { marginVertical: 8, fontSize: 13 },

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
 
 import { PlaceService } from '../api/PlaceService';
 import type { ChildDetails } from '../api/types/child';
@@ -9,10 +7,12 @@ import type { Id } from '../api/types/ids';
 import type { Place, PlaceGroup } from '../api/schemas/place';
 import { useLoad } from '../core/requests';
 import { Card } from '../core/ui/Card';
+import { FormActions } from '../core/ui/FormActions';
+import { SelectField } from '../core/ui/SelectField';
+import { SwitchRow } from '../core/ui/SwitchRow';
 import { TextInput } from '../core/ui/TextInput';
-import { type FieldErrors, firstErrorOf } from './fieldErrors';
-import { LabelledDropdown } from '../core/ui/LabelledDropdown';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
+import { type FieldErrors, firstErrorOf } from './fieldErrors';
 
 export interface ChildFormProps {
   /** Copied when the form is created; later changes of the prop are not followed. */
@@ -23,7 +23,8 @@ export interface ChildFormProps {
 }
 
 const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean => a != null && b != null && String(a) === String(b);
-const options = (entries: readonly (Place | PlaceGroup)[]) => entries.map((entry) => ({ label: entry.name, value: String(entry.id) }));
+
+const LIST_NAMES = { companies_institution_id: 'child-place', companies_institutions_group_id: 'child-group' } as const;
 
 /** The person's names, place, class or group, card number and hidden flag. */
 export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
@@ -60,7 +61,7 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
 
   const change = (field: keyof ChildDetails, value: unknown) => setRecord((current) => ({ ...current, [field]: value }));
 
-  const choosePlace = (value: string | undefined) => {
+  const choosePlace = (value: string) => {
     const place = places.find((entry) => String(entry.id) === value);
     if (!place) return;
     setRecord((current) => ({ ...current, companies_institution_id: place.id, companies_institutions_group_id: null }));
@@ -69,7 +70,7 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
     void groupsLoad.run(() => new PlaceService().getPlaceAvailableGroups(place.id), setGroups);
   };
 
-  const chooseGroup = (value: string | undefined) => {
+  const chooseGroup = (value: string) => {
     const group = groups.find((entry) => String(entry.id) === value);
     if (group) change('companies_institutions_group_id', group.id);
   };
@@ -79,12 +80,11 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
 
   const selectedPlace = places.find((place) => sameId(place.id, record.companies_institution_id));
   const selectedGroup = groups.find((group) => sameId(group.id, record.companies_institutions_group_id));
-  const nameField = (field: 'first_name' | 'last_name') => (
+  const textField = (field: 'first_name' | 'last_name' | 'card_id') => (
     <TextInput
       label={`child:${field}`}
       value={typeof record[field] === 'string' ? record[field] : ''}
       onChangeText={(text) => change(field, text)}
-      invalid={firstErrorOf(errors, field) !== undefined}
       error={firstErrorOf(errors, field)}
       returnKeyType="done"
       onSubmitEditing={submit}
@@ -92,71 +92,25 @@ export function ChildForm({ child, editMode, errors, onSave }: ChildFormProps) {
     />
   );
 
+  const listField = (field: keyof typeof LIST_NAMES, entries: readonly (Place | PlaceGroup)[], chosen: Place | PlaceGroup | undefined, onSelect: (value: string) => void) => (
+    <SelectField
+      label={t(`child:${field}`)}
+      options={entries.map((entry) => ({ label: entry.name, value: String(entry.id) }))}
+      value={chosen ? String(chosen.id) : undefined}
+      onSelect={onSelect}
+      testID={LIST_NAMES[field]}
+    />
+  );
+
   return (
     <Card testID="child-form">
-        {nameField('first_name')}
-        {nameField('last_name')}
-        {editMode ? null : (
-          <View style={styles.field}>
-            <LabelledDropdown
-              label={t('child:companies_institution_id')}
-              mode="outlined"
-              hideMenuHeader
-              options={options(places)}
-              value={selectedPlace ? String(selectedPlace.id) : undefined}
-              onSelect={choosePlace}
-              testID="child-place"
-              menuTestID="child-place-menu"
-            />
-          </View>
-        )}
-        <View style={styles.field}>
-          <LabelledDropdown
-            label={t('child:companies_institutions_group_id')}
-            mode="outlined"
-            hideMenuHeader
-            options={options(groups)}
-            value={selectedGroup ? String(selectedGroup.id) : undefined}
-            onSelect={chooseGroup}
-            testID="child-group"
-            menuTestID="child-group-menu"
-          />
-        </View>
-        {cardShown ? (
-          <TextInput
-            label="child:card_id"
-            value={typeof record.card_id === 'string' ? record.card_id : ''}
-            onChangeText={(text) => change('card_id', text)}
-            returnKeyType="done"
-            onSubmitEditing={submit}
-            testID="child-card_id"
-          />
-        ) : null}
-        {editMode ? (
-          <View style={styles.switchRow}>
-            <Switch
-              value={record.hidden === true}
-              onValueChange={(value) => change('hidden', value)}
-              testID="child-hidden"
-              accessibilityLabel={t('child:hidden')}
-            />
-            <Text style={styles.switchText}>{t('child:hidden')}</Text>
-          </View>
-        ) : null}
-        <View style={styles.actions}>
-          <Button contentStyle={styles.touch} mode="contained" onPress={submit} testID="child-save">
-            {t('child:save')}
-          </Button>
-        </View>
+      {textField('first_name')}
+      {textField('last_name')}
+      {editMode ? null : listField('companies_institution_id', places, selectedPlace, choosePlace)}
+      {listField('companies_institutions_group_id', groups, selectedGroup, chooseGroup)}
+      {cardShown ? textField('card_id') : null}
+      {editMode ? <SwitchRow label={t('child:hidden')} value={record.hidden === true} onValueChange={(value) => change('hidden', value)} testID="child-hidden" /> : null}
+      <FormActions submit={{ label: t('child:save'), onPress: submit, testID: 'child-save' }} />
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
-  field: { marginVertical: 6 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  switchText: { marginLeft: 8, flexShrink: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-});

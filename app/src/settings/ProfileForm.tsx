@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AccountService } from '../api/AccountService';
 import { SessionService } from '../api/SessionService';
@@ -11,6 +10,7 @@ import { showNotice } from '../core/notices';
 import { useLoad, useSubmit } from '../core/requests';
 import { useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
+import { FormActions } from '../core/ui/FormActions';
 import { TextInput } from '../core/ui/TextInput';
 import { i18n } from '../i18n';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
@@ -21,7 +21,7 @@ import { type ProfileField, profileFields } from './profileFields';
 const NO_ERRORS: FieldErrors = {};
 const EMPTY_LIST: readonly string[] = [];
 
-const KEYBOARDS: Partial<Record<ProfileField, 'email-address' | 'phone-pad'>> = { email: 'email-address', phone: 'phone-pad' };
+const KINDS: Partial<Record<ProfileField, 'email' | 'phone'>> = { email: 'email', phone: 'phone' };
 
 /**
  * The account holder's own data; a changed e-mail address is a new login, so the session ends.
@@ -84,29 +84,20 @@ export function ProfileForm({ above }: { above?: ReactNode }) {
               value={typeof value === 'string' ? value : value == null ? '' : String(value)}
               onChangeText={(text) => setProfile((current) => ({ ...current, [field]: text }))}
               required={requiredFields.includes(field)}
-              invalid={firstErrorOf(errors, field) !== undefined}
               error={firstErrorOf(errors, field)}
-              keyboardType={KEYBOARDS[field]}
-              autoCapitalize={field === 'email' ? 'none' : undefined}
+              kind={KINDS[field]}
               returnKeyType="done"
               onSubmitEditing={() => void save()}
               testID={`profile-${field}`}
             />
           );
         })}
-        <View style={styles.actions}>
-          <Button contentStyle={styles.touch} mode="contained" onPress={() => void save()} testID="profile-save">
-            {t('common:save')}
-          </Button>
-        </View>
+        <FormActions submit={{ label: t('common:save'), onPress: () => void save(), testID: 'profile-save' }} />
       </Card>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
   content: { paddingVertical: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

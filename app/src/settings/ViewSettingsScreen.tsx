@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { setHighContrastChoice, useHighContrastChoice } from '../core/look/contrastChoice';
 import { navigate } from '../core/navigation/navigationService';
 import { Card } from '../core/ui/Card';
+import { FormActions } from '../core/ui/FormActions';
+import { SwitchRow } from '../core/ui/SwitchRow';
+import { useStoredChoices } from '../core/ui/useStoredChoices';
 import { MealSettingsService } from '../ordering/meals/MealSettingsService';
 import type { ViewSettings } from '../ordering/meals/viewSettings';
 
@@ -36,33 +38,13 @@ const ALL_OFF: Pick<ViewSettings, Shown> = {
 export function ViewSettingsScreen() {
   const { t } = useTranslation();
   const [service] = useState(() => new MealSettingsService());
-  const [values, setValues] = useState(ALL_OFF);
   // A switch moved before the stored values arrive keeps the user's choice.
-  const touched = useRef(new Set<Shown>());
+  const [values, choose] = useStoredChoices(ALL_OFF, service);
   const highContrast = useHighContrastChoice();
-
-  useEffect(() => {
-    let live = true;
-    service
-      .settings()
-      .then((stored) => {
-        if (!live) return;
-        setValues((current) => {
-          const next = { ...current };
-          for (const { preference } of TOGGLES) if (!touched.current.has(preference)) next[preference] = stored[preference];
-          return next;
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [service]);
 
   const toggle = (preference: Shown, write: (s: MealSettingsService, v: boolean) => Promise<void>, value: boolean) => {
     void write(service, value).catch(() => undefined);
-    touched.current.add(preference);
-    setValues((current) => ({ ...current, [preference]: value }));
+    choose(preference, value);
   };
 
   return (
@@ -70,42 +52,22 @@ export function ViewSettingsScreen() {
       <Card>
         <Text style={styles.heading}>{t('viewSettings:description')}</Text>
         {TOGGLES.map(({ name, text, preference, write }) => (
-          <View key={name} style={styles.row}>
-            <Switch
-              value={values[preference]}
-              onValueChange={(value) => toggle(preference, write, value)}
-              accessibilityLabel={t(text)}
-              testID={`view-setting-${name}`}
-            />
-            <Text style={styles.text}>{t(text)}</Text>
-          </View>
+          <SwitchRow key={name} label={t(text)} value={values[preference]} onValueChange={(value) => toggle(preference, write, value)} testID={`view-setting-${name}`} />
         ))}
         {/* Off leaves the look to the device's own contrast setting. */}
-        <View style={styles.row}>
-          <Switch
-            value={highContrast}
-            onValueChange={(value) => void setHighContrastChoice(value).catch(() => undefined)}
-            accessibilityLabel={t('viewSettings:highContrast')}
-            testID="view-setting-highContrast"
-          />
-          <Text style={styles.text}>{t('viewSettings:highContrast')}</Text>
-        </View>
-        <View style={styles.actions}>
-          <Button contentStyle={styles.touch} mode="contained" onPress={() => navigate('Settings')} testID="view-settings-save">
-            {t('child:save')}
-          </Button>
-        </View>
+        <SwitchRow
+          label={t('viewSettings:highContrast')}
+          value={highContrast}
+          onValueChange={(value) => void setHighContrastChoice(value).catch(() => undefined)}
+          testID="view-setting-highContrast"
+        />
+        <FormActions submit={{ label: t('child:save'), onPress: () => navigate('Settings'), testID: 'view-settings-save' }} />
       </Card>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
   content: { paddingVertical: 8 },
   heading: { textAlign: 'center', fontSize: 15, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  text: { marginLeft: 10, flexShrink: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
 });

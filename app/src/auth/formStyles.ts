@@ -9,5 +9,4 @@ export const makeFormStyles = (palette: Palette) =>
   content: { flexGrow: 1, padding: 16 },
   card: { backgroundColor: palette.white, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 16 },
   field: { marginTop: 12 },
-  button: { alignSelf: 'center', width: '80%', marginTop: 28 },
 });

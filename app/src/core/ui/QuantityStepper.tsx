@@ -18,32 +18,25 @@ export interface QuantityStepperProps {
 export function QuantityStepper({ label, amount, onChange, testID }: QuantityStepperProps) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
+  const step = (icon: 'remove' | 'add', name: string, onPress: () => void, part: string) => (
+    <IconButton
+      icon={({ size, color }) => <Ionicons name={icon} size={size} color={color} />}
+      size={18}
+      mode="outlined"
+      style={styles.step}
+      accessibilityLabel={name}
+      onPress={onPress}
+      testID={`${testID}-${part}`}
+    />
+  );
   return (
     <View style={styles.row} testID={testID}>
       <Text>{label}:</Text>
-      <IconButton
-        icon={({ size, color }) => <Ionicons name="remove" size={size} color={color} />}
-        size={18}
-        mode="outlined"
-        style={styles.step}
-        accessibilityLabel={t('a11yOrdering:decreaseQuantity')}
-        onPress={() => {
-          if (amount > 1) onChange(amount - 1);
-        }}
-        testID={`${testID}-minus`}
-      />
+      {step('remove', t('a11yOrdering:decreaseQuantity'), () => amount > 1 && onChange(amount - 1), 'minus')}
       <Text style={styles.amount} aria-live="polite" testID={`${testID}-value`}>
         {amount}
       </Text>
-      <IconButton
-        icon={({ size, color }) => <Ionicons name="add" size={size} color={color} />}
-        size={18}
-        mode="outlined"
-        style={styles.step}
-        accessibilityLabel={t('a11yOrdering:increaseQuantity')}
-        onPress={() => onChange(amount + 1)}
-        testID={`${testID}-plus`}
-      />
+      {step('add', t('a11yOrdering:increaseQuantity'), () => onChange(amount + 1), 'plus')}
     </View>
   );
 }

@@ -71,6 +71,12 @@ test('keys typed as fast as a keyboard sends them all land before the currency, 
 
   await field.fill('');
   await tapAt(page, 0.5);
+  // Every thousand is grouped, also where the Polish format leaves four digits whole.
+  await page.keyboard.type('123456');
+  await expect(field).toHaveValue(money('1 234,56'));
+
+  await field.fill('');
+  await tapAt(page, 0.5);
   await page.keyboard.type('25050');
   await expect(field).toHaveValue(money('250,50'));
   const request = page.waitForRequest((sent) => sent.url().includes('/payments/new'));

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { apiSession, cents, currentChildId, dayCell, headerBalance, orderableDay, pageCalendar, visible } from './ordersHelpers';
-import { moneyOf, signInInEnglish } from './paymentsSteps';
+import { fieldMoneyOf, signInInEnglish } from './paymentsSteps';
 import { navigationFact, signInAs } from './signInSteps';
 
 const MAREK = 'marek.lewandowski@demo.test';
@@ -16,7 +16,7 @@ test('"Pay missing amount" of waiting orders opens the payments screen with that
   await expect.poll(() => navigationFact(page, 'route')).toContain('PendingBasketItems');
   await page.getByText('Dopłać brakującą kwotę', { exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'payments-screen')).toBeVisible();
-  await expect(visible(page, 'amount-field')).toHaveValue(moneyOf(Math.abs(summary.missing_value)));
+  await expect(visible(page, 'amount-field')).toHaveValue(fieldMoneyOf(Math.abs(summary.missing_value)));
 });
 
 test('"Pay missing amount" of a refused basket opens the payments screen with the difference filled in', async ({ page, server }) => {
@@ -38,5 +38,5 @@ test('"Pay missing amount" of a refused basket opens the payments screen with th
   await expect(dialog).toBeVisible();
   await dialog.getByText('Pay missing amount', { exact: true }).click();
   await expect(visible(page, 'payments-screen')).toBeVisible();
-  await expect(visible(page, 'amount-field')).toHaveValue(moneyOf(total - balance));
+  await expect(visible(page, 'amount-field')).toHaveValue(fieldMoneyOf(total - balance));
 });

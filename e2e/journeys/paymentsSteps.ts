@@ -40,3 +40,7 @@ export const money = (figure: string): string => `${figure.replace(/ /g, '\u00a0
 /** Grosze as the client writes them: "123,45 zł", the Polish way in every language. */
 export const moneyOf = (grosze: number): string =>
   new Intl.NumberFormat('pl', { style: 'currency', currency: 'PLN', minimumFractionDigits: 2 }).format(grosze / 100);
+
+/** Grosze as the top-up field writes them: every thousand grouped, also in a four-digit amount. */
+export const fieldMoneyOf = (grosze: number): string =>
+  moneyOf(grosze).replace(/\d+(?=,)/, (whole) => whole.replace(/\B(?=(\d{3})+$)/g, '\u00a0'));

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
 import 'dayjs/locale/uk';
 
-import { centsHumanize } from './centsHumanize';
+import { centsGrouped, centsHumanize } from './centsHumanize';
 
 // The Polish number format separates groups and the symbol with no-break spaces.
 const nb = '\u00a0';
@@ -49,5 +49,18 @@ describe('the money formatter', () => {
     } finally {
       built.mockRestore();
     }
+  });
+});
+
+describe('centsGrouped', () => {
+  it.each([
+    [0, `0,00${nb}zł`],
+    [99999, `999,99${nb}zł`],
+    [100000, `1${nb}000,00${nb}zł`],
+    [123456, `1${nb}234,56${nb}zł`],
+    [-123456, `-1${nb}234,56${nb}zł`],
+    [123456789, `1${nb}234${nb}567,89${nb}zł`],
+  ])('%d grosze read %s', (amount, text) => {
+    expect(centsGrouped(amount)).toBe(text);
   });
 });

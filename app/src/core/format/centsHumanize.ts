@@ -15,3 +15,11 @@ export function prepareMoneyFormat(): Intl.NumberFormat {
 export function centsHumanize(amount: number): string {
   return prepareMoneyFormat().format(amount / 100);
 }
+
+/**
+ * Hundredths of the złoty as the top-up field writes them: every thousand grouped ("1 234,56 zł"),
+ * where the Polish format leaves a four-digit amount whole.
+ */
+export function centsGrouped(amount: number): string {
+  return centsHumanize(amount).replace(/\d+(?=,)/, (whole) => whole.replace(/\B(?=(\d{3})+$)/g, '\u00a0'));
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { centsHumanize } from '../format';
+import { centsGrouped, centsHumanize } from '../format';
 import { MoneyField } from './MoneyField';
 
 const nb = '\u00a0';
@@ -39,7 +39,7 @@ function press(key: string) {
 }
 
 describe('MoneyField', () => {
-  it('writes the amount as the rest of the client does, with a space before the currency', () => {
+  it('writes the amount with a space before the currency', () => {
     show(1200);
     expect(shown()).toBe(`12,00${nb}zł`);
     expect(shown()).toBe(centsHumanize(1200));
@@ -48,6 +48,7 @@ describe('MoneyField', () => {
   it.each([
     ['123456789', `1${nb}234${nb}567,89${nb}zł`, 123456789],
     ['99991', `999,91${nb}zł`, 99991],
+    ['123456', `1${nb}234,56${nb}zł`, 123456],
     ['5', `0,05${nb}zł`, 5],
     ['1000-', `10,00${nb}zł`, 1000],
   ])('typed %s key by key reads %s', (keys, text, grosze) => {
@@ -90,7 +91,7 @@ describe('MoneyField', () => {
     const onChange = show(4200);
     fireEvent.changeText(field(), text);
     expect(onChange).toHaveBeenLastCalledWith(grosze);
-    expect(shown()).toBe(centsHumanize(grosze));
+    expect(shown()).toBe(centsGrouped(grosze));
   });
 
   it('keeps the last amount when a pasted figure is too long to count exactly', () => {

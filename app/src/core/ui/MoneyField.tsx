@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
-import { centsHumanize } from '../format';
+import { centsGrouped } from '../format';
 import type { Palette } from '../palette';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { groszeOfText } from './groszeOfText';
@@ -20,14 +20,14 @@ export interface MoneyFieldProps {
 const caretSpot = (text: string) => text.search(/\d\D*$/) + 1;
 
 /**
- * The money field: the amount as every other screen writes it ("1234,56 zł"), typed like a till
+ * The money field: the amount with every thousand grouped ("1 234,56 zł"), typed like a till
  * from the right, never below zero. The text and the caret are both worked out from `value` in
  * the same render, so a key pressed before the next render still lands before the currency; the
  * caret is kept there wherever the field is tapped or the arrow keys take it.
  */
 export function MoneyField({ value, onChange, editable, label, testID = 'amount-field' }: MoneyFieldProps) {
   const styles = useThemedStyles(makeStyles);
-  const text = centsHumanize(value);
+  const text = centsGrouped(value);
   // A new selection record makes the text input put the caret back, also when the spot is the same.
   const [caretMoves, setCaretMoves] = useState(0);
   const spot = caretSpot(text);

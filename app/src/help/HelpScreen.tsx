@@ -9,9 +9,10 @@ import { HelpService } from '../api/HelpService';
 import { navigate } from '../core/navigation/navigationService';
 import type { HelpStackParams } from '../core/navigation/routes';
 import { showError } from '../core/notices';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
 import { setHelp, useAppSelector, useBoundActions } from '../core/store';
 import { Card } from '../core/ui/Card';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { openLink } from '../platform/links';
 import { HelpDivider, HelpRow } from './HelpRow';
 import { storeUrl } from './helpSettings';
@@ -24,9 +25,11 @@ export function HelpScreen() {
   const skipLoading = useRoute<RouteProp<HelpStackParams, 'Help'>>().params?.skipLoading === true;
   const bound = useBoundActions(actions);
   const service = useMemo(() => new HelpService(), []);
-  const helpLoad = useLoad({ overlay: true });
   const available = useAppSelector((state) => state.account.settings?.help_items_available === true);
   const categories = useAppSelector((state) => state.help.helpCategories);
+  // Help kept in the store from an earlier visit stays drawn when the new load fails.
+  const helpContent = useContentLoad({ overlay: true, shown: skipLoading || categories !== null });
+  const helpLoad = helpContent.load;
   const manuals = useAppSelector((state) => state.help.helpAttachments);
   const store = storeUrl();
 
@@ -44,36 +47,38 @@ export function HelpScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {available ? (
-        <Card testID="help-faq">
-          <Text style={styles.heading}>{t('help:faq')}</Text>
-          <Text style={styles.text}>{t('help:chooseCategory')}:</Text>
-          {categoryList.map((category, index) => (
-            <Fragment key={category.id}>
-              {index > 0 ? <HelpDivider /> : null}
-              <HelpRow
-                text={category.name}
-                icon="chevron-forward"
-                onPress={() => navigate('HelpCategory', { id: category.id })}
-                testID={`help-category-${category.id}`}
-              />
-            </Fragment>
-          ))}
-        </Card>
-      ) : null}
-      {available && manualList.length > 0 ? (
-        <Card testID="help-manuals">
-          <Text style={styles.heading}>{t('help:manuals')}</Text>
-          {manualList.map((manual) => (
-            <HelpRow
-              key={manual.id}
-              text={manual.name}
-              icon="download-outline"
-              // Whether the address opens is left to the system's link handler.
-              onPress={() => void openLink(manual.url).catch(() => undefined)}
-              testID={`help-manual-${manual.id}`}
-            />
-          ))}
-        </Card>
+        <LoadedContent outcome={helpContent}>
+          <Card testID="help-faq">
+            <Text style={styles.heading}>{t('help:faq')}</Text>
+            <Text style={styles.text}>{t('help:chooseCategory')}:</Text>
+            {categoryList.map((category, index) => (
+              <Fragment key={category.id}>
+                {index > 0 ? <HelpDivider /> : null}
+                <HelpRow
+                  text={category.name}
+                  icon="chevron-forward"
+                  onPress={() => navigate('HelpCategory', { id: category.id })}
+                  testID={`help-category-${category.id}`}
+                />
+              </Fragment>
+            ))}
+          </Card>
+          {manualList.length > 0 ? (
+            <Card testID="help-manuals">
+              <Text style={styles.heading}>{t('help:manuals')}</Text>
+              {manualList.map((manual) => (
+                <HelpRow
+                  key={manual.id}
+                  text={manual.name}
+                  icon="download-outline"
+                  // Whether the address opens is left to the system's link handler.
+                  onPress={() => void openLink(manual.url).catch(() => undefined)}
+                  testID={`help-manual-${manual.id}`}
+                />
+              ))}
+            </Card>
+          ) : null}
+        </LoadedContent>
       ) : null}
       <Card testID="help-contact">
         <Text style={styles.heading}>{t('help:sendMessage')}</Text>

@@ -63,10 +63,10 @@ describe('InterimOrdersNoMoney', () => {
   it.each([
     ['fails', () => http.adapter.onGet(SUMMARY).networkError()],
     ['lacks a money figure', () => http.adapter.onGet(SUMMARY).reply(200, { user_balance: 1000, order_value: '4500', missing_value: -3500 })],
-  ])('shows nothing below the header when the first load %s', async (_case, reply) => {
+  ])('offers another try in place of the figures when the first load %s', async (_case, reply) => {
     reply();
     renderScreen(store, 'InterimOrdersNoMoney', InterimOrdersNoMoney);
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(await screen.findByTestId('content-retry')).toBeTruthy();
     expect(screen.queryByTestId('orders-no-money')).toBeNull();
   });
 

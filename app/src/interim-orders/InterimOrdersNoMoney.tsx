@@ -6,6 +6,7 @@ import { InterimOrderService } from '../api/InterimOrderService';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { PaymentFollower } from '../ordering/funds/PaymentFollower';
 import { isCovered } from '../ordering/funds/missingMoneySummary';
 import { OrdersNoMoney } from '../ordering/funds/OrdersNoMoney';
@@ -19,7 +20,7 @@ import { usePayMissingAmount } from '../ordering/funds/usePayMissingAmount';
  */
 export function InterimOrdersNoMoney() {
   const styles = useThemedStyles(makeStyles);
-  const { summary, reload } = useMissingMoneySummary();
+  const { summary, summaryContent, reload } = useMissingMoneySummary();
   const payMissingAmount = usePayMissingAmount();
   const calendarOnSuccess = useCalendarOnSuccess();
   // Reducing starts again from an empty selection, so both ways out withdraw the order.
@@ -40,7 +41,9 @@ export function InterimOrdersNoMoney() {
               onCancelOrder={withdraw}
             />
           </Card>
-        ) : null}
+        ) : (
+          <LoadedContent outcome={summaryContent} />
+        )}
       </ScrollView>
       <PaymentFollower onPaymentRegistered={() => void reload()} />
     </View>

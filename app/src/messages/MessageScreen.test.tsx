@@ -220,11 +220,13 @@ describe('MessageScreen', () => {
     });
   });
 
-  it('keeps the area empty and reports a thread that does not load', async () => {
-    http.adapter.onGet(THREAD).reply(200, { error: 'not found' });
+  it('offers another try in place of a thread that does not load, keeping the reply bar', async () => {
+    http.adapter.onGet(THREAD).replyOnce(200, { error: 'not found' }).onGet(THREAD).reply(200, thread);
     show();
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
-    expect(screen.queryByTestId(/^thread-item-/)).toBeNull();
+    fireEvent.press(await screen.findByTestId('content-retry'));
+    expect(screen.getByTestId('notice-error')).toHaveTextContent('Connection error.');
+    expect(screen.getByTestId('reply-text')).toBeTruthy();
+    expect(await screen.findByText('Dieta bezglutenowa')).toBeTruthy();
   });
 
   it.each([

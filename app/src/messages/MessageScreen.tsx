@@ -9,8 +9,9 @@ import type { AttachmentRef } from '../api/schemas/attachment';
 import type { PickedFile } from '../api/types/pickedFile';
 import { navigate } from '../core/navigation/navigationService';
 import type { MessagesStackParams } from '../core/navigation/routes';
-import { useLoad, useSubmit } from '../core/requests';
+import { useContentLoad, useSubmit } from '../core/requests';
 import { Card } from '../core/ui/Card';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { openLink } from '../platform/links';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { AssetPicker, type AssetPickerHandle } from './AssetPicker';
@@ -24,7 +25,8 @@ export function MessageScreen() {
   const { t } = useTranslation();
   const { id, draft } = useRoute<RouteProp<MessagesStackParams, 'Message'>>().params;
   const navigation = useNavigation<StackNavigationProp<MessagesStackParams, 'Message'>>();
-  const threadLoad = useLoad({ overlay: true });
+  const threadContent = useContentLoad({ overlay: true });
+  const threadLoad = threadContent.load;
   const submit = useSubmit();
   const opening = useSubmit({ overlay: false });
   const service = useMemo(() => new MessagesService(), []);
@@ -76,17 +78,19 @@ export function MessageScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Card>
-          <Text>{t('messages:topic')}:</Text>
-          <Text style={styles.topic} accessibilityRole="header">
-            {thread.topic}
-          </Text>
-          {thread.items.map((item) => (
-            <ThreadItemBlock key={item.id} item={item} onAttachmentPress={(i, a) => void openAttachment(i, a)} />
-          ))}
-        </Card>
-      </ScrollView>
+      <LoadedContent outcome={threadContent}>
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Card>
+            <Text>{t('messages:topic')}:</Text>
+            <Text style={styles.topic} accessibilityRole="header">
+              {thread.topic}
+            </Text>
+            {thread.items.map((item) => (
+              <ThreadItemBlock key={item.id} item={item} onAttachmentPress={(i, a) => void openAttachment(i, a)} />
+            ))}
+          </Card>
+        </ScrollView>
+      </LoadedContent>
       <ReplyBar
         text={reply}
         onChangeText={(text) => {

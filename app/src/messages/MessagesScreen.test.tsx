@@ -139,10 +139,11 @@ describe('MessagesScreen', () => {
     expect(screen.getByText('Dieta bezglutenowa')).toBeTruthy();
   });
 
-  it('shows the empty text for an empty list, and nothing below the search after a failed first load', async () => {
+  it('shows the empty text for an empty list, and the way to try again below the search after a failed first load', async () => {
     http.adapter.onGet(LIST).replyOnce(500).onGet(LIST).reply(200, []);
     const view = show();
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(await screen.findByTestId('content-retry')).toBeTruthy();
+    expect(screen.getByTestId('messages-search')).toBeTruthy();
     expect(screen.queryByText('There are no messages')).toBeNull();
     expect(store.getState().spinner.visible).toBe(false);
 

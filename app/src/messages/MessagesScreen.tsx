@@ -10,7 +10,8 @@ import { navigate } from '../core/navigation/navigationService';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { makeListCardStyles } from '../core/ui/listCardStyles';
 import { setMessagesCount, useBoundActions } from '../core/store';
 import { onForeground } from '../platform/app-state';
@@ -27,8 +28,9 @@ export function MessagesScreen() {
   const { t } = useTranslation();
   const bound = useBoundActions(actions);
   const service = useMemo(() => new MessagesService(), []);
-  const threadLoad = useLoad();
-  const [threads, setThreads] = useState<ThreadRow[] | null>(null);
+  const threadsContent = useContentLoad();
+  const threadLoad = threadsContent.load;
+  const [threads, setThreads] = useState<ThreadRow[]>([]);
   const [search, setSearch] = useState('');
   const searchRef = useRef('');
 
@@ -86,7 +88,7 @@ export function MessagesScreen() {
           />
         </View>
       </View>
-      {threads === null ? null : (
+      <LoadedContent outcome={threadsContent}>
         <FlatList
           data={threads}
           keyExtractor={(thread) => String(thread.id)}
@@ -96,7 +98,7 @@ export function MessagesScreen() {
           renderItem={({ item }) => <ThreadSummaryRow thread={item} />}
           style={listCardStyles.card}
         />
-      )}
+      </LoadedContent>
     </View>
   );
 }

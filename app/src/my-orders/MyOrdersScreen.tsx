@@ -10,6 +10,7 @@ import { asHumanDate } from '../core/format';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { WarningModal } from '../core/ui/WarningModal';
 import { MyOrdersFilter } from './MyOrdersFilter';
 import { OrderDetailsBox } from './OrderDetailsBox';
@@ -24,7 +25,7 @@ export function MyOrdersScreen() {
   const { t } = useTranslation();
   const [range, setRange] = useState<OrderRange>(() => monthRange());
   const rangeRef = useRef(range);
-  const { orders, load } = useOrderList();
+  const { orders, load, listContent } = useOrderList();
   const details = useOrderDetails();
   const cancel = useCancelOrder();
 
@@ -44,7 +45,7 @@ export function MyOrdersScreen() {
     <View style={styles.screen} testID="my-orders-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <MyOrdersFilter range={range} onRangeChange={changeRange} onChildChange={() => void load(rangeRef.current)} />
-        {orders === null ? null : (
+        <LoadedContent outcome={listContent}>
           <Card style={styles.card} testID="my-orders-list">
             {orders.length === 0 ? (
               <Text style={styles.empty}>{t('myOrders:noOrders')}</Text>
@@ -57,7 +58,7 @@ export function MyOrdersScreen() {
               ))
             )}
           </Card>
-        )}
+        </LoadedContent>
       </ScrollView>
       <WarningModal open={cancel.order !== null} onClose={cancel.close} onApprove={() => void cancel.approve().then((cancelled) => (cancelled ? load(rangeRef.current) : undefined))} testID="cancel-order">
         <Text style={styles.title}>{t('myOrders:cancelModalTitle')}</Text>

@@ -3,17 +3,18 @@ import { useCallback, useState } from 'react';
 import { OrderService } from '../api/OrderService';
 import type { OrderSummary } from '../api/schemas/order';
 import type { OrderRange } from '../api/types/order';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
 
 /** The orders of a range; an answer for a range that has since been replaced is dropped. */
 export function useOrderList() {
-  const [orders, setOrders] = useState<OrderSummary[] | null>(null);
-  const listLoad = useLoad({ overlay: true });
+  const [orders, setOrders] = useState<OrderSummary[]>([]);
+  const listContent = useContentLoad({ overlay: true });
+  const listLoad = listContent.load;
 
   const load = useCallback(
     (range: OrderRange) => listLoad.run(() => new OrderService().list(range), setOrders),
     [listLoad],
   );
 
-  return { orders, load };
+  return { orders, load, listContent };
 }

@@ -67,7 +67,7 @@ describe('NewsScreen', () => {
     http.adapter.onGet(LIST).replyOnce(500).onGet(LIST).replyOnce(500).onGet(LIST).replyOnce(200, []).onGet(LIST).reply(200, news);
     const { navigation } = renderInStack({ News: NewsScreen, Other: () => null }, { store });
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.getByTestId('news-failed')).toHaveTextContent(/Connection error\./);
+    expect(screen.getByTestId('content-failed')).toHaveTextContent(/Connection error\./);
     expect(screen.queryByText('There are no news')).toBeNull();
 
     // A second failure keeps the way to try again.

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { NewsService } from '../api/NewsService';
 import type { NewsSummary } from '../api/schemas/news';
 import { navigate } from '../core/navigation/navigationService';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { makeListCardStyles } from '../core/ui/listCardStyles';
 import { setNewsCount, useBoundActions } from '../core/store';
 import { onForeground } from '../platform/app-state';
@@ -23,10 +23,9 @@ export function NewsScreen() {
   const bound = useBoundActions(actions);
   const service = useMemo(() => new NewsService(), []);
   // A focus load and a foreground load may overlap: the newer one decides.
-  const newsLoad = useLoad({ overlay: true });
-  const [news, setNews] = useState<NewsSummary[] | null>(null);
-  // Set when the list has never loaded: the screen then offers another try instead of staying blank.
-  const [failed, setFailed] = useState(false);
+  const newsContent = useContentLoad({ overlay: true });
+  const newsLoad = newsContent.load;
+  const [news, setNews] = useState<NewsSummary[]>([]);
 
   const load = useCallback(
     () =>
@@ -34,10 +33,8 @@ export function NewsScreen() {
         () => service.getNews(),
         (list) => {
           setNews(list);
-          setFailed(false);
           bound.setNewsCount(list.filter((item) => !item.isRead).length);
         },
-        { failed: () => setFailed(true) },
       ),
     [bound, newsLoad, service],
   );
@@ -52,31 +49,22 @@ export function NewsScreen() {
   // Pulling the list down loads it again; the global busy overlay shows the load, not the control.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void load()} />;
 
-  if (news === null) {
-    if (!failed) return null;
-    return (
-      <ScrollView contentContainerStyle={styles.failed} refreshControl={refreshControl} testID="news-failed">
-        <Text style={styles.failedText}>{t('common:connectionError')}</Text>
-        <Button contentStyle={styles.touch} mode="outlined" onPress={() => void load()} testID="news-retry">
-          {t('a11yForms:retry')}
-        </Button>
-      </ScrollView>
-    );
-  }
   // The card is drawn around the list: on the web the list's own style also reaches the pull-to-refresh wrapper.
   return (
-    <View style={listCardStyles.card} testID="news-card">
-      <FlatList
-        data={news}
-        refreshControl={refreshControl}
-        keyExtractor={(item) => String(item.id)}
-        style={styles.list}
-        contentContainerStyle={listCardStyles.list}
-        ListEmptyComponent={<Text style={listCardStyles.empty}>{t('news:noNews')}</Text>}
-        ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => <NewsRow item={item} />}
-      />
-    </View>
+    <LoadedContent outcome={newsContent}>
+      <View style={listCardStyles.card} testID="news-card">
+        <FlatList
+          data={news}
+          refreshControl={refreshControl}
+          keyExtractor={(item) => String(item.id)}
+          style={styles.list}
+          contentContainerStyle={listCardStyles.list}
+          ListEmptyComponent={<Text style={listCardStyles.empty}>{t('news:noNews')}</Text>}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item }) => <NewsRow item={item} />}
+        />
+      </View>
+    </LoadedContent>
   );
 }
 
@@ -114,10 +102,6 @@ function NewsRow({ item }: { item: NewsSummary }) {
 }
 
 const styles = StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
-  failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { textAlign: 'center', marginBottom: 12 },
   // Shrinks to the card, which shrinks to the screen, so that a long list scrolls.
   list: { flexShrink: 1 },
   title: { flex: 1, fontSize: 15, marginRight: 8 },

@@ -6,17 +6,19 @@ import { NewsService } from '../api/NewsService';
 import type { AttachmentRef } from '../api/schemas/attachment';
 import type { NewsItem } from '../api/schemas/news';
 import type { NewsStackParams } from '../core/navigation/routes';
-import { useLoad, useSubmit } from '../core/requests';
+import { useContentLoad, useSubmit } from '../core/requests';
 import { AttachmentLink } from '../core/ui/AttachmentLink';
 import { Card } from '../core/ui/Card';
 import { HtmlContent } from '../core/ui/HtmlContent';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { openLink } from '../platform/links';
 
 /** One news item with its formatted text and attached files. */
 export function NewsShowScreen() {
   const { id } = useRoute<RouteProp<NewsStackParams, 'NewsShow'>>().params;
   const service = useMemo(() => new NewsService(), []);
-  const itemLoad = useLoad({ overlay: true });
+  const itemContent = useContentLoad({ overlay: true });
+  const itemLoad = itemContent.load;
   const opening = useSubmit({ overlay: false });
   const [item, setItem] = useState<NewsItem | null>(null);
 
@@ -30,7 +32,7 @@ export function NewsShowScreen() {
   const openAttachment = (attachment: AttachmentRef) =>
     opening(() => service.getAttachmentUrl(id, attachment.id), { done: (answer) => openLink(answer.url) });
 
-  if (item === null) return null;
+  if (item === null) return <LoadedContent outcome={itemContent} />;
   return (
     <ScrollView>
       <Card>

@@ -127,7 +127,8 @@ describe('SingleOrders', () => {
     http.adapter.onGet(at(MEAL_SETS)).reply(500);
     prefetchDayMeals(DAY, 7);
     renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(await screen.findByTestId('content-retry')).toBeTruthy();
+    expect(screen.getByTestId('notice-error')).toHaveTextContent('Connection error.');
     expect(mealRequests()).toHaveLength(1);
   });
 

@@ -19,6 +19,7 @@ import type { OrdersStackParams } from '../core/navigation/routes';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { type AppStore, selectedChildIdOf, useAppSelector } from '../core/store';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { BasketButton } from './BasketButton';
 import { prefetchedViewSettings } from './dayMealsPrefetch';
 import { EmptyMeals } from './EmptyMeals';
@@ -245,7 +246,7 @@ export function SingleOrders() {
     [sectionJump, styles],
   );
 
-  const showEmpty = meals.available && list.length === 0 && !meals.loading;
+  const showEmpty = meals.available && list.length === 0 && !meals.loading && meals.dayContent.state === 'shown';
 
   return (
     <View style={styles.screen} testID="single-orders">
@@ -259,7 +260,9 @@ export function SingleOrders() {
         onToggleDetails={toggleShowDetails}
         onToggleFavourites={toggleShowFavouritesOnly}
       />
-      {!meals.available ? (
+      {meals.dayContent.state === 'failed' ? (
+        <LoadedContent outcome={meals.dayContent} />
+      ) : !meals.available ? (
         <Text style={styles.noDelivery} role="heading">
           {t('singleOrders:noDelivery')}
         </Text>

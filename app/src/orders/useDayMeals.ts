@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { MealSetService } from '../api/MealSetService';
 import type { ApiDate } from '../api/types/ids';
 import type { DayMeals, MealSet } from '../api/schemas/mealSet';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
 import { type AppStore, selectedChildIdOf } from '../core/store';
 import { answeredDayMeals, takePrefetchedDayMeals } from './dayMealsPrefetch';
 
@@ -28,7 +28,9 @@ export function useDayMeals(firstDay: ApiDate) {
   const [available, setAvailable] = useState(first?.available ?? true);
   // Loading until the first answer: the screen's first draw shows no empty state, and its load redraws nothing.
   const [loading, setLoading] = useState(first === undefined);
-  const dayLoad = useLoad();
+  // Whether the day's own answer is drawn: a failed load of a day not yet shown offers another try.
+  const dayContent = useContentLoad({ shown: first !== undefined });
+  const { load: dayLoad, reset: resetDay } = dayContent;
   // Stars set since the newest load went out: its answer was read before them and would undo them.
   const starsSinceLoad = useRef(new Map<number, boolean>());
 
@@ -71,12 +73,13 @@ export function useDayMeals(firstDay: ApiDate) {
     (day: ApiDate) => {
       const answer = answerOf(day);
       dayLoad.drop();
+      resetDay(answer !== undefined);
       drawnFrom.current = answer;
       setMealSets(answer?.mealSets ?? []);
       setAvailable(answer?.available ?? true);
       setLoading(answer === undefined);
     },
-    [answerOf, dayLoad],
+    [answerOf, dayLoad, resetDay],
   );
 
   /** A star the server has confirmed, on every card of that meal set. */
@@ -85,7 +88,7 @@ export function useDayMeals(firstDay: ApiDate) {
     setMealSets((list) => withStars(list, new Map([[mealSetId, selected]])));
   }, []);
 
-  return { mealSets, setMealSets, setFavourite, available, loading, load, showDay };
+  return { mealSets, setMealSets, setFavourite, available, loading, dayContent, load, showDay };
 }
 
 function withStars(list: MealSet[], stars: ReadonlyMap<number, boolean>): MealSet[] {

@@ -10,9 +10,10 @@ import type { MonthlyPaymentType } from '../api/types/monthlyPayment';
 import { navigate } from '../core/navigation/navigationService';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
 import { useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { ContextInfo } from './ContextInfo';
 import { paymentSettings } from './paymentSettings';
 import { SettlementDialog } from './SettlementDialog';
@@ -32,7 +33,8 @@ export function MonthlyPaymentsScreen() {
   const [rows, setRows] = useState<MonthlyPayment[]>([]);
   const [chosenType, setChosenType] = useState<MonthlyPaymentType | undefined>(undefined);
   const [openRow, setOpenRow] = useState<MonthlyPayment | null>(null);
-  const rowsLoad = useLoad({ overlay: true });
+  const rowsContent = useContentLoad({ overlay: true });
+  const rowsLoad = rowsContent.load;
   const payMonth = usePayMonth();
   // Summed figures are paid together: no type goes with them.
   const type = mode === 'combined' ? undefined : chosenType;
@@ -56,34 +58,36 @@ export function MonthlyPaymentsScreen() {
 
   return (
     <View style={styles.screen} testID="monthly-payments-screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <ContextInfo />
-        <Card style={styles.card}>
-          {mode === 'tabs' ? <SettlementTabs type={type} offerEnabled={account.offerEnabled} onChange={setChosenType} /> : null}
-          {rows.length === 0 ? (
-            <Text style={styles.empty}>{t('monthlyPayments:emptyPaymentList')}</Text>
-          ) : (
-            <>
-              <View style={styles.header}>
-                <Text style={styles.deadlineHeader}>{t('monthlyPayments:header:deadline')}</Text>
-                <Text style={styles.amountHeader}>{t('monthlyPayments:header:amount')}</Text>
-              </View>
-              {rows.map((row, index) => (
-                <Fragment key={String(row.uid)}>
-                  {index > 0 ? <Divider /> : null}
-                  <SettlementLine
-                    figures={rowFigures(row, type)}
-                    canPayOnline={settings.monthlyOnlinePayments}
-                    onInfo={() => setOpenRow(row)}
-                    onPay={() => pay(row)}
-                    testID={`settlement-${String(row.uid)}`}
-                  />
-                </Fragment>
-              ))}
-            </>
-          )}
-        </Card>
-      </ScrollView>
+      <LoadedContent outcome={rowsContent}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <ContextInfo />
+          <Card style={styles.card}>
+            {mode === 'tabs' ? <SettlementTabs type={type} offerEnabled={account.offerEnabled} onChange={setChosenType} /> : null}
+            {rows.length === 0 ? (
+              <Text style={styles.empty}>{t('monthlyPayments:emptyPaymentList')}</Text>
+            ) : (
+              <>
+                <View style={styles.header}>
+                  <Text style={styles.deadlineHeader}>{t('monthlyPayments:header:deadline')}</Text>
+                  <Text style={styles.amountHeader}>{t('monthlyPayments:header:amount')}</Text>
+                </View>
+                {rows.map((row, index) => (
+                  <Fragment key={String(row.uid)}>
+                    {index > 0 ? <Divider /> : null}
+                    <SettlementLine
+                      figures={rowFigures(row, type)}
+                      canPayOnline={settings.monthlyOnlinePayments}
+                      onInfo={() => setOpenRow(row)}
+                      onPay={() => pay(row)}
+                      testID={`settlement-${String(row.uid)}`}
+                    />
+                  </Fragment>
+                ))}
+              </>
+            )}
+          </Card>
+        </ScrollView>
+      </LoadedContent>
       <SettlementDialog row={openRow} type={type} offerEnabled={account.offerEnabled} onClose={() => setOpenRow(null)} onPay={pay} />
     </View>
   );

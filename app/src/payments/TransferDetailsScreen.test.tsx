@@ -108,13 +108,11 @@ describe('TransferDetailsScreen', () => {
     expect(screen.getByText('payments below')).toBeTruthy();
   });
 
-  it('after a failed load keeps the amount and copies empty texts', async () => {
+  it('after a failed load offers no empty texts to copy, only another try and the way back', async () => {
     http.adapter.onGet(TRANSFER).networkError();
     show(5000);
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
-    expect(screen.getByTestId('copy-value')).toHaveTextContent(/50,00\s*zł/);
-    clipboardMemory.text = 'before';
-    fireEvent.press(screen.getByTestId('copy-title'));
-    await waitFor(() => expect(clipboardMemory.text).toBe(''));
+    expect(await screen.findByTestId('content-retry')).toBeTruthy();
+    expect(screen.queryByTestId('copy-title')).toBeNull();
+    expect(screen.getByTestId('transfer-back')).toBeTruthy();
   });
 });

@@ -12,8 +12,9 @@ import { centsHumanize } from '../core/format';
 import type { PaymentsStackParams } from '../core/navigation/routes';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
 import { Card } from '../core/ui/Card';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { copiedAmount } from './copiedAmount';
 import { CopyBox } from './CopyBox';
 
@@ -23,7 +24,8 @@ const EMPTY: TransferData = { available: true, account_name: '', account_number:
 export function TransferDetailsScreen() {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const dataLoad = useLoad({ overlay: true });
+  const dataContent = useContentLoad({ overlay: true });
+  const dataLoad = dataContent.load;
   const navigation = useNavigation<StackNavigationProp<PaymentsStackParams>>();
   const params = useRoute().params as { value?: unknown } | undefined;
   const value = typeof params?.value === 'number' && Number.isFinite(params.value) ? params.value : 0;
@@ -36,21 +38,23 @@ export function TransferDetailsScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="transfer-details-screen">
       <Card style={styles.card}>
-        {data.available ? (
-          <>
-            <CopyBox label={t('transfers:beneficiary')} shown={data.account_name} testID="copy-beneficiary" />
-            <CopyBox label={t('transfers:accountNumber')} shown={data.account_number} testID="copy-account-number" />
-            <CopyBox label={t('transfers:value')} shown={centsHumanize(value)} copied={copiedAmount(value)} testID="copy-value" />
-            <CopyBox label={t('transfers:title')} shown={data.title} testID="copy-title" />
-            <Text style={[styles.label, styles.spaced]}>{t('transfers:payer')}</Text>
-            <Text style={styles.small}>{data.payer}</Text>
-            <Text style={[styles.label, styles.spaced]}>{t('transfers:comment')}</Text>
-            <Text style={styles.comment}>{t('transfers:commentValueFirst')}</Text>
-            <Text style={styles.comment}>{t('transfers:commentValueSecond')}</Text>
-          </>
-        ) : (
-          <Text style={styles.unavailable}>{t('payments:noTraditionalPayments')}</Text>
-        )}
+        <LoadedContent outcome={dataContent}>
+          {data.available ? (
+            <>
+              <CopyBox label={t('transfers:beneficiary')} shown={data.account_name} testID="copy-beneficiary" />
+              <CopyBox label={t('transfers:accountNumber')} shown={data.account_number} testID="copy-account-number" />
+              <CopyBox label={t('transfers:value')} shown={centsHumanize(value)} copied={copiedAmount(value)} testID="copy-value" />
+              <CopyBox label={t('transfers:title')} shown={data.title} testID="copy-title" />
+              <Text style={[styles.label, styles.spaced]}>{t('transfers:payer')}</Text>
+              <Text style={styles.small}>{data.payer}</Text>
+              <Text style={[styles.label, styles.spaced]}>{t('transfers:comment')}</Text>
+              <Text style={styles.comment}>{t('transfers:commentValueFirst')}</Text>
+              <Text style={styles.comment}>{t('transfers:commentValueSecond')}</Text>
+            </>
+          ) : (
+            <Text style={styles.unavailable}>{t('payments:noTraditionalPayments')}</Text>
+          )}
+        </LoadedContent>
         <Button contentStyle={styles.touch}
           mode="outlined"
           icon={({ size, color }) => <Ionicons name="chevron-back" size={size} color={color} />}

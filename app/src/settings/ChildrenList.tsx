@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,9 +9,10 @@ import { AccountService } from '../api/AccountService';
 import { ChildService } from '../api/ChildService';
 import type { ChildSummary } from '../api/schemas/child';
 import { navigate } from '../core/navigation/navigationService';
-import { useLoad } from '../core/requests';
+import { useContentLoad, useLoad } from '../core/requests';
 import { setAccount, useAppDispatch } from '../core/store';
 import { Card } from '../core/ui/Card';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { Child } from './Child';
 
 // A glyph of text: the kit's named icons are images without a text in the browser.
@@ -22,17 +23,16 @@ export function ChildrenList() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [children, setChildren] = useState<ChildSummary[]>([]);
-  const shown = useRef(false);
-  const childrenLoad = useLoad({ overlay: true });
+  const childrenContent = useContentLoad({ overlay: true });
+  const childrenLoad = childrenContent.load;
   const accountLoad = useLoad({ overlay: true });
 
   useFocusEffect(
     useCallback(() => {
       // A reply that is no list, or whose entries are none a person, is a failed load, not an account without persons.
       void childrenLoad.run(() => new ChildService().getChildren(), setChildren);
-      // The first display follows the account Home has just loaded.
-      if (shown.current) void accountLoad.run(() => new AccountService().getAccount(), (account) => dispatch(setAccount(account)));
-      shown.current = true;
+      // The first visit too: the account may have changed since Home loaded it (on the web site, say).
+      void accountLoad.run(() => new AccountService().getAccount(), (account) => dispatch(setAccount(account)));
       // The account goes to the store, which outlives the screen: only the list is dropped.
       return childrenLoad.drop;
     }, [accountLoad, childrenLoad, dispatch]),
@@ -41,9 +41,11 @@ export function ChildrenList() {
   return (
     <Card testID="children-list">
       <Text style={styles.title}>{t('child:list_title')}</Text>
-      {children.map((child) => (
-        <Child key={child.id} child={child} />
-      ))}
+      <LoadedContent outcome={childrenContent}>
+        {children.map((child) => (
+          <Child key={child.id} child={child} />
+        ))}
+      </LoadedContent>
       <View style={styles.actions}>
         <Button contentStyle={styles.touch} mode="contained" icon={plusIcon} onPress={() => navigate('CreateChild')} testID="add-child">
           {t('child:add_child')}

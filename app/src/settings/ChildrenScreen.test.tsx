@@ -46,15 +46,19 @@ describe('ChildrenScreen', () => {
     ['a reply that is no list', 200, { unexpected: true }],
     ['a list of entries without ids', 200, [{ first_name: 'Ola' }, { id: { bad: true } }]],
     ['a reply that is no JSON', 200, '{"data": [<html>'],
-  ])('shows the connection error after %s instead of an empty list', async (_case, status, body) => {
-    http.adapter.onGet(v2('/children')).reply(status, body);
+  ])('after %s says so and offers another try instead of an empty list', async (_case, status, body) => {
+    http.adapter.onGet(v2('/children')).replyOnce(status, body).onGet(v2('/children')).reply(200, [{ id: 7, first_name: 'Ola', last_name: 'Nowak', context_id: 50 }]);
+    http.adapter.onGet(v4('/accounts')).reply(200, { children: [{ id: 7 }], currentChild: { id: 7 }, locale: 'en' });
     renderScreen(signedInStore(), ChildrenScreen);
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByTestId(/^child-row-/)).toHaveLength(0));
+    fireEvent.press(await screen.findByTestId('content-retry'));
+    expect(screen.getByTestId('notice-error')).toHaveTextContent('Connection error.');
+    expect(await screen.findByText('Nowak Ola')).toBeTruthy();
+    expect(screen.queryByTestId('content-retry')).toBeNull();
   });
 
   it('after a 401 to its load shows Login once and no connection notice', async () => {
     http.adapter.onGet(v2('/children')).reply(401, { success: false, errors: ['You need to sign in before continuing.'] });
+    http.adapter.onGet(v4('/accounts')).reply(401, { success: false });
     renderScreen(signedInStore(), ChildrenScreen);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -62,15 +66,16 @@ describe('ChildrenScreen', () => {
     expect(screen.queryByText('Connection error.')).toBeNull();
   });
 
-  it('reloads the persons and the account, which the store takes over', async () => {
+  it('loads the persons and the account at every visit, the first too, and the store takes the account over', async () => {
     http.adapter.onGet(v2('/children')).reply(200, [{ id: 7, first_name: 'Ola', last_name: 'Nowak', context_id: 50 }]);
     http.adapter.onGet(v4('/accounts')).reply(200, { children: [{ id: 7 }], currentChild: { id: 7 }, balance: 4200, locale: 'en' });
     const store = signedInStore();
     const { navigation } = renderReturnable(store, ChildrenScreen);
     await screen.findByText('Nowak Ola');
-    expect([count('GET', '/v2/children'), count('GET', '/v4/accounts')]).toEqual([1, 0]);
-    await leaveAndReturn(navigation);
     await waitFor(() => expect(store.getState().account.balance).toBe(4200));
-    expect([count('GET', '/v2/children'), count('GET', '/v4/accounts')]).toEqual([2, 1]);
+    expect([count('GET', '/v2/children'), count('GET', '/v4/accounts')]).toEqual([1, 1]);
+    await leaveAndReturn(navigation);
+    await waitFor(() => expect(count('GET', '/v4/accounts')).toBe(2));
+    expect(count('GET', '/v2/children')).toBe(2);
   });
 });

@@ -1,15 +1,14 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { ChildDetails } from '../api/types/child';
 import { navigate } from '../core/navigation/navigationService';
 import type { SettingsStackParams } from '../core/navigation/routes';
 import { showError, showNotice } from '../core/notices';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
 import { useAppSelector } from '../core/store';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { i18n } from '../i18n';
 import { ChildForm } from './ChildForm';
 import { ChildPage } from './ChildPage';
@@ -29,16 +28,14 @@ export function EditChildLockedScreen() {
   const visibleChildren = useAppSelector((state) => state.account.children);
   // Each load draws a new form from the server's current record.
   const [loaded, setLoaded] = useState<{ child: ChildDetails; version: number } | null>(null);
-  // This screen has no menu and no way back, so a failed load offers another try.
-  const [failed, setFailed] = useState(false);
-  const childLoad = useLoad({ overlay: true });
+  // This screen has no menu and no way back: a failed load offers another try.
+  const childContent = useContentLoad({ overlay: true });
+  const childLoad = childContent.load;
 
   const load = useCallback(() => {
-    setFailed(false);
     void childLoad.run(
       () => (childId === null ? Promise.reject(new Error('no child')) : loadChild(childId)),
       (child) => setLoaded((current) => ({ child, version: (current?.version ?? 0) + 1 })),
-      { failed: () => setFailed(true) },
     );
   }, [childId, childLoad]);
 
@@ -62,18 +59,7 @@ export function EditChildLockedScreen() {
   return (
     <ChildPage>
       <LockedReason reason={t('child:lockedNoGroup')} />
-      {loaded ? <ChildForm key={loaded.version} child={loaded.child} editMode errors={errors} onSave={submit} /> : null}
-      {!loaded && failed ? (
-        <Button mode="contained" onPress={load} style={styles.retry} contentStyle={styles.touch} testID="child-retry">
-          {t('a11yForms:retry')}
-        </Button>
-      ) : null}
+      {loaded ? <ChildForm key={loaded.version} child={loaded.child} editMode errors={errors} onSave={submit} /> : <LoadedContent outcome={childContent} />}
     </ChildPage>
   );
 }
-
-const styles = StyleSheet.create({
-  retry: { alignSelf: 'center', marginVertical: 12 },
-  // a touch target of 44 points
-  touch: { minHeight: 44 },
-});

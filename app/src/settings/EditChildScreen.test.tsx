@@ -96,10 +96,11 @@ describe('EditChildScreen', () => {
     expect(http.sent().find((request) => request.method === 'PUT')?.body).toMatchObject({ companies_institutions_group_id: null });
   });
 
-  it('draws no form when the child cannot be loaded', async () => {
+  it('draws no form when the child cannot be loaded, and offers another try', async () => {
     http.adapter.onGet(v2('/children/5')).reply(500);
     renderScreen(signedInStore(), EditChildScreen, { childId: 5, contextId: 50 });
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(await screen.findByTestId('content-retry')).toBeTruthy();
+    expect(screen.getByTestId('notice-error')).toHaveTextContent('Connection error.');
     expect(screen.queryByTestId('child-form')).toBeNull();
   });
 });
@@ -160,11 +161,10 @@ describe('EditChildLockedScreen', () => {
     let loads = 0;
     http.adapter.onGet(v2('/children/5')).reply(() => (loads++ === 0 ? [status, body] : [200, record]));
     renderScreen(signedInStore(), EditChildLockedScreen, { childId: 5 });
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
-    expect(screen.queryByTestId('child-form')).toBeNull();
-    fireEvent.press(await screen.findByTestId('child-retry'));
+    fireEvent.press(await screen.findByTestId('content-retry'));
+    expect(screen.getByTestId('notice-error')).toHaveTextContent('Connection error.');
     await screen.findByTestId('child-form');
-    expect(screen.queryByTestId('child-retry')).toBeNull();
+    expect(screen.queryByTestId('content-retry')).toBeNull();
     expect(count('GET', '/v2/children/5')).toBe(2);
   });
 

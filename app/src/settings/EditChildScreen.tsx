@@ -6,8 +6,9 @@ import type { ChildDetails } from '../api/types/child';
 import { navigate } from '../core/navigation/navigationService';
 import type { SettingsStackParams } from '../core/navigation/routes';
 import { showError, showNotice } from '../core/notices';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
 import { updateAccountSilent, useAppDispatch, useAppSelector } from '../core/store';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { i18n } from '../i18n';
 import { ChildForm } from './ChildForm';
 import { ChildPage } from './ChildPage';
@@ -31,7 +32,8 @@ export function EditChildScreen() {
   const [child, setChild] = useState<ChildDetails | null>(null);
   const routeChildId = childIdOf(params?.childId);
 
-  const childLoad = useLoad({ overlay: true });
+  const childContent = useContentLoad({ overlay: true });
+  const childLoad = childContent.load;
 
   useEffect(() => {
     const childId = routeChildId;
@@ -61,5 +63,9 @@ export function EditChildScreen() {
     else void save(record);
   };
 
-  return <ChildPage>{child ? <ChildForm child={child} editMode errors={errors} onSave={submit} /> : null}</ChildPage>;
+  return (
+    <ChildPage>
+      {child ? <ChildForm child={child} editMode errors={errors} onSave={submit} /> : <LoadedContent outcome={childContent} />}
+    </ChildPage>
+  );
 }

@@ -99,13 +99,16 @@ describe('ProfileForm', () => {
   });
 
   it.each([
-    ['a failed load', () => http.adapter.onGet(v4('/accounts/profile')).reply(500)],
-    ['a malformed profile', () => http.adapter.onGet(v4('/accounts/profile')).reply(200, 'oops')],
-  ])('shows the connection error after %s and leaves the fields empty', async (_case, arrange) => {
-    arrange();
+    ['a failed load', () => http.adapter.onGet(v4('/accounts/profile')).replyOnce(500)],
+    ['a malformed profile', () => http.adapter.onGet(v4('/accounts/profile')).replyOnce(200, 'oops')],
+  ])('after %s draws no form that could save empty fields, and offers another try', async (_case, failOnce) => {
+    http.adapter.resetHandlers();
+    failOnce();
+    http.adapter.onGet(v4('/accounts/profile')).reply(200, profile);
     renderScreen(signedInStore(), ProfileScreen);
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
-    expect(screen.getByTestId('profile-first_name').props.value).toBe('');
+    fireEvent.press(await screen.findByTestId('content-retry'));
+    expect(screen.getByTestId('notice-error')).toHaveTextContent('Connection error.');
+    await waitFor(() => expect(screen.getByTestId('profile-first_name').props.value).toBe('Anna'));
   });
 
   it('after a save the server answers 401 to, shows Login and no connection notice, the session gone', async () => {

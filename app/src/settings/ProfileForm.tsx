@@ -7,10 +7,11 @@ import { SessionService } from '../api/SessionService';
 import type { Profile } from '../api/schemas/profile';
 import { navigate } from '../core/navigation/navigationService';
 import { showNotice } from '../core/notices';
-import { useLoad, useSubmit } from '../core/requests';
+import { useContentLoad, useSubmit } from '../core/requests';
 import { useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { FormActions } from '../core/ui/FormActions';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { TextInput } from '../core/ui/TextInput';
 import { i18n } from '../i18n';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
@@ -35,7 +36,9 @@ export function ProfileForm({ above }: { above?: ReactNode }) {
   const [loadedEmail, setLoadedEmail] = useState<unknown>(undefined);
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   useUnsavedInputPrompt(profile, loadedEmail !== undefined);
-  const profileLoad = useLoad({ overlay: true });
+  // Without the loaded profile the form is not drawn: saving empty fields would wipe it.
+  const profileContent = useContentLoad({ overlay: true });
+  const profileLoad = profileContent.load;
   const submit = useSubmit();
 
   useEffect(() => {
@@ -74,26 +77,28 @@ export function ProfileForm({ above }: { above?: ReactNode }) {
       testID="profile-form"
     >
       {above}
-      <Card>
-        {profileFields(withChargeback).map((field) => {
-          const value = profile[field];
-          return (
-            <TextInput
-              key={field}
-              label={`profile:${field}`}
-              value={typeof value === 'string' ? value : value == null ? '' : String(value)}
-              onChangeText={(text) => setProfile((current) => ({ ...current, [field]: text }))}
-              required={requiredFields.includes(field)}
-              error={firstErrorOf(errors, field)}
-              kind={KINDS[field]}
-              returnKeyType="done"
-              onSubmitEditing={() => void save()}
-              testID={`profile-${field}`}
-            />
-          );
-        })}
-        <FormActions submit={{ label: t('common:save'), onPress: () => void save(), testID: 'profile-save' }} />
-      </Card>
+      <LoadedContent outcome={profileContent}>
+        <Card>
+          {profileFields(withChargeback).map((field) => {
+            const value = profile[field];
+            return (
+              <TextInput
+                key={field}
+                label={`profile:${field}`}
+                value={typeof value === 'string' ? value : value == null ? '' : String(value)}
+                onChangeText={(text) => setProfile((current) => ({ ...current, [field]: text }))}
+                required={requiredFields.includes(field)}
+                error={firstErrorOf(errors, field)}
+                kind={KINDS[field]}
+                returnKeyType="done"
+                onSubmitEditing={() => void save()}
+                testID={`profile-${field}`}
+              />
+            );
+          })}
+          <FormActions submit={{ label: t('common:save'), onPress: () => void save(), testID: 'profile-save' }} />
+        </Card>
+      </LoadedContent>
     </ScrollView>
   );
 }

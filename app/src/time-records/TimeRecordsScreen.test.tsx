@@ -101,15 +101,18 @@ describe('records', () => {
     expect(screen.queryByTestId('time-record-edit')).toBeNull();
   });
 
+  const EMPTY = 'No entries / exits registered in the last 30 days.';
   it.each([
-    ['an empty list', (adapter: typeof http.adapter) => adapter.onGet(RECORDS).reply(200, []), 'No entries / exits registered in the last 30 days.'],
-    ['a failed load', (adapter: typeof http.adapter) => adapter.onGet(RECORDS).networkError(), 'Connection error.'],
-    ['a reply that is no list', (adapter: typeof http.adapter) => adapter.onGet(RECORDS).reply(200, { records: 'none' }), 'Connection error.'],
-  ])('tells about %s', async (_case, reply, text) => {
+    ['an empty list', (adapter: typeof http.adapter) => adapter.onGet(RECORDS).reply(200, []), true],
+    ['a failed load', (adapter: typeof http.adapter) => adapter.onGet(RECORDS).networkError(), false],
+    ['a reply that is no list', (adapter: typeof http.adapter) => adapter.onGet(RECORDS).reply(200, { records: 'none' }), false],
+  ])('tells about %s', async (_case, reply, answered) => {
     reply(http.adapter);
     const { store } = await showScreen();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(store.getState().spinner.visible).toBe(false);
+    await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
+    // A failure is never told as an empty list: the placeholder says so and offers another try.
+    expect(screen.queryByText(EMPTY) !== null).toBe(answered);
+    expect(screen.queryByTestId('content-retry') !== null).toBe(!answered);
   });
 
   it('sends an account without time records to Home, and follows a change of person to one without them', async () => {

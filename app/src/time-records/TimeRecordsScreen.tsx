@@ -10,10 +10,11 @@ import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
 import { type RootState, useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { TimeRecordList } from './TimeRecordList';
 import { TimeRecordScan } from './TimeRecordScan';
 
@@ -23,11 +24,12 @@ export function TimeRecordsScreen() {
   const { t } = useTranslation();
   const enabled = useAppSelector((state) => state.account.timeRecordEnabled);
   const selectedChild = useAppSelector((state) => state.account.selectedChild);
-  const [records, setRecords] = useState<TimeRecord[] | undefined>(undefined);
+  const [records, setRecords] = useState<TimeRecord[]>([]);
   const [scanning, setScanning] = useState(false);
   const store = useStore<RootState>();
   // A scan's reload can overlap a focus load: only the newest request may fill the list.
-  const recordsLoad = useLoad({ overlay: true });
+  const recordsContent = useContentLoad({ overlay: true });
+  const recordsLoad = recordsContent.load;
 
   const fetchRecords = useCallback(async () => {
     if (!store.getState().account.timeRecordEnabled) {
@@ -46,7 +48,7 @@ export function TimeRecordsScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="time-records-screen">
-      {records ? (
+      <LoadedContent outcome={recordsContent}>
         <Card>
           {scanning ? null : <ChildSelect style={styles.childSelect} />}
           <TimeRecordScan scanning={scanning} onScanningChange={setScanning} onHandled={fetchRecords} />
@@ -58,7 +60,7 @@ export function TimeRecordsScreen() {
             </View>
           )}
         </Card>
-      ) : null}
+      </LoadedContent>
     </ScrollView>
   );
 }

@@ -9,7 +9,7 @@ export interface LoadOptions {
   /** Background loads fail without a notice. */
   silent?: boolean;
   /** Runs after the notice when the newest load fails. */
-  failed?: () => void;
+  failed?: (error: unknown) => void;
 }
 
 export interface Load {
@@ -45,7 +45,7 @@ export function useLoad({ overlay: overlayByDefault = false, silent: silentByDef
       } catch (error) {
         if (newest()) {
           if (!silent) showFailure(error);
-          failed?.();
+          failed?.(error);
         }
         return false;
       } finally {

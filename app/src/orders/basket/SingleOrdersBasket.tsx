@@ -8,6 +8,7 @@ import { navigate } from '../../core/navigation/navigationService';
 import { showNotice } from '../../core/notices';
 import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
+import { LoadedContent } from '../../core/ui/LoadedContent';
 import { updateAccountSilent, useAppDispatch, useAppSelector } from '../../core/store';
 import { usePayMissingAmount } from '../../ordering/funds/usePayMissingAmount';
 import { BasketDeletionDialog } from './BasketDeletionDialog';
@@ -30,7 +31,7 @@ export function SingleOrdersBasket() {
     return typeof name === 'string' ? name : '';
   });
   const balance = useAppSelector((state) => state.account.balance ?? 0);
-  const { items, removeOne, removeAll, confirm } = useBasketItems();
+  const { items, itemsContent, removeOne, removeAll, confirm } = useBasketItems();
   const payMissingAmount = usePayMissingAmount();
 
   const [info, setInfo] = useState<BasketItem | null>(null);
@@ -56,7 +57,6 @@ export function SingleOrdersBasket() {
   }
 
   const orderAndPay = async () => {
-    if (!items) return;
     const total = basketTotal(items);
     const outcome = await confirm();
     if (outcome === 'ordered') {
@@ -72,18 +72,20 @@ export function SingleOrdersBasket() {
   return (
     <View style={styles.screen} testID="single-orders-basket">
       <ScrollView contentContainerStyle={styles.content}>
-        {items === null ? null : items.length === 0 ? (
-          <EmptyBasket />
-        ) : (
-          <BasketSummaryCard
-            items={items}
-            childName={childName}
-            onInfo={setInfo}
-            onDelete={askSingle}
-            onConfirm={() => void orderAndPay()}
-            onCancelAll={() => setDeletion({ type: 'allOrders', content: t('singleOrders:allRemoveContent') })}
-          />
-        )}
+        <LoadedContent outcome={itemsContent}>
+          {items.length === 0 ? (
+            <EmptyBasket />
+          ) : (
+            <BasketSummaryCard
+              items={items}
+              childName={childName}
+              onInfo={setInfo}
+              onDelete={askSingle}
+              onConfirm={() => void orderAndPay()}
+              onCancelAll={() => setDeletion({ type: 'allOrders', content: t('singleOrders:allRemoveContent') })}
+            />
+          )}
+        </LoadedContent>
       </ScrollView>
       <BasketInfoDialog item={info} visible={focused} onClose={() => setInfo(null)} />
       <BasketDeletionDialog deletion={deletion} visible={focused} onYes={() => void answerYes()} onNo={() => setDeletion(null)} />

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { BasketItemService } from '../../api/BasketItemService';
 import type { BasketItem } from '../../api/schemas/ordering';
 import { showNotice } from '../../core/notices';
-import { useLoad, useSubmit } from '../../core/requests';
+import { useContentLoad, useSubmit } from '../../core/requests';
 import { i18n } from '../../i18n';
 
 /** Confirming the basket: done, refused by the server, or not answered. */
@@ -15,9 +15,10 @@ const keepQuietly = () => undefined;
 
 /** The basket as the server holds it, reloaded on every focus, and the changes made to it here. */
 export function useBasketItems() {
-  const [items, setItems] = useState<BasketItem[] | null>(null);
+  const [items, setItems] = useState<BasketItem[]>([]);
 
-  const basketLoad = useLoad({ overlay: true });
+  const itemsContent = useContentLoad({ overlay: true });
+  const basketLoad = itemsContent.load;
   const load = useCallback(() => basketLoad.run(() => new BasketItemService().getBasketItems(), setItems), [basketLoad]);
 
   useFocusEffect(
@@ -31,7 +32,7 @@ export function useBasketItems() {
     (id: number) =>
       submitRemoval(() => new BasketItemService().destroyBasketItem(id), {
         done: () => {
-          setItems((current) => (current ?? []).filter((item) => item.id !== id));
+          setItems((current) => current.filter((item) => item.id !== id));
           showNotice(i18n.t('singleOrders:singleMealSetCanceled'));
         },
         refused: keepQuietly,
@@ -67,5 +68,5 @@ export function useBasketItems() {
     return outcome;
   }, [submitConfirmation]);
 
-  return { items, removeOne, removeAll, confirm };
+  return { items, itemsContent, removeOne, removeAll, confirm };
 }

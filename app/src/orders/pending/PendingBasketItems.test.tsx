@@ -48,10 +48,10 @@ const expectToCalendar = () => {
 };
 
 describe('PendingBasketItems', () => {
-  it('shows nothing until the summary has come, and stays empty when the first load fails', async () => {
+  it('shows the placeholder until the summary has come, and another try when the first load fails', async () => {
     http.adapter.onGet(SUMMARY).networkError();
     renderScreen(store, 'PendingBasketItems', PendingBasketItems);
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(await screen.findByTestId('content-retry')).toBeTruthy();
     expect(screen.queryByText('WARNING! - There are orders in the basket waiting for confirmation.')).toBeNull();
     expect(store.getState().spinner.visible).toBe(false);
   });
@@ -88,7 +88,7 @@ describe('PendingBasketItems', () => {
   it('a summary without its money figures is a failed load', async () => {
     http.adapter.onGet(SUMMARY).reply(200, { user_balance: '10', order_value: 3000 });
     renderScreen(store, 'PendingBasketItems', PendingBasketItems);
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
+    expect(await screen.findByTestId('content-retry')).toBeTruthy();
     expect(screen.queryByText('Choose what you want to do:')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { InterimOrderService } from '../../api/InterimOrderService';
 import type { Palette } from '../../core/palette';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { Card } from '../../core/ui/Card';
+import { LoadedContent } from '../../core/ui/LoadedContent';
 import { WarningModal } from '../../core/ui/WarningModal';
 import { OrderNotConfirmed } from '../../ordering/funds/OrderNotConfirmed';
 import { isCovered } from '../../ordering/funds/missingMoneySummary';
@@ -22,7 +23,7 @@ import { ButtonPair } from '../ButtonPair';
 export function PendingBasketItems() {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const { summary, reload } = useMissingMoneySummary();
+  const { summary, summaryContent, reload } = useMissingMoneySummary();
   const payMissingAmount = usePayMissingAmount();
   const calendarOnSuccess = useCalendarOnSuccess();
   const [confirmingCancel, setConfirmingCancel] = useState(false);
@@ -62,7 +63,9 @@ export function PendingBasketItems() {
             />
           </Card>
         </ScrollView>
-      ) : null}
+      ) : (
+        <LoadedContent outcome={summaryContent} />
+      )}
       <WarningModal open={confirmingCancel && focused} onClose={() => setConfirmingCancel(false)} onApprove={cancelOrders} testID="pending-cancel-confirm">
         <Text style={styles.question}>{t('interimOrders:confirmOrderCancellation')}</Text>
       </WarningModal>

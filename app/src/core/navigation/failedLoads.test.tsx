@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { Account } from '../../api/types/account';
 import { HelpScreen } from '../../help/HelpScreen';
-import { i18n, initCatalogue } from '../../i18n';
+import { initCatalogue } from '../../i18n';
 import { InterimOrdersNoMoney } from '../../interim-orders/InterimOrdersNoMoney';
 import { MessageScreen } from '../../messages/MessageScreen';
 import { MessagesScreen } from '../../messages/MessagesScreen';
@@ -30,34 +30,34 @@ interface Case {
   Screen: ComponentType<object>;
   account?: Account;
   params?: object;
-  /** The catalogue key of the screen's empty-list text, and the reply its empty load answers with. */
-  empty?: { key: string; reply: unknown };
+  /** The screen's empty-list text, and the reply its empty load answers with. */
+  empty?: { text: string; reply: unknown };
 }
 
-const LIST_IS_EMPTY = (key: string) => ({ key, reply: [] });
+const LIST_IS_EMPTY = (text: string) => ({ text, reply: [] });
 
 // Each screen whose content comes from a load, and where it says that there is nothing.
 const screens: Record<string, Case> = {
-  'monthly payments': { Screen: MonthlyPaymentsScreen, account: { monthlyPaymentEnabled: true, nutritionMonthlyPayment: true }, empty: LIST_IS_EMPTY('monthlyPayments:emptyPaymentList') },
-  messages: { Screen: MessagesScreen, empty: LIST_IS_EMPTY('messages:noMessages') },
+  'monthly payments': { Screen: MonthlyPaymentsScreen, account: { monthlyPaymentEnabled: true, nutritionMonthlyPayment: true }, empty: LIST_IS_EMPTY('Payment list is empty') },
+  messages: { Screen: MessagesScreen, empty: LIST_IS_EMPTY('There are no messages') },
   'a message thread': { Screen: MessageScreen, params: { id: 12 } },
-  news: { Screen: NewsScreen, empty: LIST_IS_EMPTY('news:noNews') },
+  news: { Screen: NewsScreen, empty: LIST_IS_EMPTY('There are no news') },
   'a news item': { Screen: NewsShowScreen, params: { id: 3 } },
   help: { Screen: HelpScreen, account: { settings: { help_items_available: true } } },
-  'my orders': { Screen: MyOrdersScreen, empty: { key: 'myOrders:noOrders', reply: { orders: [] } } },
+  'my orders': { Screen: MyOrdersScreen, empty: { text: 'There are no orders for the selected range', reply: { orders: [] } } },
   'transfer details': { Screen: TransferDetailsScreen, params: { value: 1000 } },
-  'time records': { Screen: TimeRecordsScreen, account: { timeRecordEnabled: true }, empty: LIST_IS_EMPTY('timeRecord:noRecords') },
+  'time records': { Screen: TimeRecordsScreen, account: { timeRecordEnabled: true }, empty: LIST_IS_EMPTY('No entries / exits registered in the last 30 days.') },
   persons: { Screen: ChildrenScreen },
   'a person': { Screen: EditChildScreen, params: { childId: 7 } },
   'a locked person': { Screen: EditChildLockedScreen, params: { childId: 7 } },
   profile: { Screen: ProfileScreen },
-  basket: { Screen: SingleOrdersBasket, empty: LIST_IS_EMPTY('singleOrders:emptyBasket') },
+  basket: { Screen: SingleOrdersBasket, empty: LIST_IS_EMPTY('Your basket is empty') },
   'pending basket items': { Screen: PendingBasketItems },
   'period order without money': { Screen: InterimOrdersNoMoney },
   'day menu': {
     Screen: SingleOrders,
     params: { date: '2030-05-06' },
-    empty: { key: 'singleOrders:noMealSetsAvailable', reply: { available: true, meal_sets: [] } },
+    empty: { text: 'No meal sets available in selected day.', reply: { available: true, meal_sets: [] } },
   },
 };
 
@@ -71,18 +71,17 @@ afterEach(() => http.restore());
 
 describe.each(Object.entries(screens))('%s after a failed first load', (_name, { Screen, account, params, empty }) => {
   it('offers another try, never its empty text, and draws what the retry answers', async () => {
-    const emptyText = empty ? i18n.t(empty.key) : undefined;
     http.adapter.onGet().reply(500);
     renderInStack({ Screen }, { store: signedInStore({ contextId: 50, ...account }), params });
     expect(await screen.findByTestId('content-retry')).toBeTruthy();
     expect(screen.getByTestId('content-failed')).toHaveTextContent(/Connection error\./);
-    if (emptyText) expect(screen.queryByText(emptyText)).toBeNull();
+    if (empty) expect(screen.queryByText(empty.text)).toBeNull();
 
     if (!empty) return;
     http.adapter.reset();
     http.adapter.onGet().reply(200, empty.reply);
     await act(async () => fireEvent.press(screen.getByTestId('content-retry')));
-    await waitFor(() => expect(screen.getByText(emptyText as string)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(empty.text)).toBeTruthy());
     expect(screen.queryByTestId('content-failed')).toBeNull();
   });
 });

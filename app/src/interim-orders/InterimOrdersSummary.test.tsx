@@ -83,12 +83,15 @@ describe('InterimOrdersSummary', () => {
   it.each([
     ['a failed call', [500, {}]],
     ['a reply that is no record', [200, ['x']]],
-  ])('%s for the details shows the connection error and the initial figures', async (_name, reply) => {
+  ])('%s for the details shows no made-up figures and no way to order until another try brings them', async (_name, reply) => {
     store = storeWith();
-    http.adapter.onGet(at(DETAILS)).reply(...(reply as [number, unknown]));
+    http.adapter.onGet(at(DETAILS)).replyOnce(...(reply as [number, unknown])).onGet(at(DETAILS)).reply(200, { meal_set_name: 'Lunch', sets_amount: 6, meal_type_names: ['Dinner'], price: 7200 });
     renderScreen(store, 'InterimOrdersSummary', InterimOrdersSummary, { params: RANGE });
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('content-retry'));
+    expect(screen.queryByTestId('summary-total')).toBeNull();
+    expect(screen.getByTestId('interim-order-and-pay')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('summary-total')).toHaveTextContent(/72,00/));
+    expect(screen.getByTestId('interim-order-and-pay')).toBeEnabled();
   });
 
   it('places the order once for two quick presses, with takeaway as text, ration and the child list; success returns to the calendar', async () => {

@@ -14,10 +14,11 @@ import { navigate } from '../core/navigation/navigationService';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
 import { useAppSelector } from '../core/store';
 import { childName } from '../core/ui/childName';
 import { Card } from '../core/ui/Card';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { ChosenDates } from './ChosenDates';
 import { EMPTY_DETAILS } from './orderDetails';
 import { useCreatePeriodOrder } from './useCreatePeriodOrder';
@@ -37,7 +38,9 @@ export function InterimOrdersSummary() {
   const [details, setDetails] = useState(EMPTY_DETAILS);
   const createOrder = useCreatePeriodOrder();
 
-  const detailsLoad = useLoad({ overlay: true });
+  // Ordering without the figures the server counted would be ordering blind.
+  const detailsContent = useContentLoad({ overlay: true });
+  const detailsLoad = detailsContent.load;
   useEffect(() => {
     void detailsLoad.run(() => new InterimOrderService().getDetails(params), setDetails);
     // Loaded once, when the screen is created.
@@ -63,19 +66,21 @@ export function InterimOrdersSummary() {
           <Text style={styles.heading}>{t('interimOrders:orderSummary')}</Text>
           <Line label={t('common:for')} value={childFullName} testID="summary-child" />
           <ChosenDates singleDays={singleDays} startDate={params.start_date ?? null} endDate={params.end_date ?? null} labelStyle={styles.label} />
-          <Line label={t('interimOrders:chosenMealSet')} value={details.meal_set_name} testID="summary-meal-sets" />
-          <Line label={t('interimOrders:setsNumber')} value={String(details.sets_amount)} testID="summary-sets" />
-          <Text style={[styles.label, styles.line]}>{t('interimOrders:mealSetsIncluded')}:</Text>
-          {details.meal_type_names.map((name, index) => (
-            <Text key={`${name}-${index}`} style={styles.mealType}>
-              - <Text style={styles.bold}>{name}</Text>
+          <LoadedContent outcome={detailsContent}>
+            <Line label={t('interimOrders:chosenMealSet')} value={details.meal_set_name} testID="summary-meal-sets" />
+            <Line label={t('interimOrders:setsNumber')} value={String(details.sets_amount)} testID="summary-sets" />
+            <Text style={[styles.label, styles.line]}>{t('interimOrders:mealSetsIncluded')}:</Text>
+            {details.meal_type_names.map((name, index) => (
+              <Text key={`${name}-${index}`} style={styles.mealType}>
+                - <Text style={styles.bold}>{name}</Text>
+              </Text>
+            ))}
+            <Divider style={styles.divider} />
+            <Text style={styles.total} testID="summary-total">
+              {t('interimOrders:totalValue')} <Text style={styles.bold}>{centsHumanize(details.price)}</Text>
             </Text>
-          ))}
-          <Divider style={styles.divider} />
-          <Text style={styles.total} testID="summary-total">
-            {t('interimOrders:totalValue')} <Text style={styles.bold}>{centsHumanize(details.price)}</Text>
-          </Text>
-          <Divider style={styles.divider} />
+            <Divider style={styles.divider} />
+          </LoadedContent>
           <View style={styles.buttons}>
             <Button
               contentStyle={buttonTarget}
@@ -93,6 +98,7 @@ export function InterimOrdersSummary() {
               buttonColor={palette.green}
               textColor={palette.white}
               onPress={() => void createOrder(params)}
+              disabled={detailsContent.state !== 'shown'}
               testID="interim-order-and-pay"
             >
               {t('interimOrders:orderAndPay')}

@@ -8,7 +8,6 @@ import { appSettingsOpened } from '../platform/links/fakeAppSettings';
 import { push } from '../platform/push/fakePush';
 import { jan, ola, renderScreen, signedInStore, submitFrom, v2 } from '../settings/test/harness';
 import { mockHttp } from '../test/httpMock';
-import { settle } from '../test/signedIn';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -235,9 +234,9 @@ describe('NotificationsScreen', () => {
   ])('treats %s as a failed load', async (_case, url, body) => {
     http.adapter.onGet(url).reply(200, body);
     renderScreen(signedInStore(), NotificationsScreen);
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
-    expect(switchValue('reminder-active')).toBe(false);
-    expect(switchValue('push-new_order_notification')).toBe(false);
+    expect(await screen.findByTestId('content-retry')).toBeTruthy();
+    expect(screen.queryByTestId('reminder-active')).toBeNull();
+    expect(screen.queryAllByTestId(/^push-section-/)).toHaveLength(0);
   });
 
   it('after a 401 to both of its loads shows Login once and no connection notice', async () => {
@@ -250,24 +249,15 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByText('Connection error.')).toBeNull();
   });
 
-  it('keeps what it showed when a load fails', async () => {
-    http.adapter.onGet(PUSH).reply(500);
+  it('after a failed first load shows no made-up switches and no save, only another try, which draws the stored ones', async () => {
+    http.adapter.resetHandlers();
+    http.adapter.onGet(REMINDERS).reply(200, reminder).onGet(PUSH).replyOnce(500).onGet(PUSH).reply(200, pushSettings);
     renderScreen(signedInStore(), NotificationsScreen);
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
-    expect(screen.getAllByTestId(/^push-section-/)).toHaveLength(4);
-    expect(switchValue('reminder-active')).toBe(false);
-  });
-
-  it('after a failed first load offers no save, so the defaults shown never overwrite the stored settings', async () => {
-    http.adapter.onGet(PUSH).reply(500);
-    renderScreen(signedInStore(), NotificationsScreen);
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
-    for (const button of ['notifications-save', 'notifications-save-all']) {
-      expect(screen.getByTestId(button)).toBeDisabled();
-      fireEvent.press(screen.getByTestId(button));
-    }
-    await act(settle);
-    expect(http.sent().filter((request) => request.method !== 'GET')).toEqual([]);
+    fireEvent.press(await screen.findByTestId('content-retry'));
+    expect(screen.queryByTestId('notifications-save')).toBeNull();
+    expect(screen.queryByTestId('notifications-save-all')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId(/^push-section-/)).toHaveLength(4));
+    expect(screen.getByTestId('notifications-save')).toBeEnabled();
   });
 
   it('never shows a late answer for the person chosen before', async () => {

@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import { usePalette } from '../core/look/PaletteContext';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { NoPermissionDialog } from '../core/ui/NoPermissionDialog';
 import { PushSection } from './PushSection';
 import { RemindersSection } from './RemindersSection';
@@ -32,30 +33,32 @@ export function NotificationsScreen() {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
       <Card testID="notifications-screen">
         <ChildSelect onChange={() => void getSettings()} style={styles.person} />
-        <RemindersSection
-          reminder={settings.reminder}
-          errors={settings.errors}
-          onChange={settings.changeReminder}
-          onSubmit={save}
-        />
-        {Object.entries(settings.pushSettings).map(([type, value]) => (
-          <PushSection key={type} type={type} value={value === true} onChange={settings.changePush} />
-        ))}
-        <View style={styles.actions}>
-          <Button contentStyle={styles.touch}
-            mode="contained"
-            buttonColor={palette.orange}
-            onPress={() => void settings.updateSettings(true)}
-            disabled={!settings.canSave}
-            style={styles.button}
-            testID="notifications-save-all"
-          >
-            {t('notifications:saveForAll')}
-          </Button>
-          <Button contentStyle={styles.touch} mode="contained" onPress={save} disabled={!settings.canSave} style={styles.button} testID="notifications-save">
-            {t('notifications:save')}
-          </Button>
-        </View>
+        <LoadedContent outcome={settings.settingsContent}>
+          <RemindersSection
+            reminder={settings.reminder}
+            errors={settings.errors}
+            onChange={settings.changeReminder}
+            onSubmit={save}
+          />
+          {Object.entries(settings.pushSettings).map(([type, value]) => (
+            <PushSection key={type} type={type} value={value === true} onChange={settings.changePush} />
+          ))}
+          <View style={styles.actions}>
+            <Button contentStyle={styles.touch}
+              mode="contained"
+              buttonColor={palette.orange}
+              onPress={() => void settings.updateSettings(true)}
+              disabled={!settings.canSave}
+              style={styles.button}
+              testID="notifications-save-all"
+            >
+              {t('notifications:saveForAll')}
+            </Button>
+            <Button contentStyle={styles.touch} mode="contained" onPress={save} disabled={!settings.canSave} style={styles.button} testID="notifications-save">
+              {t('notifications:save')}
+            </Button>
+          </View>
+        </LoadedContent>
       </Card>
       <NoPermissionDialog
         visible={settings.dialogOpen}

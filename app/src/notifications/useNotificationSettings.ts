@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ContextService } from '../api/ContextService';
 import { ReminderService } from '../api/ReminderService';
 import type { PushNotificationSettings, Reminder } from '../api/schemas/reminder';
 import { showNotice } from '../core/notices';
-import { showRefusal, useLoad, useSubmit } from '../core/requests';
+import { showRefusal, useContentLoad, useSubmit } from '../core/requests';
 import { type RootState, useAppSelector } from '../core/store';
 import { i18n } from '../i18n';
 import { push as devicePush } from '../platform/push';
@@ -33,14 +33,18 @@ export function useNotificationSettings() {
   // Whose settings the switches show: none until a load has answered. Saving the defaults a failed
   // load left, or another person's settings, would overwrite what the server holds.
   const [loadedFor, setLoadedFor] = useState<number | null>(null);
+  const drawnFor = useRef<number | null>(null);
   const shownChildId = useAppSelector((state) => state.account.selectedChildId ?? null);
   // A load for a person chosen before the last one must not replace what is shown for it.
-  const settingsLoad = useLoad({ overlay: true });
+  const settingsContent = useContentLoad({ overlay: true });
+  const { load: settingsLoad, reset: resetSettings } = settingsContent;
   const submit = useSubmit();
 
   const getSettings = useCallback(async () => {
     const childId = selectedChildId();
     if (childId == null) return;
+    // Another person's switches are not this one's: the placeholder until this one's arrive.
+    if (childId !== drawnFor.current) resetSettings(false);
     await settingsLoad.run(
       async () => {
         const [loadedReminder, loadedPush] = await Promise.all([
@@ -59,9 +63,10 @@ export function useNotificationSettings() {
         setReminder(shown.reminder);
         setPushSettings(shown.push);
         setLoadedFor(childId);
+        drawnFor.current = childId;
       },
     );
-  }, [selectedChildId, settingsLoad]);
+  }, [resetSettings, selectedChildId, settingsLoad]);
 
   const changeReminder = (next: Reminder) => {
     if (next.push_notification === true && !granted) {
@@ -111,6 +116,7 @@ export function useNotificationSettings() {
     pushSettings,
     errors,
     dialogOpen,
+    settingsContent,
     canSave: loadedFor !== null && loadedFor === shownChildId,
     closeDialog: () => setDialogOpen(false),
     getSettings,

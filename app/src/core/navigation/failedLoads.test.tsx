@@ -5,11 +5,13 @@ import type { Account } from '../../api/types/account';
 import { HelpScreen } from '../../help/HelpScreen';
 import { initCatalogue } from '../../i18n';
 import { InterimOrdersNoMoney } from '../../interim-orders/InterimOrdersNoMoney';
+import { InterimOrdersSummary } from '../../interim-orders/InterimOrdersSummary';
 import { MessageScreen } from '../../messages/MessageScreen';
 import { MessagesScreen } from '../../messages/MessagesScreen';
 import { MyOrdersScreen } from '../../my-orders/MyOrdersScreen';
 import { NewsScreen } from '../../news/NewsScreen';
 import { NewsShowScreen } from '../../news/NewsShowScreen';
+import { NotificationsScreen } from '../../notifications/NotificationsScreen';
 import { SingleOrdersBasket } from '../../orders/basket/SingleOrdersBasket';
 import { PendingBasketItems } from '../../orders/pending/PendingBasketItems';
 import { SingleOrders } from '../../orders/SingleOrders';
@@ -54,6 +56,8 @@ const screens: Record<string, Case> = {
   basket: { Screen: SingleOrdersBasket, empty: LIST_IS_EMPTY('Your basket is empty') },
   'pending basket items': { Screen: PendingBasketItems },
   'period order without money': { Screen: InterimOrdersNoMoney },
+  'period order summary': { Screen: InterimOrdersSummary, params: { params: { start_date: '2030-05-06', end_date: '2030-05-10' } } },
+  notifications: { Screen: NotificationsScreen },
   'day menu': {
     Screen: SingleOrders,
     params: { date: '2030-05-06' },

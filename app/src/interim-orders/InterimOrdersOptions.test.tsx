@@ -269,12 +269,17 @@ describe('InterimOrdersOptions', () => {
   it.each([
     ['a failed load', (): [number, unknown] => [500, {}]],
     ['a reply that is no list', (): [number, unknown] => [200, { menus: [] }]],
-  ])('%s shows the connection error and the no-menu box', async (_name, reply) => {
+  ])('%s offers another try, not the no-menu box, and the try draws the menus with their sizes', async (_name, reply) => {
     store = storeWith(accountRecord());
-    http.adapter.onGet(at(MEAL_SETS)).reply(reply);
+    http.adapter.onGet(at(MEAL_SETS)).replyOnce(reply).onGet(at(MEAL_SETS)).reply(200, [{ ...menus[1], meal_sets: menus[1].meal_sets.slice(0, 1) }]);
     renderScreen(store, 'InterimOrdersOptions', InterimOrdersOptions, RANGE);
-    expect(await screen.findByText('Connection error.')).toBeTruthy();
-    expect(screen.getByText('No menu available on selected days.')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('content-retry'));
+    expect(screen.queryByTestId('interim-no-menu')).toBeNull();
+    expect(await screen.findByText('Diet lunch')).toBeTruthy();
+    // Only large rations are offered now: the start ran again and chose that size.
+    tick(2, 21);
+    await priced(1);
+    expect(lastPriceQuery()).toMatchObject({ ration_size: 'large_rations' });
   });
 
   it('a new size in the options clears the selection and is used from the next tick', async () => {

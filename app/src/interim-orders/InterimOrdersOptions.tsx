@@ -18,6 +18,7 @@ import { type AppStore, useAppSelector } from '../core/store';
 import { childName } from '../core/ui/childName';
 import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
 import { InfoBox } from '../core/ui/InfoBox';
+import { LoadedContent } from '../core/ui/LoadedContent';
 import { MealSettingsService } from '../ordering/meals/MealSettingsService';
 import { mealSettingsOf } from '../ordering/meals/mealSettings';
 import { newTokenKey } from '../core/navigation/newTokenKey';
@@ -61,7 +62,7 @@ export function InterimOrdersOptions() {
   const settings = useMemo(() => mealSettingsOf(placeSettings), [placeSettings]);
 
   const periodDefaults = useMemo(() => new InterimSettingsService(), []);
-  const { mealSets, setMealSets, load } = useInterimMealSets();
+  const { mealSets, setMealSets, load, menusState } = useInterimMealSets();
   const { price, mealSetsCount, fetchPrice } = usePeriodPrice();
   const [selection, setSelection] = useState<Selection>(NOTHING);
   const [rationSize, setRationSize] = useState<RationCode | undefined>('m');
@@ -69,6 +70,9 @@ export function InterimOrdersOptions() {
   const [favouritesOnly, setFavouritesOnly] = useState(false);
   const [chooseMealOpen, setChooseMealOpen] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
+  // Another try runs the whole start again: the ration sizes offered follow from the menus.
+  const [attempt, setAttempt] = useState(0);
+  const menusOutcome = useMemo(() => ({ state: menusState, retry: () => setAttempt((count) => count + 1) }), [menusState]);
 
   useEffect(() => {
     let live = true;
@@ -95,7 +99,7 @@ export function InterimOrdersOptions() {
       live = false;
     };
     // Loaded once: the offer does not depend on the days, and coming back from the summary keeps it.
-  }, [childId, load, periodDefaults, store]);
+  }, [attempt, childId, load, periodDefaults, store]);
 
   // The stored defaults are read as the parameters are built, so a change in the panel counts from the next tick.
   const orderParams = async (chosen: Selection) =>
@@ -174,23 +178,25 @@ export function InterimOrdersOptions() {
               testID="interim-favourites-only"
             />
           </View>
-          {shown.map((menu, index) => (
-            <MenuSection
-              key={`${menu.menu}-${index}`}
-              menu={menu}
-              first={index === 0}
-              favouritesOnly={favouritesOnly}
-              rationSize={rationSize}
-              isTicked={isTicked}
-              onToggle={onMealSetToggle}
-              onFavouriteChange={onFavouriteChange}
-            />
-          ))}
-          {shown.length === 0 ? (
-            <InfoBox testID="interim-no-menu">
-              <Text>{t('interimOrders:noMenuAvailable')}</Text>
-            </InfoBox>
-          ) : null}
+          <LoadedContent outcome={menusOutcome}>
+            {shown.map((menu, index) => (
+              <MenuSection
+                key={`${menu.menu}-${index}`}
+                menu={menu}
+                first={index === 0}
+                favouritesOnly={favouritesOnly}
+                rationSize={rationSize}
+                isTicked={isTicked}
+                onToggle={onMealSetToggle}
+                onFavouriteChange={onFavouriteChange}
+              />
+            ))}
+            {shown.length === 0 ? (
+              <InfoBox testID="interim-no-menu">
+                <Text>{t('interimOrders:noMenuAvailable')}</Text>
+              </InfoBox>
+            ) : null}
+          </LoadedContent>
         </View>
         <View style={styles.buttons}>
           <Button

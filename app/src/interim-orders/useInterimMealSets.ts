@@ -3,12 +3,13 @@ import { useCallback, useState } from 'react';
 import { InterimMealSetService } from '../api/InterimMealSetService';
 import type { InterimMenu } from '../api/schemas/interim';
 import type { Id } from '../api/types/ids';
-import { useLoad } from '../core/requests';
+import { useContentLoad } from '../core/requests';
 
 /** The menus and meal sets the child's provider offers for period orders, asked for by child alone. */
 export function useInterimMealSets() {
   const [mealSets, setMealSets] = useState<InterimMenu[]>([]);
-  const menusLoad = useLoad({ overlay: true });
+  const menusContent = useContentLoad({ overlay: true });
+  const menusLoad = menusContent.load;
 
   /** Gives the loaded menus, or none when the load failed or a newer one replaced it. */
   const load = useCallback(
@@ -29,5 +30,5 @@ export function useInterimMealSets() {
     [menusLoad],
   );
 
-  return { mealSets, setMealSets, load };
+  return { mealSets, setMealSets, load, menusState: menusContent.state };
 }

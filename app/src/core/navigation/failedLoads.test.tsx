@@ -5,6 +5,7 @@ import type { Account } from '../../api/types/account';
 import { HelpScreen } from '../../help/HelpScreen';
 import { initCatalogue } from '../../i18n';
 import { InterimOrdersNoMoney } from '../../interim-orders/InterimOrdersNoMoney';
+import { InterimOrdersOptions } from '../../interim-orders/InterimOrdersOptions';
 import { InterimOrdersSummary } from '../../interim-orders/InterimOrdersSummary';
 import { MessageScreen } from '../../messages/MessageScreen';
 import { MessagesScreen } from '../../messages/MessagesScreen';
@@ -56,6 +57,11 @@ const screens: Record<string, Case> = {
   basket: { Screen: SingleOrdersBasket, empty: LIST_IS_EMPTY('Your basket is empty') },
   'pending basket items': { Screen: PendingBasketItems },
   'period order without money': { Screen: InterimOrdersNoMoney },
+  'period meal sets': {
+    Screen: InterimOrdersOptions,
+    params: { startDay: '2030-05-06', endDay: '2030-05-10', isSingleDayMode: false, selectedDays: [] },
+    empty: { text: 'No menu available on selected days.', reply: [] },
+  },
   'period order summary': { Screen: InterimOrdersSummary, params: { params: { start_date: '2030-05-06', end_date: '2030-05-10' } } },
   notifications: { Screen: NotificationsScreen },
   'day menu': {

@@ -9,11 +9,9 @@ const shared = ['ordering'];
 const inSrc = (folder) => `./app/src/${folder}`;
 
 // Pieces that other folders still import from the feature that first wrote them, until they join
-// the widget kit in core/ui and the signed-in test harness in test/.
+// the widget kit in core/ui.
 const awaitingMove = {
-  orders: ['buttonTarget.ts', 'ButtonPair.tsx', 'test/renderScreen.tsx'],
-  settings: ['test/harness.tsx'],
-  payments: ['test/harness.tsx'],
+  orders: ['buttonTarget.ts', 'ButtonPair.tsx'],
 };
 
 // Who may not import whom, one zone per imported folder.

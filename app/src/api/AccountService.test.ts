@@ -1,7 +1,7 @@
 import { navigate } from '../core/navigation/navigationService';
 import { showError } from '../core/notices';
 import { initCatalogue, setCatalogueLanguage } from '../i18n';
-import { mockHttp } from '../test/httpMock';
+import { type HttpMock, mockHttpEachTest } from '../test/httpMock';
 import { AccountService } from './AccountService';
 import type { Child } from './types/account';
 
@@ -10,17 +10,15 @@ jest.mock('../core/notices', () => ({ showError: jest.fn() }));
 
 const child = (groupId: number | null): Child => ({ id: 12, first_name: 'Ola', companies_institutions_group_id: groupId });
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 beforeAll(() => initCatalogue('en'));
 
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
   jest.mocked(showError).mockClear();
-  http = mockHttp();
 });
-
-afterEach(() => http.restore());
 
 describe('checkIfGroupIsSet', () => {
   it('lets a child with a group through, without a notice or a request', () => {

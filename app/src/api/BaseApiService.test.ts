@@ -1,6 +1,6 @@
 import { navigate } from '../core/navigation/navigationService';
 import { secureMemory } from '../platform/secure-store/fakeSecureStore';
-import { mockHttp } from '../test/httpMock';
+import { type HttpMock, mockHttpEachTest, settle } from '../test/httpMock';
 import { ApiService } from './ApiService';
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
@@ -30,19 +30,15 @@ const stored = () => {
   const text = secureMemory.data.get(KEY);
   return text === undefined ? undefined : JSON.parse(text);
 };
-// Store writes are not awaited by the client; let them land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
   secureMemory.data.clear();
   new SessionService().setSession(session);
-  http = mockHttp();
   jest.mocked(navigate).mockClear();
 });
-
-afterEach(() => http.restore());
 
 describe('request steps', () => {
   it('replaces the header set by the session headers, with the uid percent-encoded', async () => {

@@ -1,17 +1,16 @@
 import { resetTabs, told } from '../platform/tabs/fakeTabs';
-import { mockHttp } from '../test/httpMock';
-import { signedInStore } from '../test/signedIn';
+import { signedInStore } from '../test/harness';
+import { type HttpMock, mockHttpEachTest } from '../test/httpMock';
 import { ContextService } from './ContextService';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
   signedInStore();
   resetTabs();
-  http = mockHttp();
 });
-afterEach(() => http.restore());
 
 describe('switching the server context', () => {
   it('tells the other tabs once the server has switched', async () => {

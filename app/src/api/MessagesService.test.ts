@@ -1,6 +1,6 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 
-import { mockHttp } from '../test/httpMock';
+import { type HttpMock, mockHttpEachTest } from '../test/httpMock';
 import { MessagesService } from './MessagesService';
 import { SessionService } from './SessionService';
 import type { NewMessageForm } from './types/message';
@@ -27,15 +27,13 @@ const form: NewMessageForm = {
   attachments: [photo, scan],
 };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(async () => {
   await new SessionService().setSession({ 'access-token': 't', client: 'c', 'token-type': 'Bearer', uid: 'u', expiry: '1' });
-  http = mockHttp();
   http.adapter.onAny().reply(200, { success: true });
 });
-
-afterEach(() => http.restore());
 
 describe('on a phone', () => {
   const globalFormData = global.FormData;

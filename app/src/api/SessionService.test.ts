@@ -4,21 +4,20 @@ import { secureMemory, secureStore } from '../platform/secure-store/fakeSecureSt
 import { keyValueStore } from '../platform/storage';
 import { resetTabs, told } from '../platform/tabs/fakeTabs';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
-import { mockHttp } from '../test/httpMock';
+import { type HttpMock, mockHttpEachTest } from '../test/httpMock';
 import { LocalStorageService } from './LocalStorageService';
 import { LOGIN_METHOD_KEY, LoginMethodService } from './LoginMethodService';
 import { SessionService } from './SessionService';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
   secureMemory.data.clear();
   telemetry.clear();
   resetTabs();
-  http = mockHttp();
 });
-afterEach(() => http.restore());
 
 const tokens = { 'access-token': 'a', client: 'c', 'token-type': 'Bearer', uid: 'u@x.pl', expiry: '9' };
 

@@ -1,5 +1,5 @@
-import { mockHttp } from '../test/httpMock';
-import { UnreadableReply } from './reply';
+import { periodOrder } from '../test/fixtures/periodOrder';
+import { type HttpMock, mockHttpEachTest } from '../test/httpMock';
 import { AccountService } from './AccountService';
 import { AlertsService } from './AlertsService';
 import { ApiV4Service } from './ApiV4Service';
@@ -13,17 +13,17 @@ import { InterimOrderService } from './InterimOrderService';
 import { MealSetService } from './MealSetService';
 import { MessagesService } from './MessagesService';
 import { MonthDetailsService } from './MonthDetailsService';
-import { monthRange } from './monthRange';
 import { MonthlyPaymentService } from './MonthlyPaymentService';
+import { monthRange } from './monthRange';
 import { NewsService } from './NewsService';
 import { OrderService } from './OrderService';
 import { PaymentService } from './PaymentService';
 import { PlaceService } from './PlaceService';
 import { ReminderService } from './ReminderService';
+import { UnreadableReply } from './reply';
 import { ResetPasswordService } from './ResetPasswordService';
 import { SessionService } from './SessionService';
 import { TimeRecordService } from './TimeRecordService';
-import type { PeriodOrderParams } from './types/interim';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -39,18 +39,7 @@ const SESSION_HEADERS = ['access-token', 'client', 'expiry', 'token-type', 'uid'
 const V2 = '/api/mobile/v2';
 const V4 = '/api/mobile/v4';
 
-const period: PeriodOrderParams = {
-  child_id: 7,
-  meal_set_ids: [3, 4],
-  start_date: '2026-03-02',
-  end_date: '2026-03-13',
-  days: ['1', '3', '5'],
-  menu_id: 2,
-  selected_days: null,
-  ration_size: 'regular_rations',
-  takeaway: false,
-  quantity: 1,
-};
+const period = periodOrder({ meal_set_ids: [3, 4], start_date: '2026-03-02', end_date: '2026-03-13', menu_id: 2 });
 const periodQuery =
   'child_id=7&meal_set_ids%5B%5D=3&meal_set_ids%5B%5D=4&start_date=2026-03-02&end_date=2026-03-13' +
   '&days%5B%5D=1&days%5B%5D=3&days%5B%5D=5&menu_id=2&selected_days=&ration_size=regular_rations&takeaway=false&quantity=1';
@@ -430,20 +419,18 @@ const plainCases: Record<string, Case> = {
 
 const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 /** Only the request is checked: the empty reply need not be what the operation answers. */
 const requestOnly = (error: unknown) => {
   if (!(error instanceof UnreadableReply)) throw error;
 };
 
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(async () => {
   await new SessionService().setSession(session);
-  http = mockHttp();
   http.adapter.onAny().reply(200, {});
 });
-
-afterEach(() => http.restore());
 
 describe('every operation sends its request as the server expects it', () => {
   it.each(Object.entries(cases))('%s', async (_name, { call, method, path, query, body }) => {

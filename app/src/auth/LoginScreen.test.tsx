@@ -1,23 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { LoginMethodService } from '../api/LoginMethodService';
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
 import { changeLocale, reset } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
 import { secureMemory } from '../platform/secure-store/fakeSecureStore';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
 import { followFieldFocus } from '../test/fieldFocus';
-import { mockHttp } from '../test/httpMock';
-import { LoginScreen } from './LoginScreen';
+import { SIGNED_IN } from '../test/fixtures/account';
+import { SIGN_IN } from '../test/fixtures/accountRequests';
+import { renderInStack, standIn } from '../test/harness';
+import { type HttpMock, at, mockHttpEachTest } from '../test/httpMock';
 import type { BiometricViewProps } from './biometricView';
+import { LoginScreen } from './LoginScreen';
 
-jest.mock('../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../core/navigation/navigationService'),
-  navigate: jest.fn(),
-}));
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 // Stands in for the biometric view, which reports failure when pressed.
 jest.mock('./biometricView', () => {
   const { Pressable: MockPressable, Text: MockText } = require('react-native');
@@ -30,14 +28,9 @@ jest.mock('./biometricView', () => {
   };
 });
 
-const SIGN_IN = 'https://api.test/api/mobile/v2/auth/sign_in';
-const tokens = { 'access-token': 'tok-1', client: 'cli-1', 'token-type': 'Bearer', uid: 'anna@example.com', expiry: '1900000000' };
+let http: HttpMock;
 
-let http: ReturnType<typeof mockHttp>;
-
-function Home() {
-  return <Text>home screen</Text>;
-}
+const Home = standIn('home screen');
 
 async function showLogin() {
   const view = renderInStack({ Home, Login: LoginScreen });
@@ -60,17 +53,13 @@ beforeEach(async () => {
   telemetry.clear();
   resetLinks();
   jest.mocked(navigate).mockClear();
-  http = mockHttp();
 });
-
-afterEach(async () => {
-  http.restore();
-  await new LoginMethodService().setLoginMethod('password');
-});
+mockHttpEachTest((mock) => (http = mock));
+afterEach(() => new LoginMethodService().setLoginMethod('password'));
 
 describe('password sign-in', () => {
   it('sends the typed texts unchanged, stores the session and puts Home in place of the form', async () => {
-    http.adapter.onPost(SIGN_IN).reply(200, { success: true }, tokens);
+    http.adapter.onPost(at(SIGN_IN)).reply(200, { success: true }, SIGNED_IN);
     const { store, navigation } = await showLogin();
     act(() => store.dispatch(changeLocale('en')));
     type(' Anna@Example.com', 'Secret 1 ');
@@ -78,17 +67,17 @@ describe('password sign-in', () => {
     await screen.findByText('home screen');
     expect(http.last().body).toEqual({ login_method: 'password', email: ' Anna@Example.com', password: 'Secret 1 ' });
     expect(http.last().headers).not.toHaveProperty('access-token');
-    await waitFor(() => expect(JSON.parse(secureMemory.data.get('shoppingSessionKey') ?? 'null')).toEqual(tokens));
+    await waitFor(() => expect(JSON.parse(secureMemory.data.get('shoppingSessionKey') ?? 'null')).toEqual(SIGNED_IN));
     expect(telemetry.events).toContainEqual({ event: 'User logged in' });
     expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(store.getState().spinner.visible).toBe(false);
   });
 
   it.each([
-    ['a 401', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).reply(401, { errors: ['Invalid login'] }), 'Bad credentials.'],
-    ['a 422', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).reply(422, { errors: ['Konto zablokowane'] }), 'Błąd: 422 - Konto zablokowane'],
-    ['no answer', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).networkError(), 'Connection error.'],
-    ['a success without tokens', (adapter: ReturnType<typeof mockHttp>['adapter']) => adapter.onPost(SIGN_IN).reply(200, { success: true }), 'Connection error.'],
+    ['a 401', (adapter: HttpMock['adapter']) => adapter.onPost(at(SIGN_IN)).reply(401, { errors: ['Invalid login'] }), 'Bad credentials.'],
+    ['a 422', (adapter: HttpMock['adapter']) => adapter.onPost(at(SIGN_IN)).reply(422, { errors: ['Konto zablokowane'] }), 'Błąd: 422 - Konto zablokowane'],
+    ['no answer', (adapter: HttpMock['adapter']) => adapter.onPost(at(SIGN_IN)).networkError(), 'Connection error.'],
+    ['a success without tokens', (adapter: HttpMock['adapter']) => adapter.onPost(at(SIGN_IN)).reply(200, { success: true }), 'Connection error.'],
   ])('after %s tells why and keeps the typed texts', async (_case, reply, notice) => {
     reply(http.adapter);
     const { store } = await showLogin();
@@ -102,7 +91,7 @@ describe('password sign-in', () => {
   });
 
   it('sends one sign-in while the first is still being answered, from the button or the keyboard', async () => {
-    http.adapter.onPost(SIGN_IN).reply(200, { success: true }, tokens);
+    http.adapter.onPost(at(SIGN_IN)).reply(200, { success: true }, SIGNED_IN);
     await showLogin();
     type('anna@example.com', 'Secret 1');
     submit();
@@ -155,7 +144,7 @@ describe('the keyboard’s submit key', () => {
     { field: 'login-email', key: 'next', effect: 'moves on to the password', focused: ['login-password'], requests: 0 },
     { field: 'login-password', key: 'go', effect: 'signs in', focused: [], requests: 1 },
   ])('in $field is labelled "$key" and $effect', async ({ field, key, focused, requests }) => {
-    http.adapter.onPost(SIGN_IN).reply(200, { success: true }, tokens);
+    http.adapter.onPost(at(SIGN_IN)).reply(200, { success: true }, SIGNED_IN);
     await showLogin();
     type('anna@example.com', 'secret');
     expect(screen.getByTestId(field).props.returnKeyType).toBe(key);

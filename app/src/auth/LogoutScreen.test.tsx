@@ -1,40 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { LoginMethodService } from '../api/LoginMethodService';
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
-import { setAccount, setAlerts } from '../core/store';
+import { setAlerts } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { secureStore } from '../platform/secure-store/fakeSecureStore';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
-import { mockHttp } from '../test/httpMock';
+import { SESSION } from '../test/fixtures/account';
+import { renderInStack, signedInStore, standIn } from '../test/harness';
+import { type HttpMock, mockHttpEachTest } from '../test/httpMock';
 import { LogoutScreen } from './LogoutScreen';
 
-jest.mock('../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../core/navigation/navigationService'),
-  navigate: jest.fn(),
-}));
+jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../core/ui/ContentSpinner', () => {
   const { View } = require('react-native');
   return { ContentSpinner: () => <View testID="content-spinner" /> };
 });
 
 const LOGOUT = 'https://api.test/api/mobile/v4/accounts/logout';
-const session = { 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' };
 const alerts = [{ title: 'Kitchen closed' }];
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
-function Orders() {
-  return <Text>orders screen</Text>;
-}
+const Orders = standIn('orders screen');
 
 function openLogout() {
-  const view = renderInStack({ Orders, Logout: LogoutScreen });
-  act(() => {
-    view.store.dispatch(setAccount({ locale: 'en', balance: 900, children: [{ id: 1, companies_institutions_group_id: 2 }] }));
-    view.store.dispatch(setAlerts(alerts));
-  });
+  const store = signedInStore({ balance: 900 });
+  store.dispatch(setAlerts(alerts));
+  const view = renderInStack({ Orders, Logout: LogoutScreen }, { store });
   act(() => view.navigation.current?.navigate('Logout'));
   return view;
 }
@@ -42,17 +34,12 @@ function openLogout() {
 const storedSession = () => secureStore.getItem('shoppingSessionKey');
 
 beforeAll(() => initCatalogue('en'));
-beforeEach(async () => {
-  // Through the store's own cache, as the client would have written it.
-  await secureStore.setItem('shoppingSessionKey', JSON.stringify(session));
+mockHttpEachTest((mock) => (http = mock));
+beforeEach(() => {
   telemetry.clear();
   jest.mocked(navigate).mockClear();
-  http = mockHttp();
 });
-afterEach(async () => {
-  http.restore();
-  await new LoginMethodService().setLoginMethod('password');
-});
+afterEach(() => new LoginMethodService().setLoginMethod('password'));
 
 describe('LogoutScreen', () => {
   it('with the password method ends the session everywhere and shows sign-in at once', async () => {
@@ -89,7 +76,7 @@ describe('LogoutScreen', () => {
     expect(telemetry.events).toContainEqual({ event: 'Logout error' });
     // Reported without a section: the error names where it came from.
     expect(telemetry.reports).toEqual([{ error: expect.any(Error) }]);
-    expect(JSON.parse((await storedSession()) ?? 'null')).toEqual(session);
+    expect(JSON.parse((await storedSession()) ?? 'null')).toEqual(SESSION);
     expect(store.getState().account).toMatchObject({ fetched: true, balance: 900 });
     expect(navigate).not.toHaveBeenCalled();
   });

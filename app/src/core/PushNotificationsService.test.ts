@@ -1,8 +1,8 @@
 import { initCatalogue } from '../i18n';
 import { push } from '../platform/push/fakePush';
-import { secureMemory } from '../platform/secure-store/fakeSecureStore';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
-import { mockHttp } from '../test/httpMock';
+import { signIn } from '../test/harness';
+import { type HttpMock, mockHttpEachTest } from '../test/httpMock';
 import { showError } from './notices';
 import { PERMISSION_RECHECK_MS, PushNotificationsService } from './PushNotificationsService';
 
@@ -10,28 +10,22 @@ jest.mock('../platform/push/push', () => require('../platform/push/fakePush'));
 jest.mock('./notices', () => ({ showError: jest.fn() }));
 
 const TOKEN_PATH = '/api/mobile/v4/accounts/set_push_notification_token';
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 beforeAll(() => initCatalogue('en'));
 
 const tokenRequests = () => http.sent().filter((request) => request.path === TOKEN_PATH);
 
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
   push.reset();
   telemetry.clear();
   jest.mocked(showError).mockClear();
-  secureMemory.data.set(
-    'shoppingSessionKey',
-    JSON.stringify({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' }),
-  );
-  http = mockHttp();
+  signIn();
   http.adapter.onPost(`https://api.test${TOKEN_PATH}`).reply(200, { success: true });
 });
 
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('registerForPushNotificationsAsync', () => {
   it('sets up the default channel and registers a new token once permission is granted', async () => {

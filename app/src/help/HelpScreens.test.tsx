@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { z } from 'zod';
 
 import { helpContent } from '../api/schemas/help';
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
 import { type AppStore, setHelp } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
-import { mockHttp } from '../test/httpMock';
-import { V4, signedInStore } from '../test/signedIn';
+import { type TestScreens, renderInStack, signedInStore } from '../test/harness';
+import { type HttpMock, V4, mockHttpEachTest } from '../test/httpMock';
 import { HelpCategoryScreen } from './HelpCategoryScreen';
 import { HelpItemScreen } from './HelpItemScreen';
 import { HelpScreen } from './HelpScreen';
@@ -66,19 +61,18 @@ const content: z.input<typeof helpContent> = {
   attachments: [{ id: 7, name: 'Regulamin serwisu.pdf', url: 'https://files.test/public/regulamin.pdf' }],
 };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const withHelpItems = (available: boolean) => signedInStore({ settings: { help_items_available: available } });
 const helpLoads = () => http.sent().filter((request) => request.path === '/api/mobile/v4/help').length;
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
-  http = mockHttp();
   resetLinks();
   jest.mocked(navigate).mockClear();
 });
-afterEach(() => http.restore());
 
 describe('HelpScreen', () => {
   it('loads the help into the store and offers categories, manuals, contact and the application card', async () => {
@@ -227,26 +221,14 @@ describe('HelpItemScreen', () => {
 });
 
 describe('replaced back buttons', () => {
-  const Stack = createStackNavigator();
-  function showWithHeaders(first: 'HelpItem' | 'HelpCategory', params: object) {
+  function showWithHeaders(screens: TestScreens, params: object) {
     store = withHelpItems(true);
     store.dispatch(setHelp(helpContent.parse(content)));
-    return render(
-      <Provider store={store}>
-        <PaperProvider>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName={first}>
-              <Stack.Screen name="HelpItem" component={HelpItemScreen} initialParams={first === 'HelpItem' ? params : undefined} />
-              <Stack.Screen name="HelpCategory" component={HelpCategoryScreen} initialParams={first === 'HelpCategory' ? params : undefined} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </Provider>,
-    );
+    return renderInStack(screens, { store, params, headers: true });
   }
 
   it('leads from an item to its category, and after a followed link to the linked item\'s category', async () => {
-    showWithHeaders('HelpItem', { category_id: 1, id: 12 });
+    showWithHeaders({ HelpItem: HelpItemScreen, HelpCategory: HelpCategoryScreen }, { category_id: 1, id: 12 });
     fireEvent.press(await screen.findByTestId('header-back'));
     expect(navigate).toHaveBeenLastCalledWith('HelpCategory', { id: 1 });
     fireEvent.press(screen.getByText('księgowanie'));
@@ -256,7 +238,7 @@ describe('replaced back buttons', () => {
   });
 
   it('leads from a category to help with skipLoading', async () => {
-    showWithHeaders('HelpCategory', { id: 2 });
+    showWithHeaders({ HelpCategory: HelpCategoryScreen, HelpItem: HelpItemScreen }, { id: 2 });
     fireEvent.press(await screen.findByTestId('header-back'));
     expect(navigate).toHaveBeenLastCalledWith('Help', { skipLoading: true });
   });

@@ -6,8 +6,9 @@ import { View } from 'react-native';
 import { navigate } from '../core/navigation/navigationService';
 import { type AppStore, setAccount } from '../core/store';
 import { initCatalogue } from '../i18n';
-import { mockHttp } from '../test/httpMock';
-import { accountRecord, at, jan, renderScreen, signIn, storeWith, withProviders } from '../orders/test/renderScreen';
+import { jan, orderingAccount } from '../test/fixtures/account';
+import { renderInStack, signIn, signedInStore, withProviders } from '../test/harness';
+import { type HttpMock, at, mockHttpEachTest } from '../test/httpMock';
 import { InterimOrdersFirst } from './InterimOrdersFirst';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -30,7 +31,7 @@ const details = [
   ...openDays.slice(9),
 ];
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const monthRequests = () => http.sent().filter((request) => request.path === MONTH);
@@ -38,27 +39,24 @@ const day = (n: number) => screen.getByTestId(`interim-calendar.day_${march(n)}`
 const tap = (...days: number[]) => days.forEach((n) => fireEvent.press(day(n)));
 const next = () => fireEvent.press(screen.getByTestId('interim-next'));
 
-async function showCalendar(account = accountRecord({ settings: { rations: ['regular'], single_day_selecting: true } })) {
-  store = storeWith(account);
+async function showCalendar(account = orderingAccount({ settings: { rations: ['regular'], single_day_selecting: true } })) {
+  store = signedInStore(account);
   http.adapter.onGet(at(MONTH)).reply(200, details);
-  renderScreen(store, 'InterimOrders', InterimOrdersFirst);
+  renderInStack({ InterimOrders: InterimOrdersFirst }, { store });
   await waitFor(() => expect(monthRequests()).toHaveLength(1));
   await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
 }
 
 beforeAll(() => initCatalogue('en'));
 
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
   signIn();
-  http = mockHttp();
   jest.mocked(navigate).mockClear();
 });
 
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('InterimOrdersFirst', () => {
   it('loads the month for the selected child and hands a range to the meal sets: 10, 14, then 12 starts anew', async () => {
@@ -148,7 +146,7 @@ describe('InterimOrdersFirst', () => {
   });
 
   it('with an ordering limit of 7 days the seventh day after today cannot be chosen', async () => {
-    await showCalendar(accountRecord({ isOrderingLimit: true, orderingLimitDays: 7, settings: { rations: ['regular'] } }));
+    await showCalendar(orderingAccount({ isOrderingLimit: true, orderingLimitDays: 7, settings: { rations: ['regular'] } }));
     tap(17);
     next();
     expect(navigate).not.toHaveBeenCalled();
@@ -158,7 +156,7 @@ describe('InterimOrdersFirst', () => {
   });
 
   it('without single-day selecting offers no mode switch', async () => {
-    await showCalendar(accountRecord({ settings: { rations: ['regular'], single_day_selecting: false } }));
+    await showCalendar(orderingAccount({ settings: { rations: ['regular'], single_day_selecting: false } }));
     expect(screen.queryByTestId('interim-single-days')).toBeNull();
     tap(10, 12);
     next();
@@ -189,7 +187,7 @@ describe('InterimOrdersFirst', () => {
     await showCalendar();
     tap(12);
     act(() => {
-      store.dispatch(setAccount(accountRecord({ currentChild: jan, settings: { rations: ['regular'], single_day_selecting: true } })));
+      store.dispatch(setAccount(orderingAccount({ currentChild: jan, settings: { rations: ['regular'], single_day_selecting: true } })));
     });
     await waitFor(() => expect(monthRequests()).toHaveLength(2));
     expect(Object.fromEntries(new URLSearchParams(monthRequests()[1].query))).toMatchObject({ child_id: '8' });
@@ -198,7 +196,7 @@ describe('InterimOrdersFirst', () => {
   });
 
   it('coming back to the calendar reloads the month and starts from an empty selection in the same mode', async () => {
-    store = storeWith(accountRecord({ settings: { rations: ['regular'], single_day_selecting: true } }));
+    store = signedInStore(orderingAccount({ settings: { rations: ['regular'], single_day_selecting: true } }));
     http.adapter.onGet(at(MONTH)).reply(200, details);
     const ref = createNavigationContainerRef<{ InterimOrders: undefined; Elsewhere: undefined }>();
     const Stack = createStackNavigator();

@@ -3,9 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { navigate } from '../core/navigation/navigationService';
 import type { AppStore } from '../core/store';
 import { initCatalogue } from '../i18n';
-import { mockHttp } from '../test/httpMock';
-import { settle, signedInStore, V2 } from '../test/signedIn';
-import { renderScreen } from '../orders/test/renderScreen';
+import { renderInStack, signedInEachTest } from '../test/harness';
+import { type HttpMock, V2, settle } from '../test/httpMock';
 import { InterimOrdersNoMoney } from './InterimOrdersNoMoney';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -14,18 +13,13 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => '4f8a2c1e-0000-4000-8000-000
 const SUMMARY = V2('/interim_orders/missing_money_summary');
 const CANCEL = V2('/interim_orders');
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 beforeAll(() => initCatalogue('en'));
 
-beforeEach(() => {
-  http = mockHttp();
-  jest.mocked(navigate).mockReset();
-  store = signedInStore({ balance: 1000 });
-});
-
-afterEach(() => http.restore());
+signedInEachTest((test) => ({ http, store } = test), { balance: 1000 });
+beforeEach(() => jest.mocked(navigate).mockReset());
 
 /** The bold value of a figure line, with the formatter's spaces made plain. */
 const figure = (testID: string) => String(within(screen.getByTestId(testID)).getByText(/zł|^-?\d+$/).props.children).replace(/\s/g, ' ');
@@ -33,7 +27,7 @@ const deletes = () => http.sent().filter((request) => request.method === 'DELETE
 
 async function show(summary: unknown = { user_balance: 1000, order_value: 4500, missing_value: -3500 }) {
   http.adapter.onGet(SUMMARY).reply(200, summary);
-  renderScreen(store, 'InterimOrdersNoMoney', InterimOrdersNoMoney);
+  renderInStack({ InterimOrdersNoMoney }, { store });
   await screen.findByText('Choose what you want to do:');
 }
 
@@ -65,7 +59,7 @@ describe('InterimOrdersNoMoney', () => {
     ['lacks a money figure', () => http.adapter.onGet(SUMMARY).reply(200, { user_balance: 1000, order_value: '4500', missing_value: -3500 })],
   ])('offers another try in place of the figures when the first load %s', async (_case, reply) => {
     reply();
-    renderScreen(store, 'InterimOrdersNoMoney', InterimOrdersNoMoney);
+    renderInStack({ InterimOrdersNoMoney }, { store });
     expect(await screen.findByTestId('content-retry')).toBeTruthy();
     expect(screen.queryByTestId('orders-no-money')).toBeNull();
   });

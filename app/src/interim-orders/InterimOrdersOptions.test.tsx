@@ -3,12 +3,12 @@ import qs from 'qs';
 
 import type { Account } from '../api/types/account';
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
 import { type AppStore, setSelectedChildId } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { keyValueStore } from '../platform/storage';
-import { mockHttp } from '../test/httpMock';
-import { accountRecord, at, renderScreen, signIn, storeWith } from '../orders/test/renderScreen';
+import { orderingAccount } from '../test/fixtures/account';
+import { renderInStack, signIn, signedInStore } from '../test/harness';
+import { type HttpMock, at, mockHttpEachTest } from '../test/httpMock';
 import { InterimOrdersOptions } from './InterimOrdersOptions';
 import { INTERIM_SETTINGS_KEYS } from './InterimSettingsService';
 
@@ -40,7 +40,7 @@ const menus = [
 const RANGE = { startDay: '2026-03-30', endDay: '2026-04-03', isSingleDayMode: false, selectedDays: [] };
 const SINGLE = { startDay: null, endDay: null, isSingleDayMode: true, selectedDays: ['2026-03-12', '2026-03-10'] };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const priceRequests = () => http.sent().filter((request) => request.path === PRICE);
@@ -51,9 +51,9 @@ const ticked = (menuId: number, mealSetId: number) => row(menuId, mealSetId).pro
 const store$ = (key: string, value: unknown) => keyValueStore.setItem(key, JSON.stringify(value));
 
 async function show({ params = RANGE, account = {}, offer = menus }: { params?: object; account?: Account; offer?: unknown } = {}) {
-  store = storeWith(accountRecord(account));
+  store = signedInStore(orderingAccount(account));
   http.adapter.onGet(at(MEAL_SETS)).reply(200, offer);
-  renderScreen(store, 'InterimOrdersOptions', InterimOrdersOptions, params);
+  renderInStack({ InterimOrdersOptions }, { store, params });
   await waitFor(() => expect(http.sent().some((request) => request.path === MEAL_SETS)).toBe(true));
   await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
 }
@@ -62,19 +62,17 @@ const priced = async (count: number) => waitFor(() => expect(priceRequests()).to
 
 beforeAll(() => initCatalogue('en'));
 
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(async () => {
   signIn();
-  http = mockHttp();
   http.adapter.onGet(at(PRICE)).reply(200, { price: 2450, meal_set_count: 5 });
   jest.mocked(navigate).mockClear();
   await Promise.all([...Object.values(INTERIM_SETTINGS_KEYS), 'SHOW_FAVOURITES_ONLY'].map((key) => keyValueStore.removeItem(key)));
 });
 
-afterEach(() => http.restore());
-
 describe('InterimOrdersOptions', () => {
   it('prices for the child it was opened for, and coming back after a switch elsewhere starts again on the period calendar', async () => {
-    store = storeWith(accountRecord());
+    store = signedInStore(orderingAccount());
     http.adapter.onGet(at(MEAL_SETS)).reply(200, menus);
     const { navigation } = renderInStack({ InterimOrdersOptions, Elsewhere: () => null }, { store, params: RANGE });
     await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
@@ -270,9 +268,9 @@ describe('InterimOrdersOptions', () => {
     ['a failed load', (): [number, unknown] => [500, {}]],
     ['a reply that is no list', (): [number, unknown] => [200, { menus: [] }]],
   ])('%s offers another try, not the no-menu box, and the try draws the menus with their sizes', async (_name, reply) => {
-    store = storeWith(accountRecord());
+    store = signedInStore(orderingAccount());
     http.adapter.onGet(at(MEAL_SETS)).replyOnce(reply).onGet(at(MEAL_SETS)).reply(200, [{ ...menus[1], meal_sets: menus[1].meal_sets.slice(0, 1) }]);
-    renderScreen(store, 'InterimOrdersOptions', InterimOrdersOptions, RANGE);
+    renderInStack({ InterimOrdersOptions }, { store, params: RANGE });
     fireEvent.press(await screen.findByTestId('content-retry'));
     expect(screen.queryByTestId('interim-no-menu')).toBeNull();
     expect(await screen.findByText('Diet lunch')).toBeTruthy();

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { initCatalogue } from '../i18n';
 import type { MealSettings } from '../ordering/meals/mealSettings';
-import { accountRecord, storeWith, withProviders } from '../orders/test/renderScreen';
 import { keyValueStore } from '../platform/storage';
+import { orderingAccount } from '../test/fixtures/account';
+import { signedInStore, withProviders } from '../test/harness';
 import { InterimOrdersSettings, type InterimOrdersSettingsProps } from './InterimOrdersSettings';
 import { INTERIM_SETTINGS_KEYS } from './InterimSettingsService';
 
@@ -13,7 +14,7 @@ function show(props: Partial<InterimOrdersSettingsProps> = {}, locale = 'en') {
   const onChange = jest.fn();
   render(
     withProviders(
-      storeWith(accountRecord({ locale })),
+      signedInStore(orderingAccount({ locale })),
       <InterimOrdersSettings isWeekDaysHidden={false} rationSize="m" rationSizeAvailability={['s', 'm', 'xl']} onChange={onChange} settings={place} {...props} />,
     ),
   );

@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 
 import type { PeriodOrderParams } from '../api/types/interim';
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
 import { type AppStore, setSelectedChildId } from '../core/store';
 import { initCatalogue } from '../i18n';
-import { mockHttp } from '../test/httpMock';
-import { at, renderScreen, signIn, storeWith } from '../orders/test/renderScreen';
+import { orderingAccount } from '../test/fixtures/account';
+import { periodOrder } from '../test/fixtures/periodOrder';
+import { renderInStack, signIn, signedInStore } from '../test/harness';
+import { type HttpMock, at, mockHttpEachTest } from '../test/httpMock';
 import { InterimOrdersSummary } from './InterimOrdersSummary';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -17,45 +18,32 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => 'd1c2d3e4-0000-4000-8000-000
 const DETAILS = '/api/mobile/v2/interim_orders/new';
 const CREATE = '/api/mobile/v2/interim_orders';
 
-const RANGE: PeriodOrderParams = {
-  child_id: 7,
-  meal_set_ids: [11, 12],
-  start_date: '2026-03-30',
-  end_date: '2026-04-03',
-  days: ['1', '3', '5'],
-  menu_id: 1,
-  selected_days: null,
-  ration_size: 'regular_rations',
-  takeaway: false,
-  quantity: 2,
-};
+const RANGE = periodOrder({ quantity: 2 });
 const SINGLE: PeriodOrderParams = { ...RANGE, start_date: null, end_date: null, days: null, selected_days: ['2026-03-12', '2026-03-10'] };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const creates = () => http.sent().filter((request) => request.method === 'POST' && request.path === CREATE);
 
 async function show(params: PeriodOrderParams = RANGE, details: unknown = { meal_set_name: 'Lunch, Soup', sets_amount: 6, meal_type_names: ['Dinner', 'Soup'], price: 7200 }) {
-  store = storeWith();
+  store = signedInStore(orderingAccount());
   http.adapter.onGet(at(DETAILS)).reply(200, details);
-  renderScreen(store, 'InterimOrdersSummary', InterimOrdersSummary, { params });
+  renderInStack({ InterimOrdersSummary }, { store, params: { params } });
   await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
 }
 
 beforeAll(() => initCatalogue('en'));
 
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
   signIn();
-  http = mockHttp();
   jest.mocked(navigate).mockClear();
 });
 
-afterEach(() => http.restore());
-
 describe('InterimOrdersSummary', () => {
   it('coming back after the child was switched elsewhere starts again on the period calendar, ordering nothing', async () => {
-    store = storeWith();
+    store = signedInStore(orderingAccount());
     http.adapter.onGet(at(DETAILS)).reply(200, { meal_set_name: 'Lunch', sets_amount: 1, meal_type_names: [], price: 700 });
     const { navigation } = renderInStack({ InterimOrdersSummary, Elsewhere: () => null }, { store, params: { params: RANGE } });
     await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
@@ -84,9 +72,9 @@ describe('InterimOrdersSummary', () => {
     ['a failed call', [500, {}]],
     ['a reply that is no record', [200, ['x']]],
   ])('%s for the details shows no made-up figures and no way to order until another try brings them', async (_name, reply) => {
-    store = storeWith();
+    store = signedInStore(orderingAccount());
     http.adapter.onGet(at(DETAILS)).replyOnce(...(reply as [number, unknown])).onGet(at(DETAILS)).reply(200, { meal_set_name: 'Lunch', sets_amount: 6, meal_type_names: ['Dinner'], price: 7200 });
-    renderScreen(store, 'InterimOrdersSummary', InterimOrdersSummary, { params: RANGE });
+    renderInStack({ InterimOrdersSummary }, { store, params: { params: RANGE } });
     fireEvent.press(await screen.findByTestId('content-retry'));
     expect(screen.queryByTestId('summary-total')).toBeNull();
     expect(screen.getByTestId('interim-order-and-pay')).toBeDisabled();
@@ -103,22 +91,8 @@ describe('InterimOrdersSummary', () => {
     await waitFor(() => expect(creates()).toHaveLength(1));
     await act(async () => release([200, { success: true, balance: 1234 }]));
     expect(creates()).toHaveLength(1);
-    expect(creates()[0].body).toEqual({
-      order: {
-        child_id: 7,
-        meal_set_ids: [11, 12],
-        start_date: '2026-03-30',
-        end_date: '2026-04-03',
-        days: ['1', '3', '5'],
-        menu_id: 1,
-        selected_days: null,
-        ration_size: 'regular_rations',
-        ration: 'regular_rations',
-        takeaway: 'false',
-        quantity: 2,
-        child_ids: [7],
-      },
-    });
+    // The order as chosen, with the ration under both names, takeaway as text and the children as a list.
+    expect(creates()[0].body).toEqual({ order: { ...RANGE, ration: 'regular_rations', takeaway: 'false', child_ids: [7] } });
     expect(await screen.findByText('Order confirmed.')).toBeTruthy();
     expect(store.getState().account.balance).toBe(1234);
     expect(navigate).toHaveBeenCalledWith('InterimOrders', { tokenKey: 'd1c2d3e4-0000-4000-8000-000000000004' });

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
 import type { AppStore } from '../core/store';
 import { i18n, initCatalogue } from '../i18n';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
 import { nextPick, pickCalls, resetPickers } from '../platform/pickers/fakePickers';
-import { mockHttp } from '../test/httpMock';
+import { renderInStack, signedInEachTest, signedInStore } from '../test/harness';
+import { type HttpMock, V2, settle } from '../test/httpMock';
 import { MessageScreen } from './MessageScreen';
-import { V2, settle, signedInStore } from '../test/signedIn';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/pickers/pickers', () => jest.requireActual('../platform/pickers/fakePickers'));
@@ -34,20 +33,18 @@ const thread = {
   ],
 };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const show = () => renderInStack({ Message: MessageScreen }, { store, params: { id: 12 } });
 
 beforeAll(() => initCatalogue('en'));
+signedInEachTest((test) => ({ http, store } = test));
 beforeEach(() => {
-  http = mockHttp();
-  store = signedInStore();
   resetLinks();
   resetPickers();
   jest.mocked(navigate).mockClear();
 });
-afterEach(() => http.restore());
 
 describe('MessageScreen', () => {
   it('shows the topic and every message in the server order, with company, content and attachment links', async () => {

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
 import type { AppStore } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { comeToForeground, foregroundListenerCount } from '../platform/app-state/fakeAppState';
-import { mockHttp, sentRequest } from '../test/httpMock';
+import { renderInStack, signedInEachTest } from '../test/harness';
+import { type HttpMock, V2, sentRequest } from '../test/httpMock';
 import { MessagesScreen } from './MessagesScreen';
-import { V2, signedInStore } from '../test/signedIn';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/app-state/appState', () => jest.requireActual('../platform/app-state/fakeAppState'));
@@ -21,7 +20,7 @@ const threads = [
   { id: 3, date: today.subtract(3, 'day').unix(), isNew: true, isCompanyMessage: true, topic: 'Obiady w piątek' },
 ];
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const phrases = () => http.sent().filter((r) => r.path === '/api/mobile/v2/messages').map((r) => new URLSearchParams(r.query).get('phrase'));
@@ -42,12 +41,8 @@ function show() {
 }
 
 beforeAll(() => initCatalogue('en'));
-beforeEach(() => {
-  http = mockHttp();
-  store = signedInStore();
-  jest.mocked(navigate).mockClear();
-});
-afterEach(() => http.restore());
+signedInEachTest((test) => ({ http, store } = test));
+beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('MessagesScreen', () => {
   it('lists the threads newest first, marks the unread ones and stores their number', async () => {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
 import { type AppStore, changeLocale } from '../core/store';
 import { initCatalogue } from '../i18n';
-import { nextPick, resetPickers } from '../platform/pickers/fakePickers';
-import { mockHttp } from '../test/httpMock';
+import { nextPick } from '../platform/pickers/fakePickers';
+import { partsOf, withPhoneAttachments } from '../test/attachments';
+import { child } from '../test/fixtures/account';
+import { renderInStack, signedInEachTest, signedInStore } from '../test/harness';
+import { type HttpMock, V2, settle } from '../test/httpMock';
 import { NewMessageScreen } from './NewMessageScreen';
-import { V2, child, partsOf, settle, signedInStore, withPhoneFormData } from '../test/signedIn';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/pickers/pickers', () => jest.requireActual('../platform/pickers/fakePickers'));
@@ -16,7 +17,7 @@ const CREATE = V2('/messages');
 const photo = { uri: 'file:///p/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg' };
 const pdf = { uri: 'content://docs/7', name: 'skan.pdf', type: 'application/pdf' };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const parts = () => partsOf(http.sent().find((request) => request.method === 'POST')?.body);
@@ -34,15 +35,10 @@ async function attach(kind: 'image' | 'document', file: typeof photo) {
   await screen.findByText(file.name);
 }
 
-withPhoneFormData();
+withPhoneAttachments();
 beforeAll(() => initCatalogue('en'));
-beforeEach(() => {
-  http = mockHttp();
-  store = signedInStore();
-  resetPickers();
-  jest.mocked(navigate).mockClear();
-});
-afterEach(() => http.restore());
+signedInEachTest((test) => ({ http, store } = test));
+beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('NewMessageScreen', () => {
   it('marks the empty topic and text on a fresh form and sends nothing', async () => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
 import type { AppStore } from '../core/store';
 import { initCatalogue } from '../i18n';
-import { resetPickers } from '../platform/pickers/fakePickers';
-import { mockHttp } from '../test/httpMock';
+import { partsOf, withPhoneAttachments } from '../test/attachments';
+import { renderInStack, signedInEachTest } from '../test/harness';
+import { type HttpMock, V2, settle } from '../test/httpMock';
 import { UpdateMessageScreen } from './UpdateMessageScreen';
-import { V2, partsOf, settle, signedInStore, withPhoneFormData } from '../test/signedIn';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/pickers/pickers', () => jest.requireActual('../platform/pickers/fakePickers'));
@@ -15,21 +14,16 @@ jest.mock('../platform/pickers/pickers', () => jest.requireActual('../platform/p
 const THREAD = V2('/messages/12');
 const photo = { uri: 'file:///p/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg' };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const show = () => renderInStack({ UpdateMessage: UpdateMessageScreen }, { store, params: { id: 12, file: photo } });
 const put = () => http.sent().find((request) => request.method === 'PUT');
 
-withPhoneFormData();
+withPhoneAttachments();
 beforeAll(() => initCatalogue('en'));
-beforeEach(() => {
-  http = mockHttp();
-  store = signedInStore();
-  resetPickers();
-  jest.mocked(navigate).mockClear();
-});
-afterEach(() => http.restore());
+signedInEachTest((test) => ({ http, store } = test));
+beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('UpdateMessageScreen', () => {
   it('starts with the handed-over file, saves only with a text, and returns to the thread', async () => {

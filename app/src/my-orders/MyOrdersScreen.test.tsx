@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import { centsHumanize } from '../core/format';
 import { type AppStore, reset, setSelectedChildId } from '../core/store';
 import { initCatalogue } from '../i18n';
-import { api, children, renderStack, signedInStore } from '../payments/test/harness';
-import { mockHttp } from '../test/httpMock';
+import { jan, ola } from '../test/fixtures/account';
+import { leaveAndReturn, renderInStack, signedInEachTest, signedInStore, standIn } from '../test/harness';
+import { type HttpMock, V2 } from '../test/httpMock';
 import { MyOrdersScreen } from './MyOrdersScreen';
 
-const LIST = api('/v2/orders');
-const CANCEL = api('/v2/orders/cancel');
-const details = (id: number) => api(`/v2/orders/${id}`);
+const LIST = V2('/orders');
+const CANCEL = V2('/orders/cancel');
+const details = (id: number) => V2(`/orders/${id}`);
 
 const month = dayjs();
 const dayOf = (n: number) => month.date(n).format('YYYY-MM-DD');
@@ -21,19 +21,13 @@ const ORDERS = [
   { id: 12, meal_date: dayOf(4), meal_set_name: 'Soup of the day', cancelable: false, menu_id: 5, meal_set_id: 10 },
 ];
 
-function Elsewhere() {
-  return <Text>elsewhere</Text>;
-}
+const Elsewhere = standIn('elsewhere');
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 beforeAll(() => initCatalogue('en'));
-beforeEach(() => {
-  http = mockHttp();
-  store = signedInStore({ balance: 1000 });
-});
-afterEach(() => http.restore());
+signedInEachTest((test) => ({ http, store } = test), { balance: 1000 });
 
 const listRanges = () =>
   http
@@ -46,10 +40,7 @@ const listRanges = () =>
 
 async function show(reply: unknown = { orders: ORDERS }) {
   http.adapter.onGet(LIST).reply(200, reply);
-  const view = renderStack(store, [
-    { name: 'MyOrders', component: MyOrdersScreen },
-    { name: 'Elsewhere', component: Elsewhere },
-  ]);
+  const view = renderInStack({ MyOrders: MyOrdersScreen, Elsewhere }, { store });
   await waitFor(() => expect(listRanges()).toHaveLength(1));
   return view;
 }
@@ -68,7 +59,7 @@ const thisMonth = [month.startOf('month').format('YYYY-MM-DD'), month.endOf('mon
 describe('MyOrdersScreen', () => {
   it('loads the current month on focus and shows no list before the first answer', async () => {
     http.adapter.onGet(LIST).reply(() => new Promise(() => undefined));
-    renderStack(store, [{ name: 'MyOrders', component: MyOrdersScreen }]);
+    renderInStack({ MyOrders: MyOrdersScreen }, { store });
     await waitFor(() => expect(listRanges()).toEqual([thisMonth]));
     expect(screen.getByTestId('my-orders-range')).toHaveTextContent(`${shown(1)} - ${month.endOf('month').format('DD.MM.YYYY')}`);
     expect(screen.queryByTestId('my-orders-list')).toBeNull();
@@ -225,7 +216,7 @@ describe('MyOrdersScreen', () => {
   });
 
   it('reloads the chosen range for a newly selected child', async () => {
-    store = signedInStore({ children, balance: 1000 });
+    store = signedInStore({ children: [ola, jan], balance: 1000 });
     await show();
     fireEvent.press(screen.getByTestId('my-orders-change'));
     fireEvent.press(await screen.findByTestId(`range-calendar.day_${dayOf(2)}`));
@@ -233,17 +224,17 @@ describe('MyOrdersScreen', () => {
     fireEvent.press(screen.getByTestId('range-save'));
     await waitFor(() => expect(listRanges()).toHaveLength(2));
     act(() => {
-      store.dispatch(setSelectedChildId(children[1].id));
+      store.dispatch(setSelectedChildId(jan.id));
     });
     await waitFor(() => expect(listRanges()).toEqual([thisMonth, [dayOf(2), dayOf(6)], [dayOf(2), dayOf(6)]]));
   });
 
   it('out of sight sends nothing for a child switched elsewhere, nor after a sign-out; its next visit loads', async () => {
-    store = signedInStore({ children, balance: 1000 });
+    store = signedInStore({ children: [ola, jan], balance: 1000 });
     const { navigation } = await show();
     act(() => navigation.navigate('Elsewhere'));
     act(() => {
-      store.dispatch(setSelectedChildId(children[1].id));
+      store.dispatch(setSelectedChildId(jan.id));
     });
     act(() => {
       store.dispatch(reset());
@@ -261,8 +252,7 @@ describe('MyOrdersScreen', () => {
     fireEvent.press(day(3));
     fireEvent.press(screen.getByTestId('range-save'));
     await waitFor(() => expect(listRanges()).toHaveLength(2));
-    act(() => navigation.navigate('Elsewhere'));
-    act(() => navigation.goBack());
+    await leaveAndReturn(navigation, 'Elsewhere');
     await waitFor(() => expect(listRanges()).toEqual([thisMonth, [dayOf(2), dayOf(3)], thisMonth]));
     expect(screen.getByTestId('my-orders-range')).toHaveTextContent(`${shown(1)} - ${month.endOf('month').format('DD.MM.YYYY')}`);
   });

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
 import { type AppStore, setNewsCount } from '../core/store';
 import { i18n, initCatalogue } from '../i18n';
 import { comeToForeground, foregroundListenerCount } from '../platform/app-state/fakeAppState';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
-import { mockHttp } from '../test/httpMock';
-import { V4, signedInStore } from '../test/signedIn';
+import { leaveAndReturn, renderInStack, signedInEachTest } from '../test/harness';
+import { type HttpMock, V4 } from '../test/httpMock';
 import { NewsScreen } from './NewsScreen';
 import { NewsShowScreen } from './NewsShowScreen';
 
@@ -22,19 +21,17 @@ const news = [
   { id: 1, title: 'Witamy', date: '01.09.2026', content: '<p>Witamy</p>', isRead: false },
 ];
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 const count = () => store.getState().account.unreadNewsCount;
 const bold = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3).filter(Boolean)).fontWeight;
 
 beforeAll(() => initCatalogue('en'));
+signedInEachTest((test) => ({ http, store } = test));
 beforeEach(() => {
-  http = mockHttp();
-  store = signedInStore();
   resetLinks();
   jest.mocked(navigate).mockClear();
 });
-afterEach(() => http.restore());
 
 describe('NewsScreen', () => {
   it('lists the news as received with marks, previews without tags and the unread count', async () => {
@@ -166,8 +163,7 @@ describe('NewsShowScreen', () => {
     const { navigation } = renderInStack({ NewsShow: NewsShowScreen, Other: () => null }, { store, params: { id: 3 } });
     expect(await screen.findByText('Witamy')).toBeTruthy();
     expect(screen.queryByTestId(/^news-attachment-/)).toBeNull();
-    act(() => navigation.current?.navigate('Other'));
-    act(() => navigation.current?.goBack());
+    await leaveAndReturn(navigation, 'Other');
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     expect(screen.getByText('Witamy')).toBeTruthy();
   });

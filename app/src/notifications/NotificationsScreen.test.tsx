@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
 import { setAccount, setSelectedChildId } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { appSettingsOpened } from '../platform/links/fakeAppSettings';
 import { push } from '../platform/push/fakePush';
-import { jan, ola, renderScreen, signedInStore, submitFrom, v2 } from '../settings/test/harness';
-import { mockHttp } from '../test/httpMock';
+import { submitFrom } from '../test/fieldFocus';
+import { jan, ola } from '../test/fixtures/account';
+import { renderInStack, signedInStore } from '../test/harness';
+import { HttpMock, V2, mockHttpEachTest } from '../test/httpMock';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -15,11 +16,11 @@ jest.mock('../platform/push/push', () => jest.requireActual('../platform/push/fa
 jest.mock('../platform/links/appSettings', () => jest.requireActual('../platform/links/fakeAppSettings'));
 jest.mock('react-native-paper-dropdown', () => jest.requireActual('../settings/test/fakeDropdown'));
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
-const REMINDERS = v2('/reminders');
-const PUSH = v2('/contexts/notification_settings');
-const SET_PUSH = v2('/contexts/set_notification_settings');
+const REMINDERS = V2('/reminders');
+const PUSH = V2('/contexts/notification_settings');
+const SET_PUSH = V2('/contexts/set_notification_settings');
 
 const reminder = { active: true, push_notification: false, day: 'two_day', hour: 9, minute: '30', email_1: 'a@b.pl', email_2: '', note: 'kept' };
 const pushSettings = { new_order_notification: true, new_message_notification: false, news_notification: false, new_payment_notification: true };
@@ -32,14 +33,14 @@ const reminderQueries = () =>
     .map((request) => new URLSearchParams(request.query).get('child_id'));
 
 async function show(store = signedInStore()) {
-  renderScreen(store, NotificationsScreen);
+  renderInStack({ Notifications: NotificationsScreen }, { store });
   await waitFor(() => expect(screen.getByTestId('reminder-day-value')).toHaveTextContent('2 days before'));
   return store;
 }
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
-  http = mockHttp();
   push.reset();
   push.permission = 'granted';
   appSettingsOpened.count = 0;
@@ -49,7 +50,6 @@ beforeEach(() => {
   http.adapter.onPut(REMINDERS).reply(200, { success: true });
   http.adapter.onPost(SET_PUSH).reply(200, { success: true });
 });
-afterEach(() => http.restore());
 
 describe('NotificationsScreen', () => {
   it('shows the loaded settings with the push sections in the server’s order', async () => {
@@ -86,7 +86,7 @@ describe('NotificationsScreen', () => {
     ['by e-mail: the time and the addresses', true, false, true, true],
   ])('reminder %s', async (_case, active, pushNotification, timeShown, emailsShown) => {
     http.adapter.onGet(REMINDERS).reply(200, { ...reminder, active, push_notification: pushNotification });
-    renderScreen(signedInStore(), NotificationsScreen);
+    renderInStack({ Notifications: NotificationsScreen }, { store: signedInStore() });
     await waitFor(() => expect(switchValue('push-new_order_notification')).toBe(true));
     expect(screen.queryByTestId('reminder-hour') !== null).toBe(timeShown);
     expect(screen.queryByTestId('reminder-email_1') !== null).toBe(emailsShown);
@@ -233,7 +233,7 @@ describe('NotificationsScreen', () => {
     ['push switches that are not true or false', PUSH, { ...pushSettings, news_notification: 'yes' }],
   ])('treats %s as a failed load', async (_case, url, body) => {
     http.adapter.onGet(url).reply(200, body);
-    renderScreen(signedInStore(), NotificationsScreen);
+    renderInStack({ Notifications: NotificationsScreen }, { store: signedInStore() });
     expect(await screen.findByTestId('content-retry')).toBeTruthy();
     expect(screen.queryByTestId('reminder-active')).toBeNull();
     expect(screen.queryAllByTestId(/^push-section-/)).toHaveLength(0);
@@ -242,7 +242,7 @@ describe('NotificationsScreen', () => {
   it('after a 401 to both of its loads shows Login once and no connection notice', async () => {
     const signIn = { success: false, errors: ['You need to sign in before continuing.'] };
     http.adapter.onGet(REMINDERS).reply(401, signIn).onGet(PUSH).reply(401, signIn);
-    renderScreen(signedInStore(), NotificationsScreen);
+    renderInStack({ Notifications: NotificationsScreen }, { store: signedInStore() });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(jest.mocked(navigate).mock.calls.filter(([route]) => route === 'Login')).toHaveLength(1);
@@ -252,7 +252,7 @@ describe('NotificationsScreen', () => {
   it('after a failed first load shows no made-up switches and no save, only another try, which draws the stored ones', async () => {
     http.adapter.resetHandlers();
     http.adapter.onGet(REMINDERS).reply(200, reminder).onGet(PUSH).replyOnce(500).onGet(PUSH).reply(200, pushSettings);
-    renderScreen(signedInStore(), NotificationsScreen);
+    renderInStack({ Notifications: NotificationsScreen }, { store: signedInStore() });
     fireEvent.press(await screen.findByTestId('content-retry'));
     expect(screen.queryByTestId('notifications-save')).toBeNull();
     expect(screen.queryByTestId('notifications-save-all')).toBeNull();
@@ -270,7 +270,7 @@ describe('NotificationsScreen', () => {
         : [200, { ...reminder, day: 'five_day' }],
     );
     const store = signedInStore({ children: [ola, jan] });
-    renderScreen(store, NotificationsScreen);
+    renderInStack({ Notifications: NotificationsScreen }, { store });
     await waitFor(() => expect(reminderQueries()).toEqual(['7']));
     act(() => {
       store.dispatch(setSelectedChildId(8));

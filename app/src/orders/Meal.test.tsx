@@ -3,13 +3,15 @@ import { startTransition } from 'react';
 
 import { type AppStore, changeLocale } from '../core/store';
 import { initCatalogue } from '../i18n';
-import { mockHttp } from '../test/httpMock';
-import { Meal, type MealProps, isClosed } from './Meal';
 import type { MealSettings } from '../ordering/meals/mealSettings';
+import type { ViewSettings } from '../ordering/meals/viewSettings';
+import { orderingAccount } from '../test/fixtures/account';
+import { viewSettings } from '../test/fixtures/viewSettings';
+import { signedInEachTest, signedInStore, withProviders } from '../test/harness';
+import { type HttpMock, at } from '../test/httpMock';
+import { Meal, type MealProps, isClosed } from './Meal';
 import { renderCounts } from './renderCounts';
 import type { ShownMealSet } from './shownMealSet';
-import { accountRecord, at, signIn, storeWith, withProviders } from './test/renderScreen';
-import type { ViewSettings } from '../ordering/meals/viewSettings';
 
 const ORDERS = '/api/mobile/v2/orders';
 const CANCEL = '/api/mobile/v2/orders/cancel';
@@ -32,18 +34,10 @@ const lunch: ShownMealSet = {
   takeaway_price: 50,
   meals: [{ type: 'Soup', recipes: ['Tomato', 'Bread'], allergen_numbers: [1, 7] }],
 };
-const everything: ViewSettings = {
-  showDetails: true,
-  showFavouritesOnly: false,
-  mealTypesAndNames: true,
-  allergens: true,
-  portionSize: true,
-  takeaway: true,
-  quantity: true,
-};
+const everything = viewSettings({ showDetails: true, takeaway: true, quantity: true });
 const settings: MealSettings = { rations: ['small', 'regular', 'large'], takeaway: true, multiple_orders: true, no_default_order_amount: false };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 let reports: Pick<MealProps, 'onOrderStateChanged' | 'onChanged' | 'onFavouriteChanged' | 'onAddedToBasket' | 'onRemovedFromBasket'>;
 
@@ -61,10 +55,8 @@ const price = () => (screen.queryByTestId('meal-2-5-price')?.props.children as s
 
 beforeAll(() => initCatalogue('en'));
 
+signedInEachTest((test) => ({ http, store } = test), orderingAccount());
 beforeEach(() => {
-  signIn();
-  http = mockHttp();
-  store = storeWith(accountRecord());
   reports = {
     onOrderStateChanged: jest.fn(),
     onChanged: jest.fn(),
@@ -74,10 +66,7 @@ beforeEach(() => {
   };
 });
 
-afterEach(() => {
-  http.restore();
-  store.dispatch(changeLocale('en'));
-});
+afterEach(() => store.dispatch(changeLocale('en')));
 
 describe('Meal card', () => {
   it.each([
@@ -172,7 +161,7 @@ describe('Meal card', () => {
   it('orders at once with the chosen size, takeaway and quantity, takes the balance from the server and reports', async () => {
     let accountBalance = 3100;
     http.adapter.onPost(at(ORDERS)).reply(200, { success: true, balance: 3100 });
-    http.adapter.onGet(at(ACCOUNT)).reply(() => [200, accountRecord({ balance: accountBalance })]);
+    http.adapter.onGet(at(ACCOUNT)).reply(() => [200, orderingAccount({ balance: accountBalance })]);
     renderMeal();
     fireEvent.press(screen.getByTestId('meal-2-5-size-s'));
     fireEvent(screen.getByTestId('meal-2-5-takeaway'), 'valueChange', true);
@@ -204,7 +193,7 @@ describe('Meal card', () => {
   ])('%s, then the day and the account are reloaded from the server', async (_name, reply, text) => {
     http.adapter.onPost(at(ORDERS)).reply(() => reply());
     // The order may have been made after all: the server's balance is what counts.
-    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ balance: 4300 }));
+    http.adapter.onGet(at(ACCOUNT)).reply(200, orderingAccount({ balance: 4300 }));
     renderMeal();
     fireEvent.press(button());
     expect(await screen.findByText(text)).toBeTruthy();
@@ -219,7 +208,7 @@ describe('Meal card', () => {
     ['removing from the basket', { isBasketEnabled: true, mealSet: { ...lunch, basket_item_id: 40 } }, 'onDelete', BASKET, (): void => void fireEvent.press(screen.getByText('REMOVE FROM BASKET'))],
   ] as const)('a lost answer to %s reloads the day and the account', async (_name, props, method, path, press) => {
     http.adapter[method](at(path)).networkError();
-    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord());
+    http.adapter.onGet(at(ACCOUNT)).reply(200, orderingAccount());
     renderMeal(props);
     press();
     expect(await screen.findByText('Connection error.')).toBeTruthy();
@@ -281,7 +270,7 @@ describe('Meal card', () => {
 
   it('an active order shows its own choices read-only, its price, and asks before cancelling', async () => {
     http.adapter.onPost(at(CANCEL)).reply(200, { success: true, balance: 5700 });
-    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ balance: 5700 }));
+    http.adapter.onGet(at(ACCOUNT)).reply(200, orderingAccount({ balance: 5700 }));
     const ordered = { ...lunch, active: true, ration_size: 'large' as const, takeaway: true, amount: 3, order_price: 2850 };
     renderMeal({ mealSet: ordered });
     expect(screen.getByTestId('meal-2-5-size-xl')).toBeChecked();
@@ -313,7 +302,7 @@ describe('Meal card', () => {
 
   it('a refused cancellation shows the server text and reloads the day and the account', async () => {
     http.adapter.onPost(at(CANCEL)).reply(200, { success: false, message: 'Too late.' });
-    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ balance: 4000 }));
+    http.adapter.onGet(at(ACCOUNT)).reply(200, orderingAccount({ balance: 4000 }));
     renderMeal({ mealSet: { ...lunch, active: true, cancelable: true } });
     fireEvent.press(screen.getByText('CANCEL'));
     fireEvent.press(await screen.findByTestId('meal-2-5-confirm-yes'));
@@ -327,7 +316,7 @@ describe('Meal card', () => {
     [true, 'ZAMÓW Z PRZEDPŁATĄ'],
     [false, 'ZAMÓW Z PŁATNOŚCIĄ Z DOŁU'],
   ])('with the balance offered %s the order button reads %s', async (standardBalanceVisible, caption) => {
-    store = storeWith(accountRecord({ standardBalanceVisible, locale: 'pl' }));
+    store = signedInStore(orderingAccount({ standardBalanceVisible, locale: 'pl' }));
     renderMeal();
     expect(screen.getByText(caption)).toBeTruthy();
   });
@@ -337,7 +326,7 @@ describe('Meal card', () => {
       ['en', 'Favourite: Lunch', 'Increase quantity', 'Decrease quantity', 'Takeaway', 'Ration'],
       ['pl', 'Ulubione: Lunch', 'Zwiększ ilość', 'Zmniejsz ilość', 'Na wynos', 'Porcja'],
     ] as const)('in %s names the star, the stepper, the switch and the size radios', async (locale, star, more, fewer, takeaway, ration) => {
-      store = storeWith(accountRecord({ locale }));
+      store = signedInStore(orderingAccount({ locale }));
       http.adapter.onPost(/toggle_favourite$/).reply(200, { selected: true });
       renderMeal();
 

@@ -6,10 +6,12 @@ import { navigate } from '../core/navigation/navigationService';
 import { type AppStore, changeLocale, setAccount } from '../core/store';
 import { initCatalogue, polishI18n, uaI18n } from '../i18n';
 import { comeToForeground, foregroundListenerCount } from '../platform/app-state/fakeAppState';
-import { mockHttp } from '../test/httpMock';
+import { jan, orderingAccount } from '../test/fixtures/account';
+import { ACCOUNT, STATUS, replyChildSwitch } from '../test/fixtures/accountRequests';
+import { renderInStack, signedInEachTest, signedInStore } from '../test/harness';
+import { type HttpMock, at } from '../test/httpMock';
 import { OPEN_WAIT_MS, takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { OrdersScreen } from './OrdersScreen';
-import { accountRecord, at, jan, renderScreen, renderStack, signIn, storeWith } from './test/renderScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/app-state/appState', () => jest.requireActual('../platform/app-state/fakeAppState'));
@@ -17,12 +19,8 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof im
 
 const MONTH = '/api/mobile/v2/month_details';
 const PENDING = '/api/mobile/v4/accounts/pending_basket_items_status';
-const STATUS = '/api/mobile/v4/accounts/status';
 const DAILY = '/api/mobile/v2/daily_orders';
 const CANCEL = '/api/mobile/v2/orders/cancel';
-const CONTEXTS = '/api/mobile/v2/contexts';
-const ACCOUNT = '/api/mobile/v4/accounts';
-const ALERTS = '/api/mobile/v4/alerts';
 const MEAL_SETS = '/api/mobile/v4/meal_sets';
 
 const month = dayjs();
@@ -36,7 +34,7 @@ const details = [
   { [dayOf(8)]: 'holiday' },
 ];
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const monthRequests = () => http.sent().filter((request) => request.path === MONTH);
@@ -48,7 +46,7 @@ const textStyle = (date: string) =>
 
 async function showCalendar(reply: unknown = details) {
   http.adapter.onGet(at(MONTH)).reply(200, reply);
-  const shown = renderScreen(store, 'Orders', OrdersScreen);
+  const shown = renderInStack({ Orders: OrdersScreen }, { store });
   await waitFor(() => expect(monthRequests()).toHaveLength(1));
   if (reply === details) await waitFor(() => expect(flatStyle(dayOf(3)).backgroundColor).toBeDefined());
   return shown;
@@ -56,16 +54,13 @@ async function showCalendar(reply: unknown = details) {
 
 beforeAll(() => initCatalogue('en'));
 
+signedInEachTest((test) => ({ http, store } = test), orderingAccount());
 beforeEach(() => {
-  signIn();
-  http = mockHttp();
   http.adapter.onGet(at(PENDING)).reply(200, { are_pending_items: false });
   jest.mocked(navigate).mockClear();
-  store = storeWith();
 });
 
 afterEach(() => {
-  http.restore();
   jest.useRealTimers();
   // No pressed day's request outlives its test.
   for (const n of [3, 5, 6]) takePrefetchedDayMeals(dayOf(n), 7);
@@ -75,10 +70,7 @@ describe('OrdersScreen', () => {
   describe('draws the day screen ahead', () => {
     const DayAhead = ({ route }: { route: { params?: { date?: string } } }) => <Text testID="day-ahead">{route.params?.date}</Text>;
     const showWithDayScreen = () =>
-      renderStack(store, [
-        { name: 'Orders', component: OrdersScreen },
-        { name: 'SingleOrders', component: DayAhead },
-      ]);
+      renderInStack({ Orders: OrdersScreen, SingleOrders: DayAhead }, { store });
     const dayAhead = () => screen.queryByTestId('day-ahead', { includeHiddenElements: true });
 
     it('once the marks are drawn, in idle time, out of sight and once', async () => {
@@ -128,7 +120,7 @@ describe('OrdersScreen', () => {
     ['pl', polishI18n.monthNames[month.month()]],
     ['ua', uaI18n.monthNames[month.month()]],
   ])('in %s names the month %s, and follows a change of language', async (locale, name) => {
-    store = storeWith(accountRecord({ locale }));
+    store = signedInStore(orderingAccount({ locale }));
     await showCalendar([]);
     const title = () => screen.getByTestId('orders-calendar.header.title', { includeHiddenElements: true }).props.children as string;
     expect(title()).toContain(name);
@@ -234,7 +226,7 @@ describe('OrdersScreen', () => {
     ['shows the connection error', 'Bad Gateway', 'Connection error.'],
   ])('after a failed cancellation %s, then reloads the marks and the account', async (_case, reply, notice) => {
     await showCalendar();
-    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ balance: 4200 }));
+    http.adapter.onGet(at(ACCOUNT)).reply(200, orderingAccount({ balance: 4200 }));
     http.adapter.onGet(at(DAILY)).reply(200, [{ id: 11, meal_set_name: 'Lunch', recipe_names: '[]' }]);
     http.adapter.onPost(at(CANCEL)).reply(200, reply);
     fireEvent(day(dayOf(3)), 'longPress');
@@ -298,9 +290,9 @@ describe('OrdersScreen', () => {
   });
 
   it('with period orders only forwards to the period calendar instead of loading, and hides the type buttons', async () => {
-    store = storeWith(accountRecord({ settings: { only_period_orders: true } }));
+    store = signedInStore(orderingAccount({ settings: { only_period_orders: true } }));
     http.adapter.onGet(at(MONTH)).reply(200, details);
-    renderScreen(store, 'Orders', OrdersScreen);
+    renderInStack({ Orders: OrdersScreen }, { store });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('InterimOrders', { tokenKey: expect.any(String) }));
     expect(monthRequests()).toHaveLength(0);
     expect(screen.queryByTestId('ordering-type-single')).toBeNull();
@@ -309,7 +301,7 @@ describe('OrdersScreen', () => {
   it('forwards at once when the period-only flag turns on while it has focus', async () => {
     await showCalendar();
     act(() => {
-      store.dispatch(setAccount(accountRecord({ settings: { only_period_orders: true } })));
+      store.dispatch(setAccount(orderingAccount({ settings: { only_period_orders: true } })));
     });
     expect(navigate).toHaveBeenCalledWith('InterimOrders', { tokenKey: expect.any(String) });
   });
@@ -333,9 +325,7 @@ describe('OrdersScreen', () => {
 
   it('reloads the marks for the child chosen in the picker', async () => {
     await showCalendar();
-    http.adapter.onPut(at(CONTEXTS)).reply(200, { success: true });
-    http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ currentChild: jan }));
-    http.adapter.onGet(at(ALERTS)).reply(200, { alerts: [] });
+    replyChildSwitch(http, orderingAccount({ currentChild: jan }));
     fireEvent.press(screen.getByTestId('order-type-child'));
     fireEvent.press(await screen.findByTestId('order-type-child-option-8'));
     await waitFor(() => expect(monthRequests()).toHaveLength(2));

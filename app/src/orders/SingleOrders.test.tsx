@@ -8,21 +8,20 @@ import type { MealSet } from '../api/schemas/mealSet';
 import { navigate } from '../core/navigation/navigationService';
 import { type AppStore, hideSpinner, setSelectedChild, showSpinner } from '../core/store';
 import { initCatalogue } from '../i18n';
+import { MEAL_SETTINGS_KEYS } from '../ordering/meals/MealSettingsService';
 import { keyValueStore } from '../platform/storage';
-import { mockHttp } from '../test/httpMock';
+import { jan, orderingAccount } from '../test/fixtures/account';
+import { ACCOUNT, ALERTS, CONTEXTS, replyChildSwitch } from '../test/fixtures/accountRequests';
+import { renderInStack, signedInEachTest, signedInStore } from '../test/harness';
+import { type HttpMock, at } from '../test/httpMock';
 import { prefetchDayMeals } from './dayMealsPrefetch';
 import { renderCounts } from './renderCounts';
-import { MEAL_SETTINGS_KEYS } from '../ordering/meals/MealSettingsService';
 import { SingleOrders } from './SingleOrders';
-import { accountRecord, at, jan, renderScreen, renderStack, signIn, storeWith } from './test/renderScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const MEAL_SETS = '/api/mobile/v4/meal_sets';
 const BASKET = '/api/mobile/v2/basket_items';
-const CONTEXTS = '/api/mobile/v2/contexts';
-const ACCOUNT = '/api/mobile/v4/accounts';
-const ALERTS = '/api/mobile/v4/alerts';
 const DAY = '2026-12-10';
 
 const offer = (meal_set_id: number, menu_id: number, extra: Partial<MealSet> = {}): MealSet => ({
@@ -40,7 +39,7 @@ const offer = (meal_set_id: number, menu_id: number, extra: Partial<MealSet> = {
   ...extra,
 });
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const query = (text: string) => Object.fromEntries(new URLSearchParams(text));
@@ -57,24 +56,20 @@ function replyDay(mealSets: unknown[], available = true) {
 }
 
 async function open(date = DAY) {
-  renderScreen(store, 'SingleOrders', SingleOrders, { date });
+  renderInStack({ SingleOrders }, { store, params: { date } });
   await waitFor(() => expect(mealRequests().length).toBeGreaterThan(0));
   await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
 }
 
 beforeAll(() => initCatalogue('en'));
 
+signedInEachTest((test) => ({ http, store } = test), orderingAccount());
 beforeEach(async () => {
-  signIn();
   await Promise.all(MEAL_SETTINGS_KEYS.map(({ key }) => keyValueStore.removeItem(key)));
   await keyValueStore.setItem('MS_SHOW_DETAILS', 'true');
-  http = mockHttp();
   http.adapter.onGet(at(BASKET)).reply(200, []);
   jest.mocked(navigate).mockClear();
-  store = storeWith();
 });
-
-afterEach(() => http.restore());
 
 describe('SingleOrders', () => {
   it('loads the day for the selected child and lists one section per menu, in order of first appearance', async () => {
@@ -91,7 +86,7 @@ describe('SingleOrders', () => {
   it('shows the day asked for as it was pressed, without asking again', async () => {
     replyDay([offer(1, 10)]);
     prefetchDayMeals(DAY, 7);
-    renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
+    renderInStack({ SingleOrders }, { store, params: { date: DAY } });
     expect(await screen.findByTestId('meal-10-1')).toBeTruthy();
     expect(mealRequests()).toHaveLength(1);
   });
@@ -100,7 +95,7 @@ describe('SingleOrders', () => {
     replyDay([offer(1, 10), offer(2, 20)]);
     await prefetchDayMeals(DAY, 7);
     const spinnerShown = jest.spyOn(store, 'dispatch');
-    renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
+    renderInStack({ SingleOrders }, { store, params: { date: DAY } });
     expect(cards()).toEqual(['meal-10-1', 'meal-20-2']);
     await waitFor(() => expect(http.sent().some((request) => request.path === BASKET)).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -115,7 +110,7 @@ describe('SingleOrders', () => {
     replyDay([offer(1, 10), offer(2, 10)]);
     await prefetchDayMeals(DAY, 7);
     const before = renderCounts.Meal ?? 0;
-    renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
+    renderInStack({ SingleOrders }, { store, params: { date: DAY } });
     expect(screen.getByTestId('switch-show-details').props.value).toBe(false);
     await waitFor(() => expect(http.sent().some((request) => request.path === BASKET)).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -126,7 +121,7 @@ describe('SingleOrders', () => {
   it('a failure of the day asked for as it was pressed says so', async () => {
     http.adapter.onGet(at(MEAL_SETS)).reply(500);
     prefetchDayMeals(DAY, 7);
-    renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
+    renderInStack({ SingleOrders }, { store, params: { date: DAY } });
     expect(await screen.findByTestId('content-retry')).toBeTruthy();
     expect(screen.getByTestId('notice-error')).toHaveTextContent('Connection error.');
     expect(mealRequests()).toHaveLength(1);
@@ -260,7 +255,7 @@ describe('SingleOrders', () => {
       }
       return [200, { available: true, meal_sets: [offer(2, 10, { name: 'New day' })] }];
     });
-    renderScreen(store, 'SingleOrders', SingleOrders, { date: DAY });
+    renderInStack({ SingleOrders }, { store, params: { date: DAY } });
     await waitFor(() => expect(mealRequests()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('day-next'));
     expect(await screen.findByText('New day')).toBeTruthy();
@@ -351,7 +346,7 @@ describe('SingleOrders', () => {
   });
 
   it('in basket mode shows the basket badge and the two switches in the options sheet', async () => {
-    store = storeWith(accountRecord({ isBasketEnabled: true }));
+    store = signedInStore(orderingAccount({ isBasketEnabled: true }));
     http.adapter.onGet(at(BASKET)).reply(200, [
       { id: 1, meal_date: '2026-12-01', menu_id: 1, meal_set_id: 1 },
       { id: 2, meal_date: '2026-12-02', menu_id: 1, meal_set_id: 1 },
@@ -376,10 +371,7 @@ describe('SingleOrders', () => {
       return null;
     }
     const drawAhead = async () => {
-      renderStack(store, [
-        { name: 'Orders', component: Calendar },
-        { name: 'SingleOrders', component: SingleOrders },
-      ]);
+      renderInStack({ Orders: Calendar, SingleOrders }, { store });
       act(() => calendar.current?.preload('SingleOrders', { date: '2026-12-01' }));
       await screen.findByTestId('single-orders', { includeHiddenElements: true });
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -387,9 +379,7 @@ describe('SingleOrders', () => {
     const openDay = (date: string) => act(() => calendar.current?.navigate('SingleOrders', { date }));
 
     it('sends nothing until opened, also when the child changes meanwhile', async () => {
-      http.adapter.onPut(at(CONTEXTS)).reply(200, { success: true });
-      http.adapter.onGet(at(ACCOUNT)).reply(200, accountRecord({ currentChild: jan }));
-      http.adapter.onGet(at(ALERTS)).reply(200, { alerts: [] });
+      replyChildSwitch(http, orderingAccount({ currentChild: jan }));
       await drawAhead();
       await act(async () => {
         await store.dispatch(setSelectedChild(jan));

@@ -3,26 +3,19 @@ import dayjs from 'dayjs';
 
 import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
+import { orderingAccount } from '../test/fixtures/account';
+import { viewSettings } from '../test/fixtures/viewSettings';
+import { signedInStore, withProviders } from '../test/harness';
 import { SingleOrdersHeader } from './SingleOrdersHeader';
-import { accountRecord, storeWith, withProviders } from './test/renderScreen';
-import type { ViewSettings } from '../ordering/meals/viewSettings';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-const views: ViewSettings = {
-  showDetails: true,
-  showFavouritesOnly: false,
-  mealTypesAndNames: true,
-  allergens: true,
-  portionSize: true,
-  takeaway: false,
-  quantity: false,
-};
+const views = viewSettings({ showDetails: true });
 
 function show(locale: 'en' | 'pl', isBasketEnabled: boolean, onDayChange = jest.fn()) {
   render(
     withProviders(
-      storeWith(accountRecord({ locale })),
+      signedInStore(orderingAccount({ locale })),
       <SingleOrdersHeader
         day={dayjs('2026-12-10')}
         viewSettings={views}

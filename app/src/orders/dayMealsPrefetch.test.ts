@@ -1,24 +1,23 @@
-import { mockHttp } from '../test/httpMock';
-import { keyValueStore } from '../platform/storage';
-import { answeredDayMeals, OPEN_WAIT_MS, PREFETCH_FRESH_MS, prefetchDayMeals, prefetchedViewSettings, takePrefetchedDayMeals } from './dayMealsPrefetch';
 import { MEAL_SETTINGS_KEYS } from '../ordering/meals/MealSettingsService';
-import { at, signIn } from './test/renderScreen';
+import { keyValueStore } from '../platform/storage';
+import { viewSettings } from '../test/fixtures/viewSettings';
+import { signIn } from '../test/harness';
+import { type HttpMock, at, mockHttpEachTest, settle } from '../test/httpMock';
+import { answeredDayMeals, OPEN_WAIT_MS, PREFETCH_FRESH_MS, prefetchDayMeals, prefetchedViewSettings, takePrefetchedDayMeals } from './dayMealsPrefetch';
 
 const MEAL_SETS = '/api/mobile/v4/meal_sets';
 const DAY = '2026-12-10';
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 const mealRequests = () => http.sent().filter((request) => request.path === MEAL_SETS);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
   signIn();
-  http = mockHttp();
   http.adapter.onGet(at(MEAL_SETS)).reply(200, { available: true, meal_sets: [] });
 });
 
 afterEach(() => {
-  http.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
   // Nothing prefetched outlives its test.
@@ -130,15 +129,7 @@ describe('opening the pressed day', () => {
     await keyValueStore.setItem('MS_SHOW_DETAILS', 'true');
     await keyValueStore.setItem('MS_PORTION_SIZE', 'false');
     await prefetchDayMeals(DAY, 7);
-    expect(prefetchedViewSettings(DAY, 7)).toEqual({
-      showDetails: true,
-      showFavouritesOnly: false,
-      mealTypesAndNames: true,
-      allergens: true,
-      portionSize: false,
-      takeaway: false,
-      quantity: false,
-    });
+    expect(prefetchedViewSettings(DAY, 7)).toEqual(viewSettings({ showDetails: true, portionSize: false }));
     expect(prefetchedViewSettings('2026-12-11', 7)).toBeUndefined();
     expect(prefetchedViewSettings(DAY, 8)).toBeUndefined();
     takePrefetchedDayMeals(DAY, 7);

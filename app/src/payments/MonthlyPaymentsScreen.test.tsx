@@ -1,19 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Account } from '../api/types/account';
 import { centsHumanize } from '../core/format';
 import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
-import { mockHttp } from '../test/httpMock';
+import { leaveAndReturn, renderInStack, signedInStore, standIn } from '../test/harness';
+import { type HttpMock, V4, mockHttpEachTest } from '../test/httpMock';
 import { MonthlyPaymentsScreen } from './MonthlyPaymentsScreen';
-import { api, renderStack, signedInStore } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-const INDEX = api('/v4/monthly_payments');
-const PAY = api('/v4/monthly_payments/new');
+const INDEX = V4('/monthly_payments');
+const PAY = V4('/monthly_payments/new');
 
 const row = (uid: string, extra: Record<string, unknown> = {}) => ({
   uid,
@@ -37,19 +36,16 @@ const both = { nutritionMonthlyPayment: true, offerEnabled: false, timeRecordEna
 const combined: Account = { ...both, settings: { are_split_settlements: false, mp_online_payments: true } };
 const tabs: Account = { ...both, settings: { are_split_settlements: true, mp_online_payments: true } };
 
-function Elsewhere() {
-  return <Text>elsewhere</Text>;
-}
+const Elsewhere = standIn('elsewhere');
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
-  http = mockHttp();
   resetLinks();
   jest.mocked(navigate).mockClear();
 });
-afterEach(() => http.restore());
 
 const money = (amount: number, paid: number) => `${centsHumanize(amount)} / ${centsHumanize(paid)}`;
 const amounts = (uid: string) => screen.getByTestId(`settlement-${uid}-amounts`);
@@ -57,17 +53,14 @@ const payQuery = () => Object.fromEntries(new URLSearchParams(http.last().query)
 
 async function show(account: Account, rows: unknown = [row('a')]) {
   http.adapter.onGet(INDEX).reply(200, rows);
-  const view = renderStack(signedInStore(account), [
-    { name: 'MonthlyPayments', component: MonthlyPaymentsScreen },
-    { name: 'Elsewhere', component: Elsewhere },
-  ]);
+  const view = renderInStack({ MonthlyPayments: MonthlyPaymentsScreen, Elsewhere }, { store: signedInStore(account) });
   await waitFor(() => expect(http.sent().some((request) => request.url.startsWith(INDEX))).toBe(true));
   return view;
 }
 
 describe('MonthlyPaymentsScreen', () => {
   it('sends an account without monthly settlements on to the payments screen at once', async () => {
-    renderStack(signedInStore({ monthlyPaymentEnabled: false }), [{ name: 'MonthlyPayments', component: MonthlyPaymentsScreen }]);
+    renderInStack({ MonthlyPayments: MonthlyPaymentsScreen }, { store: signedInStore({ monthlyPaymentEnabled: false }) });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentsStack', { screen: 'Payments' }));
     expect(http.sent()).toHaveLength(0);
   });
@@ -86,8 +79,7 @@ describe('MonthlyPaymentsScreen', () => {
     await waitFor(() => expect(amounts('a')).toBeTruthy());
     http.adapter.reset();
     reply(http);
-    act(() => navigation.navigate('Elsewhere'));
-    act(() => navigation.goBack());
+    await leaveAndReturn(navigation, 'Elsewhere');
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     expect(amounts('a')).toHaveTextContent(money(30000, 9000));
   });
@@ -145,8 +137,7 @@ describe('MonthlyPaymentsScreen', () => {
       expect(screen.queryByTestId('settlement-section-nutrition')).toBeNull();
       fireEvent.press(screen.getByTestId('settlement-close'));
 
-      act(() => navigation.navigate('Elsewhere'));
-      act(() => navigation.goBack());
+      await leaveAndReturn(navigation, 'Elsewhere');
       await waitFor(() => expect(amounts('a')).toHaveTextContent(money(20000, 5000)));
       expect(screen.getByTestId('settlement-tab-nutrition')).toBeSelected();
     });

@@ -1,33 +1,32 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { centsHumanize } from '../core/format';
 import { navigate } from '../core/navigation/navigationService';
 import { type AppStore, setAccount, setMissingAmount } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { opened, resetLinks } from '../platform/links/fakeLinks';
-import { mockHttp } from '../test/httpMock';
+import { jan, ola } from '../test/fixtures/account';
+import { leaveAndReturn, renderInStack, signedInStore, standIn } from '../test/harness';
+import { type HttpMock, V2, mockHttpEachTest } from '../test/httpMock';
 import { PaymentsScreen } from './PaymentsScreen';
-import { api, children, renderStack, signedInStore } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-const NEW_PAYMENT = api('/v2/payments/new');
-const LIMIT = api('/v2/payments/ordering_limit_amount');
+const NEW_PAYMENT = V2('/payments/new');
+const LIMIT = V2('/payments/ordering_limit_amount');
 const ONLINE = { online_payments: true, commission: 0.02 };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
-  http = mockHttp();
   jest.mocked(navigate).mockClear();
   resetLinks();
 });
-afterEach(() => http.restore());
 
 function show(store: AppStore) {
-  return renderStack(store, [{ name: 'Payments', component: PaymentsScreen }]);
+  return renderInStack({ Payments: PaymentsScreen }, { store });
 }
 
 const field = () => screen.getByTestId('amount-field');
@@ -220,49 +219,37 @@ describe('PaymentsScreen', () => {
       ['below zero', -1500],
     ])('keeps a handed-over missing amount when the limit amount is %s, and takes the limit on the next return', async (_case, amount) => {
       http.adapter.onGet(LIMIT).reply(200, { amount });
-      function Elsewhere() {
-        return <Text>elsewhere</Text>;
-      }
+      const Elsewhere = standIn('elsewhere');
       const store = signedInStore(limited);
       store.dispatch(setMissingAmount(4900));
-      const { navigation } = renderStack(store, [
-        { name: 'Payments', component: PaymentsScreen },
-        { name: 'Elsewhere', component: Elsewhere },
-      ]);
+      const { navigation } = renderInStack({ Payments: PaymentsScreen, Elsewhere }, { store });
       await waitFor(() => expect(http.sent().filter((request) => request.url.startsWith(LIMIT))).toHaveLength(1));
       await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
       expect(field().props.value).toBe(centsHumanize(4900));
       expect(online()).toBeEnabled();
       // Without a new hand-over the limit decides, and it asks for nothing.
-      act(() => navigation.navigate('Elsewhere'));
-      act(() => navigation.goBack());
+      await leaveAndReturn(navigation, 'Elsewhere');
       await waitFor(() => expect(field().props.value).toBe(centsHumanize(0)));
       expect(online()).toBeDisabled();
     });
 
     it('reloads the limit amount on every return to the screen', async () => {
       http.adapter.onGet(LIMIT).replyOnce(200, { amount: 4000 }).onGet(LIMIT).reply(200, { amount: 1500 });
-      function Elsewhere() {
-        return <Text>elsewhere</Text>;
-      }
-      const { navigation } = renderStack(signedInStore(limited), [
-        { name: 'Payments', component: PaymentsScreen },
-        { name: 'Elsewhere', component: Elsewhere },
-      ]);
+      const Elsewhere = standIn('elsewhere');
+      const { navigation } = renderInStack({ Payments: PaymentsScreen, Elsewhere }, { store: signedInStore(limited) });
       await waitFor(() => expect(field().props.value).toBe(centsHumanize(4000)));
-      act(() => navigation.navigate('Elsewhere'));
-      act(() => navigation.goBack());
+      await leaveAndReturn(navigation, 'Elsewhere');
       await waitFor(() => expect(field().props.value).toBe(centsHumanize(1500)));
       expect(http.sent().filter((request) => request.url.startsWith(LIMIT))).toHaveLength(2);
     });
 
     it("loads the limit amount again for another child's account", async () => {
       http.adapter.onGet(LIMIT).replyOnce(200, { amount: 4000 }).onGet(LIMIT).reply(200, { amount: 1500 });
-      const store = signedInStore({ ...limited, children, currentChild: children[0] });
+      const store = signedInStore({ ...limited, children: [ola, jan], currentChild: ola });
       show(store);
       await waitFor(() => expect(field().props.value).toBe(centsHumanize(4000)));
       act(() => {
-        store.dispatch(setAccount({ ...limited, children, currentChild: children[1], locale: 'en' }));
+        store.dispatch(setAccount({ ...limited, children: [ola, jan], currentChild: jan, locale: 'en' }));
       });
       await waitFor(() => expect(field().props.value).toBe(centsHumanize(1500)));
       expect(http.sent().filter((request) => request.url.startsWith(LIMIT))).toHaveLength(2);
@@ -282,7 +269,7 @@ describe('PaymentsScreen', () => {
     [1, false],
     [2, true],
   ])('with %i children shows the child picker with the place and provider: %s', (count, shown) => {
-    show(signedInStore({ children: children.slice(0, count), placeName: 'SP 1', companyName: 'Catering Smak', settings: ONLINE }));
+    show(signedInStore({ children: [ola, jan].slice(0, count), placeName: 'SP 1', companyName: 'Catering Smak', settings: ONLINE }));
     if (shown) {
       expect(screen.getByTestId('context-info')).toHaveTextContent(/Delivery place:\s*SP 1/);
       expect(screen.getByTestId('context-info')).toHaveTextContent(/Provider:\s*Catering Smak/);

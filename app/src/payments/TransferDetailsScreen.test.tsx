@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { i18n, initCatalogue } from '../i18n';
 import { clipboardMemory, resetClipboard } from '../platform/clipboard/fakeClipboard';
-import { mockHttp } from '../test/httpMock';
-import { api, renderStack, signedInStore } from './test/harness';
+import { renderInStack, signedInStore, standIn } from '../test/harness';
+import { type HttpMock, V2, mockHttpEachTest } from '../test/httpMock';
 import { TransferDetailsScreen } from './TransferDetailsScreen';
 
 jest.mock('../platform/clipboard/clipboard', () => jest.requireActual('../platform/clipboard/fakeClipboard'));
 
-const TRANSFER = api('/v2/payments/transfer_data');
+const TRANSFER = V2('/payments/transfer_data');
 const DATA = {
   available: true,
   account_name: 'Catering Smak',
@@ -18,20 +17,15 @@ const DATA = {
   title: 'Wpłata 7/1 – Ola Nowak',
 };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 beforeAll(() => initCatalogue('en'));
-beforeEach(() => {
-  http = mockHttp();
-  resetClipboard();
-});
-afterEach(() => http.restore());
+mockHttpEachTest((mock) => (http = mock));
+beforeEach(() => resetClipboard());
 
-function PaymentsBelow() {
-  return <Text>payments below</Text>;
-}
+const PaymentsBelow = standIn('payments below');
 
-const show = (value: number) => renderStack(signedInStore(), [{ name: 'TransferDetails', component: TransferDetailsScreen, params: { value } }]);
+const show = (value: number) => renderInStack({ TransferDetails: TransferDetailsScreen }, { store: signedInStore(), params: { value } });
 
 describe('TransferDetailsScreen', () => {
   it('copies each of the four boxes with one touch on the button named after it, the account number exactly as received', async () => {
@@ -61,7 +55,7 @@ describe('TransferDetailsScreen', () => {
       await i18n.changeLanguage('pl');
     });
     try {
-      renderStack(signedInStore({ locale: 'pl' }), [{ name: 'TransferDetails', component: TransferDetailsScreen, params: { value: 5000 } }]);
+      renderInStack({ TransferDetails: TransferDetailsScreen }, { store: signedInStore({ locale: 'pl' }), params: { value: 5000 } });
       const button = await screen.findByRole('button', { name: 'Numer rachunku bankowego' });
       expect(button).toHaveTextContent(/Kopiuj\s*Numer rachunku bankowego/);
       fireEvent.press(button);
@@ -97,10 +91,7 @@ describe('TransferDetailsScreen', () => {
 
   it('Back returns to the payments screen below instead of opening another one', async () => {
     http.adapter.onGet(TRANSFER).reply(200, DATA);
-    const { navigation } = renderStack(signedInStore(), [
-      { name: 'Payments', component: PaymentsBelow },
-      { name: 'TransferDetails', component: TransferDetailsScreen },
-    ]);
+    const { navigation } = renderInStack({ Payments: PaymentsBelow, TransferDetails: TransferDetailsScreen }, { store: signedInStore() });
     act(() => navigation.navigate('TransferDetails', { value: 5000 }));
     await screen.findByText('Catering Smak');
     fireEvent.press(screen.getByTestId('transfer-back'));

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
-import { mockHttp } from '../test/httpMock';
+import { submitFrom } from '../test/fieldFocus';
+import { leaveAndReturn, renderInStack, signedInStore } from '../test/harness';
+import { type HttpMock, V2, mockHttpEachTest } from '../test/httpMock';
 import { CreateChildScreen } from './CreateChildScreen';
-import { renderReturnable, renderScreen, signedInStore, submitFrom, v2 } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-paper-dropdown', () => jest.requireActual('./test/fakeDropdown'));
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 const PLACES = [
   { id: 1, name: 'School 1', card_id_parent_required: true },
@@ -17,22 +18,13 @@ const PLACES = [
 ];
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
-  http = mockHttp();
   jest.mocked(navigate).mockClear();
-  http.adapter.onGet(v2('/places')).reply(200, PLACES);
-  http.adapter.onGet(v2('/places/1/available_groups')).reply(200, [{ id: 11, name: '1A' }, { id: 12, name: '1B' }]);
-  http.adapter.onGet(v2('/places/2/available_groups')).reply(200, [{ id: 21, name: 'Bees' }]);
+  http.adapter.onGet(V2('/places')).reply(200, PLACES);
+  http.adapter.onGet(V2('/places/1/available_groups')).reply(200, [{ id: 11, name: '1A' }, { id: 12, name: '1B' }]);
+  http.adapter.onGet(V2('/places/2/available_groups')).reply(200, [{ id: 21, name: 'Bees' }]);
 });
-afterEach(() => http.restore());
-
-const count = (method: string, path: string) =>
-  http.sent().filter((request) => request.method === method && request.path === `/api/mobile${path}`).length;
-
-async function leaveAndReturn(navigation: ReturnType<typeof renderReturnable>['navigation']) {
-  await act(async () => navigation.navigate('Other'));
-  await act(async () => navigation.goBack());
-}
 
 /** Opens a drop-down, picks an entry and waits until the menu has closed again. */
 async function choose(anchor: string, option: string) {
@@ -43,7 +35,7 @@ async function choose(anchor: string, option: string) {
 
 describe('CreateChildScreen', () => {
   it('has no hidden switch and shows the card field only for a place that requires it', async () => {
-    renderScreen(signedInStore(), CreateChildScreen);
+    renderInStack({ CreateChild: CreateChildScreen }, { store: signedInStore() });
     await waitFor(() => expect(http.sent().map((r) => r.path)).toContain('/api/mobile/v2/places'));
     expect(screen.queryByTestId('child-hidden')).toBeNull();
     expect(screen.queryByTestId('child-card_id')).toBeNull();
@@ -55,8 +47,8 @@ describe('CreateChildScreen', () => {
   });
 
   it('offers the places of a list whose names are not all texts, the others still by name', async () => {
-    http.adapter.onGet(v2('/places')).reply(200, [{ id: 1, name: { pl: 'Szkoła' } }, PLACES[1]]);
-    renderScreen(signedInStore(), CreateChildScreen);
+    http.adapter.onGet(V2('/places')).reply(200, [{ id: 1, name: { pl: 'Szkoła' } }, PLACES[1]]);
+    renderInStack({ CreateChild: CreateChildScreen }, { store: signedInStore() });
     await waitFor(() => expect(http.sent()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('child-place'));
     expect(await screen.findByTestId('child-place-menu-1')).toBeTruthy();
@@ -65,15 +57,15 @@ describe('CreateChildScreen', () => {
   });
 
   it('says so when the place list is no list, and offers no place', async () => {
-    http.adapter.onGet(v2('/places')).reply(200, { places: PLACES });
-    renderScreen(signedInStore(), CreateChildScreen);
+    http.adapter.onGet(V2('/places')).reply(200, { places: PLACES });
+    renderInStack({ CreateChild: CreateChildScreen }, { store: signedInStore() });
     expect(await screen.findByText('Connection error.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('child-place'));
     expect(screen.queryByTestId('child-place-menu-1')).toBeNull();
   });
 
   it('empties the group when another place is chosen and offers that place’s groups', async () => {
-    renderScreen(signedInStore(), CreateChildScreen);
+    renderInStack({ CreateChild: CreateChildScreen }, { store: signedInStore() });
     await waitFor(() => expect(http.sent()).toHaveLength(1));
     await choose('child-place', 'child-place-menu-1');
     await choose('child-group', 'child-group-menu-12');
@@ -85,7 +77,7 @@ describe('CreateChildScreen', () => {
     expect(screen.queryByTestId('child-group-menu-12')).toBeNull();
     fireEvent.press(screen.getByTestId('child-group-menu-21'));
 
-    http.adapter.onPost(v2('/children')).reply(200, { success: true });
+    http.adapter.onPost(V2('/children')).reply(200, { success: true });
     http.adapter.onGet(/accounts/).reply(200, {});
     fireEvent.changeText(screen.getByTestId('child-first_name'), 'Ola');
     fireEvent.changeText(screen.getByTestId('child-last_name'), 'Nowak');
@@ -99,14 +91,16 @@ describe('CreateChildScreen', () => {
       companies_institutions_group_id: 21,
     });
     expect(await screen.findByText('Person has been created.')).toBeTruthy();
+    // The account is reloaded quietly, so that the new person is offered everywhere.
+    await waitFor(() => expect(http.count('GET', '/api/mobile/v4/accounts')).toBe(1));
   });
 
   it('reports the first refused field once and marks both name fields', async () => {
-    http.adapter.onPost(v2('/children')).reply(200, {
+    http.adapter.onPost(V2('/children')).reply(200, {
       success: false,
       errors: { last_name: ['is too long'], first_name: ['cannot be blank'], card_id: ['is wrong'] },
     });
-    renderScreen(signedInStore(), CreateChildScreen);
+    renderInStack({ CreateChild: CreateChildScreen }, { store: signedInStore() });
     await waitFor(() => expect(screen.getByTestId('child-save')).toBeTruthy());
     fireEvent.press(screen.getByTestId('child-save'));
     expect(await screen.findByText('Last name - is too long')).toBeTruthy();
@@ -118,8 +112,8 @@ describe('CreateChildScreen', () => {
   });
 
   it('says so when a save fails or is refused without field errors', async () => {
-    http.adapter.onPost(v2('/children')).replyOnce(500).onPost(v2('/children')).replyOnce(200, { success: false });
-    renderScreen(signedInStore(), CreateChildScreen);
+    http.adapter.onPost(V2('/children')).replyOnce(500).onPost(V2('/children')).replyOnce(200, { success: false });
+    renderInStack({ CreateChild: CreateChildScreen }, { store: signedInStore() });
     await waitFor(() => expect(screen.getByTestId('child-save')).toBeTruthy());
     fireEvent.press(screen.getByTestId('child-save'));
     expect(await screen.findByText('Connection error.')).toBeTruthy();
@@ -133,9 +127,9 @@ describe('CreateChildScreen', () => {
     ['the submit key of the card field', () => submitFrom('child-card_id')],
     ['the submit key of a name field', () => submitFrom('child-last_name')],
   ])('%s creates the person with what was typed', async (_case, submit) => {
-    http.adapter.onPost(v2('/children')).reply(200, { success: true });
+    http.adapter.onPost(V2('/children')).reply(200, { success: true });
     http.adapter.onGet(/accounts/).reply(200, {});
-    renderScreen(signedInStore(), CreateChildScreen);
+    renderInStack({ CreateChild: CreateChildScreen }, { store: signedInStore() });
     await waitFor(() => expect(http.sent()).toHaveLength(1));
     await choose('child-place', 'child-place-menu-1');
     fireEvent.changeText(screen.getByTestId('child-first_name'), 'Ola');
@@ -149,11 +143,11 @@ describe('CreateChildScreen', () => {
   });
 
   it('starts the create form afresh', async () => {
-    http.adapter.onGet(v2('/places')).reply(200, [{ id: 1, name: 'School' }]);
-    const { navigation } = renderReturnable(signedInStore(), CreateChildScreen);
-    await waitFor(() => expect(count('GET', '/v2/places')).toBe(1));
+    http.adapter.onGet(V2('/places')).reply(200, [{ id: 1, name: 'School' }]);
+    const { navigation } = renderInStack({ CreateChild: CreateChildScreen, Other: () => null }, { store: signedInStore() });
+    await waitFor(() => expect(http.count('GET', '/api/mobile/v2/places')).toBe(1));
     fireEvent.changeText(screen.getByTestId('child-first_name'), 'Ola');
-    await leaveAndReturn(navigation);
+    await leaveAndReturn(navigation, 'Other');
     await waitFor(() => expect(screen.getByTestId('child-first_name').props.value).toBe(''));
   });
 });

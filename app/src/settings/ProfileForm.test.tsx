@@ -3,14 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
 import { secureMemory } from '../platform/secure-store/fakeSecureStore';
-import { mockHttp } from '../test/httpMock';
+import { submitFrom } from '../test/fieldFocus';
+import { renderInStack, signedInStore } from '../test/harness';
+import { type HttpMock, V4, mockHttpEachTest } from '../test/httpMock';
 import { ProfileLockedScreen } from './ProfileLockedScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { renderScreen, signedInStore, submitFrom, v4 } from './test/harness';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 const profile = {
   first_name: 'Anna',
@@ -33,15 +34,14 @@ const shownFields = () =>
 const saved = () => http.sent().find((request) => request.method === 'PUT')?.body as { user: Record<string, unknown> };
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
-  http = mockHttp();
   jest.mocked(navigate).mockClear();
-  http.adapter.onGet(v4('/accounts/profile')).reply(200, profile);
+  http.adapter.onGet(V4('/accounts/profile')).reply(200, profile);
 });
-afterEach(() => http.restore());
 
 async function showProfile(account = {}, Screen = ProfileScreen) {
-  renderScreen(signedInStore(account), Screen);
+  renderInStack({ Screen }, { store: signedInStore(account) });
   await waitFor(() => expect(screen.getByTestId('profile-first_name').props.value).toBe('Anna'));
 }
 
@@ -63,7 +63,7 @@ describe('ProfileForm', () => {
   });
 
   it('sends the whole profile back, fields it does not show as loaded, and then opens Settings', async () => {
-    http.adapter.onPut(v4('/accounts')).reply(200, { success: true });
+    http.adapter.onPut(V4('/accounts')).reply(200, { success: true });
     await showProfile({}, ProfileLockedScreen);
     fireEvent.changeText(screen.getByTestId('profile-city'), 'Kraków');
     fireEvent.press(screen.getByTestId('profile-save'));
@@ -74,7 +74,7 @@ describe('ProfileForm', () => {
   });
 
   it('ends the session after a change of the e-mail address, even of its letter case', async () => {
-    http.adapter.onPut(v4('/accounts')).reply(200, { success: true });
+    http.adapter.onPut(V4('/accounts')).reply(200, { success: true });
     await showProfile();
     fireEvent.changeText(screen.getByTestId('profile-email'), 'Anna@example.com');
     fireEvent.press(screen.getByTestId('profile-save'));
@@ -85,7 +85,7 @@ describe('ProfileForm', () => {
   });
 
   it('reports the first refused field and marks every named field', async () => {
-    http.adapter.onPut(v4('/accounts')).reply(200, {
+    http.adapter.onPut(V4('/accounts')).reply(200, {
       success: false,
       errors: { postcode: ['is invalid'], phone: ['is too short', 'is wrong'] },
     });
@@ -99,20 +99,20 @@ describe('ProfileForm', () => {
   });
 
   it.each([
-    ['a failed load', () => http.adapter.onGet(v4('/accounts/profile')).replyOnce(500)],
-    ['a malformed profile', () => http.adapter.onGet(v4('/accounts/profile')).replyOnce(200, 'oops')],
+    ['a failed load', () => http.adapter.onGet(V4('/accounts/profile')).replyOnce(500)],
+    ['a malformed profile', () => http.adapter.onGet(V4('/accounts/profile')).replyOnce(200, 'oops')],
   ])('after %s draws no form that could save empty fields, and offers another try', async (_case, failOnce) => {
     http.adapter.resetHandlers();
     failOnce();
-    http.adapter.onGet(v4('/accounts/profile')).reply(200, profile);
-    renderScreen(signedInStore(), ProfileScreen);
+    http.adapter.onGet(V4('/accounts/profile')).reply(200, profile);
+    renderInStack({ Profile: ProfileScreen }, { store: signedInStore() });
     fireEvent.press(await screen.findByTestId('content-retry'));
     expect(screen.getByTestId('notice-error')).toHaveTextContent('Connection error.');
     await waitFor(() => expect(screen.getByTestId('profile-first_name').props.value).toBe('Anna'));
   });
 
   it('after a save the server answers 401 to, shows Login and no connection notice, the session gone', async () => {
-    http.adapter.onPut(v4('/accounts')).reply(401, { success: false, errors: ['You need to sign in before continuing.'] });
+    http.adapter.onPut(V4('/accounts')).reply(401, { success: false, errors: ['You need to sign in before continuing.'] });
     await showProfile();
     fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login'));
@@ -130,7 +130,7 @@ describe('ProfileForm', () => {
       ['the submit key of the edited field', () => submitFrom('profile-city')],
       ['the submit key of another field', () => submitFrom('profile-phone')],
     ])('%s sends the same save and opens Settings', async (_case, submit) => {
-      http.adapter.onPut(v4('/accounts')).reply(200, { success: true });
+      http.adapter.onPut(V4('/accounts')).reply(200, { success: true });
       await showProfile();
       fireEvent.changeText(screen.getByTestId('profile-city'), 'Kraków');
       submit();
@@ -142,7 +142,7 @@ describe('ProfileForm', () => {
 
     it('sends nothing more while a save is on its way, and again once it is answered', async () => {
       let answer: (reply: [number, unknown]) => void = () => undefined;
-      http.adapter.onPut(v4('/accounts')).reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+      http.adapter.onPut(V4('/accounts')).reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
       await showProfile();
       submitFrom('profile-city');
       submitFrom('profile-first_name');
@@ -151,7 +151,7 @@ describe('ProfileForm', () => {
       expect(saves()).toHaveLength(1);
       await act(async () => answer([200, { success: false, errors: { city: ['is invalid'] } }]));
       expect(await screen.findByTestId('profile-city-error')).toBeTruthy();
-      http.adapter.onPut(v4('/accounts')).reply(200, { success: true });
+      http.adapter.onPut(V4('/accounts')).reply(200, { success: true });
       submitFrom('profile-city');
       await waitFor(() => expect(saves()).toHaveLength(2));
     });

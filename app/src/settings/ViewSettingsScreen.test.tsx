@@ -7,7 +7,7 @@ import { navigate } from '../core/navigation/navigationService';
 import { highContrastPalette, palette } from '../core/palette';
 import { initCatalogue } from '../i18n';
 import { MealSettingsService } from '../ordering/meals/MealSettingsService';
-import { renderScreen, signedInStore } from './test/harness';
+import { renderInStack, signedInStore } from '../test/harness';
 import { ViewSettingsScreen } from './ViewSettingsScreen';
 
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -24,13 +24,13 @@ beforeEach(async () => {
 
 describe('ViewSettingsScreen', () => {
   it('starts a fresh installation with the first three on', async () => {
-    renderScreen(signedInStore(), ViewSettingsScreen);
+    renderInStack({ ViewSettings: ViewSettingsScreen }, { store: signedInStore() });
     await waitFor(() => expect(switches()).toEqual([true, true, true, false, false]));
   });
 
   it('stores a switch the moment it moves; Save only leads to the menu', async () => {
     await new MealSettingsService().setQuantity(true);
-    renderScreen(signedInStore(), ViewSettingsScreen);
+    renderInStack({ ViewSettings: ViewSettingsScreen }, { store: signedInStore() });
     await waitFor(() => expect(switches()).toEqual([true, true, true, false, true]));
     const allergens = () => screen.getByRole('switch', { name: 'Allergens' });
     expect(allergens()).toBeChecked();
@@ -54,7 +54,7 @@ describe('ViewSettingsScreen', () => {
         </LookProvider>
       );
     }
-    renderScreen(signedInStore(), Looked);
+    renderInStack({ Looked }, { store: signedInStore() });
     const highContrast = () => screen.getByRole('switch', { name: 'High contrast' });
     await waitFor(() => expect(highContrast()).not.toBeChecked());
     const others = switches();

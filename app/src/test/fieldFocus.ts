@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 /**
@@ -11,4 +12,14 @@ export function followFieldFocus(): () => unknown[] {
   });
   afterEach(() => focus.mockRestore());
   return () => focus.mock.contexts.map((input) => input.props.testID);
+}
+
+/**
+ * The keyboard's submit key in a field. The event would also reach a handler that a wrapping
+ * component holds but never hands to the native input, so that is checked first.
+ */
+export function submitFrom(testID: string) {
+  const input = screen.getByTestId(testID);
+  expect(input.props.onSubmitEditing).toEqual(expect.any(Function));
+  fireEvent(input, 'submitEditing');
 }

@@ -40,14 +40,39 @@ export function sentRequest(config: AxiosRequestConfig): SentRequest {
  */
 export function mockHttp() {
   const adapter = new MockAdapter(axios, { onNoMatch: 'throwException' });
+  const sent = (): SentRequest[] => adapter.history.map(sentRequest);
   return {
     adapter,
-    sent: (): SentRequest[] => adapter.history.map(sentRequest),
+    sent,
     last: (): SentRequest => {
       const all = adapter.history;
       if (all.length === 0) throw new Error('no request was sent');
       return sentRequest(all[all.length - 1]);
     },
+    /** Every request as "METHOD /path", in the order sent. */
+    paths: (): string[] => sent().map((request) => `${request.method} ${request.path}`),
+    /** How many requests went out with this method to this path. */
+    count: (method: string, path: string): number => sent().filter((request) => request.method === method && request.path === path).length,
     restore: () => adapter.restore(),
   };
 }
+
+export type HttpMock = ReturnType<typeof mockHttp>;
+
+/** A fresh mock before each test of the file (or describe block), handed to `use`; the network is put back after it. */
+export function mockHttpEachTest(use: (http: HttpMock) => void): void {
+  let http: HttpMock | undefined;
+  beforeEach(() => {
+    http = mockHttp();
+    use(http);
+  });
+  afterEach(() => http?.restore());
+}
+
+/** Whole addresses as the mock matches them. */
+export const at = (path: string) => `https://api.test${path}`;
+export const V2 = (path: string) => at(`/api/mobile/v2${path}`);
+export const V4 = (path: string) => at(`/api/mobile/v4${path}`);
+
+/** Lets pending replies, store writes and the renders they cause settle. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

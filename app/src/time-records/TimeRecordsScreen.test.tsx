@@ -4,14 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Account } from '../api/types/account';
 import { navigate } from '../core/navigation/navigationService';
-import { renderInStack } from '../core/navigation/renderInStack';
-import { setAccount } from '../core/store';
 import { palette } from '../core/palette';
+import { setAccount } from '../core/store';
 import { initCatalogue } from '../i18n';
 import { fakeCamera } from '../platform/camera/fakeCamera';
 import { appSettingsOpened } from '../platform/links/fakeAppSettings';
-import { mockHttp } from '../test/httpMock';
-import { V2, child, settle, signedInStore } from '../test/signedIn';
+import { child } from '../test/fixtures/account';
+import { renderInStack, signedInStore } from '../test/harness';
+import { type HttpMock, V2, mockHttpEachTest, settle } from '../test/httpMock';
 import { TimeRecordsScreen } from './TimeRecordsScreen';
 
 jest.mock('../platform/camera/camera', () => jest.requireActual('../platform/camera/fakeCamera'));
@@ -33,7 +33,7 @@ const clock = (iso: string) => {
   return `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
 };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 const recordLoads = () => http.sent().filter((request) => request.method === 'GET' && request.url.startsWith(RECORDS));
 const scans = () => http.sent().filter((request) => request.method === 'POST');
 
@@ -47,13 +47,12 @@ async function showScreen(account: Account = {}) {
 const scanButton = () => screen.findByTestId('time-record-scan', {}, { timeout: 2500 });
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
-  http = mockHttp();
   fakeCamera.reset();
   appSettingsOpened.count = 0;
   jest.mocked(navigate).mockClear();
 });
-afterEach(() => http.restore());
 
 describe('records', () => {
   it('shows entry and exit in local time, "--:--" without an exit, and offers editing only with both times', async () => {

@@ -5,8 +5,7 @@ import { initCatalogue } from '../../i18n';
 import { biometrics } from '../../platform/biometrics/fakeBiometrics';
 import { PRIVATE_KEY_ENTRY } from '../../platform/crypto';
 import { secureMemory, secureStore } from '../../platform/secure-store/fakeSecureStore';
-import { mockHttp } from '../../test/httpMock';
-import { V4 } from '../../test/signedIn';
+import { type HttpMock, V4, mockHttpEachTest } from '../../test/httpMock';
 import { BiometricAuthService } from './BiometricAuthService';
 import { DEVICE_ID_KEY, deviceId } from './deviceId';
 
@@ -15,16 +14,15 @@ jest.mock('../../platform/crypto/deviceKey', () => jest.requireActual('../../pla
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
 
 const SET_DEVICE_KEY = V4('/accounts/set_device_key');
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(async () => {
-  http = mockHttp();
   biometrics.reset();
   await secureStore.removeItem(PRIVATE_KEY_ENTRY);
   await new LocalStorageService().remove(DEVICE_ID_KEY);
 });
-afterEach(() => http.restore());
 
 const registeredKey = () => {
   const body = http.last().body as { device_id: string; public_key: string };

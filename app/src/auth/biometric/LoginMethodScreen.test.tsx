@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginMethodService } from '../../api/LoginMethodService';
-import { renderInStack } from '../../core/navigation/renderInStack';
 import { initCatalogue } from '../../i18n';
 import { biometrics } from '../../platform/biometrics/fakeBiometrics';
 import { PRIVATE_KEY_ENTRY, deviceKey } from '../../platform/crypto';
 import { secureStore } from '../../platform/secure-store/fakeSecureStore';
-import { mockHttp } from '../../test/httpMock';
-import { V4, signedInStore } from '../../test/signedIn';
+import { renderInStack, signedInStore } from '../../test/harness';
+import { type HttpMock, V4, mockHttpEachTest } from '../../test/httpMock';
 import { LoginMethodScreen } from './LoginMethodScreen';
 
 jest.mock('../../platform/biometrics/biometrics', () => jest.requireActual('../../platform/biometrics/fakeBiometrics'));
@@ -15,7 +14,7 @@ jest.mock('../../platform/crypto/deviceKey', () => jest.requireActual('../../pla
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
 
 const SET_DEVICE_KEY = V4('/accounts/set_device_key');
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 const confirmButton = () => screen.getByTestId('login-method-confirm');
 const isDisabled = () => confirmButton().props.accessibilityState?.disabled === true;
@@ -32,13 +31,12 @@ async function showScreen(saved: 'password' | 'biometric' = 'password') {
 const choose = (method: 'password' | 'biometric') => fireEvent.press(screen.getByTestId(`login-method-${method}`));
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(async () => {
-  http = mockHttp();
   biometrics.reset();
   await secureStore.removeItem(PRIVATE_KEY_ENTRY);
 });
 afterEach(async () => {
-  http.restore();
   await new LoginMethodService().setLoginMethod('password');
 });
 

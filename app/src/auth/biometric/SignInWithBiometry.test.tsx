@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { LoginMethodService } from '../../api/LoginMethodService';
-import { renderInStack } from '../../core/navigation/renderInStack';
 import { changeLocale, hideSpinner } from '../../core/store';
 import { initCatalogue } from '../../i18n';
 import { biometrics } from '../../platform/biometrics/fakeBiometrics';
 import { PRIVATE_KEY_ENTRY } from '../../platform/crypto';
 import { secureStore } from '../../platform/secure-store/fakeSecureStore';
-import { mockHttp } from '../../test/httpMock';
-import { V2, V4 } from '../../test/signedIn';
+import { SIGNED_IN } from '../../test/fixtures/account';
+import { SIGN_IN } from '../../test/fixtures/accountRequests';
+import { renderInStack, standIn } from '../../test/harness';
+import { type HttpMock, V4, at, mockHttpEachTest } from '../../test/httpMock';
 import { LoginScreen } from '../LoginScreen';
 import { BiometricAuthService } from './BiometricAuthService';
 
@@ -17,13 +17,9 @@ jest.mock('../../platform/biometrics/biometrics', () => jest.requireActual('../.
 jest.mock('../../platform/crypto/deviceKey', () => jest.requireActual('../../platform/crypto/fakeDeviceKey'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
 
-const SIGN_IN = V2('/auth/sign_in');
-const tokens = { 'access-token': 'tok-1', client: 'cli-1', 'token-type': 'Bearer', uid: 'anna@example.com', expiry: '1900000000' };
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
-function Home() {
-  return <Text>home screen</Text>;
-}
+const Home = standIn('home screen');
 
 async function showLogin() {
   const view = renderInStack({ Home, Login: LoginScreen });
@@ -35,24 +31,21 @@ async function showLogin() {
   return view;
 }
 
-const signIns = () => http.sent().filter((request) => request.url.startsWith(SIGN_IN));
+const signIns = () => http.sent().filter((request) => request.url.startsWith(at(SIGN_IN)));
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(async () => {
-  http = mockHttp();
   http.adapter.onPost(V4('/accounts/set_device_key')).reply(200, { success: true });
   biometrics.reset();
   await new BiometricAuthService().setupBiometric();
   biometrics.prompts = [];
   await new LoginMethodService().setLoginMethod('biometric');
 });
-afterEach(async () => {
-  http.restore();
-  await new LoginMethodService().setLoginMethod('password');
-});
+afterEach(() => new LoginMethodService().setLoginMethod('password'));
 
 it('signs in with the signed time and no password, then puts Home in place of the sign-in screen', async () => {
-  http.adapter.onPost(SIGN_IN).reply(200, { success: true }, tokens);
+  http.adapter.onPost(at(SIGN_IN)).reply(200, { success: true }, SIGNED_IN);
   const { navigation, store } = await showLogin();
   await screen.findByText('home screen');
   const [request] = signIns();
@@ -63,8 +56,8 @@ it('signs in with the signed time and no password, then puts Home in place of th
 });
 
 it.each([
-  ['the server refuses the signature', () => http.adapter.onPost(SIGN_IN).reply(401, { errors: ['Invalid signature'] }), 1, 'Biometric login failed.'],
-  ['another refusal', () => http.adapter.onPost(SIGN_IN).reply(422, { errors: ['Konto zablokowane'] }), 1, 'Błąd: 422 - Konto zablokowane'],
+  ['the server refuses the signature', () => http.adapter.onPost(at(SIGN_IN)).reply(401, { errors: ['Invalid signature'] }), 1, 'Biometric login failed.'],
+  ['another refusal', () => http.adapter.onPost(at(SIGN_IN)).reply(422, { errors: ['Konto zablokowane'] }), 1, 'Błąd: 422 - Konto zablokowane'],
   ['the prompt is not passed', () => (biometrics.passes = false), 0, 'Biometric login failed.'],
   ['the stored key is gone', () => secureStore.removeItem(PRIVATE_KEY_ENTRY), 0, 'Biometric login failed.'],
 ])('after %s tells why and shows the password form with the switch to biometry', async (_case, arrange, requests, notice) => {
@@ -83,7 +76,7 @@ it('tries again from the switch button, and on every later visit of the sign-in 
   const { navigation } = await showLogin();
   await screen.findByText('Biometric login failed.');
   biometrics.passes = true;
-  http.adapter.onPost(SIGN_IN).replyOnce(401, {}).onPost(SIGN_IN).reply(200, { success: true }, tokens);
+  http.adapter.onPost(at(SIGN_IN)).replyOnce(401, {}).onPost(at(SIGN_IN)).reply(200, { success: true }, SIGNED_IN);
   fireEvent.press(await screen.findByTestId('login-switch-method'));
   await waitFor(() => expect(signIns()).toHaveLength(1));
   expect(await screen.findByTestId('login-switch-method')).toBeTruthy();

@@ -1,32 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import type { Alert } from '../../api/types/alert';
 import { initCatalogue } from '../../i18n';
 import { opened, resetLinks } from '../../platform/links/fakeLinks';
-import { secureStore } from '../../platform/secure-store/fakeSecureStore';
-import { mockHttp } from '../../test/httpMock';
+import { signIn, withProviders } from '../../test/harness';
+import { type HttpMock, mockHttpEachTest } from '../../test/httpMock';
 import { navigate } from '../navigation/navigationService';
-import { NoticeHost } from '../notices';
 import { type AppStore, createAppStore, setAlerts } from '../store';
 import { AlertsModal } from './AlertsModal';
 
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 function show(alerts: unknown[]) {
   store = createAppStore();
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <AlertsModal />
-        <NoticeHost />
-      </PaperProvider>
-    </Provider>,
-  );
+  render(withProviders(store, <AlertsModal />));
   act(() => {
     store.dispatch(setAlerts(alerts as Alert[]));
   });
@@ -37,16 +27,12 @@ const close = () => fireEvent.press(screen.getByTestId('alert-close'));
 const remaining = () => store.getState().alerts.alertsList.map((alert) => alert.title);
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(async () => {
-  await secureStore.setItem(
-    'shoppingSessionKey',
-    JSON.stringify({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' }),
-  );
+  signIn();
   resetLinks();
   jest.mocked(navigate).mockClear();
-  http = mockHttp();
 });
-afterEach(() => http.restore());
 
 describe('ordinary alerts', () => {
   it('come one after another, in list order, each after the previous one is closed', async () => {

@@ -1,15 +1,12 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import type { Account } from '../../api/types/account';
 import { initCatalogue } from '../../i18n';
-import { secureStore } from '../../platform/secure-store/fakeSecureStore';
+import { signIn, withProviders } from '../../test/harness';
+import { type HttpMock, mockHttpEachTest } from '../../test/httpMock';
 import { setInert } from '../a11y/inert';
-import { mockHttp } from '../../test/httpMock';
 import { navigate } from '../navigation/navigationService';
-import { NoticeHost } from '../notices';
 import type { ScreenName } from '../navigation/routes';
 import { type AppStore, createAppStore, setAccount, setMessagesCount } from '../store';
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
@@ -18,7 +15,7 @@ jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../a11y/inert', () => ({ setInert: jest.fn() }));
 
 const SET_LOCALE = 'https://api.test/api/mobile/v4/accounts/set_locale';
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 const closeDrawer = jest.fn();
@@ -26,14 +23,7 @@ const closeDrawer = jest.fn();
 function renderDrawer(account: Account, isAvailable: (screen: ScreenName) => boolean = () => true) {
   store = createAppStore();
   store.dispatch(setAccount({ locale: 'en', ...account }));
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <DrawerContent isAvailable={isAvailable} navigation={{ closeDrawer } as unknown as DrawerContentProps['navigation']} />
-        <NoticeHost />
-      </PaperProvider>
-    </Provider>,
-  );
+  render(withProviders(store, <DrawerContent isAvailable={isAvailable} navigation={{ closeDrawer } as unknown as DrawerContentProps['navigation']} />));
 }
 
 const entries = () =>
@@ -44,15 +34,11 @@ const entries = () =>
 const titleOf = (id: string) => screen.getByTestId(`drawer-${id}-title`).props.children;
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(async () => {
-  await secureStore.setItem(
-    'shoppingSessionKey',
-    JSON.stringify({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' }),
-  );
+  signIn();
   jest.mocked(navigate).mockClear();
-  http = mockHttp();
 });
-afterEach(() => http.restore());
 
 const base = ['orders', 'myOrders', 'notifications', 'messages', 'news', 'settings', 'help', 'logout'];
 
@@ -144,15 +130,13 @@ describe('DrawerContent language row', () => {
 });
 
 describe('DrawerContent out of reach while closed', () => {
-  const drawn = (status: 'open' | 'closed' | undefined) => (
-    <Provider store={createAppStore()}>
-      <PaperProvider>
-        <DrawerStatusContext.Provider value={status}>
-          <DrawerContent isAvailable={() => true} />
-        </DrawerStatusContext.Provider>
-      </PaperProvider>
-    </Provider>
-  );
+  const drawn = (status: 'open' | 'closed' | undefined) =>
+    withProviders(
+      createAppStore(),
+      <DrawerStatusContext.Provider value={status}>
+        <DrawerContent isAvailable={() => true} />
+      </DrawerStatusContext.Provider>,
+    );
   const inertNow = () => jest.mocked(setInert).mock.lastCall?.[1];
 
   it('is inert from the moment it closes until it starts to open, and never outside a drawer', () => {

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { Account } from '../../api/types/account';
 import { initCatalogue } from '../../i18n';
 import { comeToForeground, foregroundListenerCount } from '../../platform/app-state/fakeAppState';
 import { setLaunchLink, resetLinks } from '../../platform/links/fakeLinks';
 import { push } from '../../platform/push/fakePush';
-import { secureMemory } from '../../platform/secure-store/fakeSecureStore';
 import { telemetry } from '../../platform/telemetry/fakeTelemetry';
-import { mockHttp } from '../../test/httpMock';
+import { leaveAndReturn, renderInStack, signIn, standIn } from '../../test/harness';
+import { type HttpMock, mockHttpEachTest } from '../../test/httpMock';
 import { navigate } from '../navigation/navigationService';
 import { rememberOpenedAddress } from '../navigation/openedAddress';
-import { renderInStack } from '../navigation/renderInStack';
 import { setAlerts } from '../store';
 import { HomeScreen } from './HomeScreen';
 import { forgetLaunchLinkCheck } from './resetLaunchLink';
@@ -43,11 +41,9 @@ const account: Account = {
 };
 const kitchenClosed = { title: 'Kitchen closed on Friday' };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
-function Elsewhere() {
-  return <Text>elsewhere</Text>;
-}
+const Elsewhere = standIn('elsewhere');
 
 const render = () => renderInStack({ Home: HomeScreen, Elsewhere });
 const requests = () => http.sent().map((request) => `${request.method} ${request.path}`);
@@ -55,11 +51,9 @@ const settle = () => waitFor(() => expect(jest.mocked(navigate)).toHaveBeenCalle
 
 beforeAll(() => initCatalogue('en'));
 
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
-  secureMemory.data.set(
-    'shoppingSessionKey',
-    JSON.stringify({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' }),
-  );
+  signIn();
   push.reset();
   push.permission = 'granted';
   push.token = 'new-token';
@@ -67,13 +61,10 @@ beforeEach(() => {
   resetLinks();
   forgetLaunchLinkCheck();
   jest.mocked(navigate).mockClear();
-  http = mockHttp();
   http.adapter.onGet(api('/accounts')).reply(200, account);
   http.adapter.onGet(api('/alerts')).reply(200, { alerts: [kitchenClosed] });
   http.adapter.onPost(api('/accounts/set_push_notification_token')).reply(200, { success: true });
 });
-
-afterEach(() => http.restore());
 
 describe('HomeScreen', () => {
   it('loads the account, takes the alerts, registers the device and routes onwards', async () => {
@@ -181,8 +172,7 @@ describe('HomeScreen', () => {
   it('loads again on every return, with one tap listener for the screen', async () => {
     const { navigation } = render();
     await settle();
-    act(() => navigation.current?.navigate('Elsewhere'));
-    act(() => navigation.current?.goBack());
+    await leaveAndReturn(navigation, 'Elsewhere');
     await waitFor(() => expect(jest.mocked(navigate)).toHaveBeenCalledTimes(2));
     expect(requests().filter((r) => r === 'GET /api/mobile/v4/accounts')).toHaveLength(2);
     expect(push.listenerCount()).toBe(1);
@@ -193,8 +183,7 @@ describe('HomeScreen', () => {
     http.adapter.onGet(api('/accounts')).reply(() => new Promise((resolve) => (answer = resolve)));
     const { navigation } = render();
     await waitFor(() => expect(requests()).toEqual(['GET /api/mobile/v4/accounts']));
-    act(() => navigation.current?.navigate('Elsewhere'));
-    act(() => navigation.current?.goBack());
+    await leaveAndReturn(navigation, 'Elsewhere');
     answer([200, account]);
     await settle();
     expect(requests().filter((r) => r === 'GET /api/mobile/v4/accounts')).toHaveLength(1);

@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { AccountService } from '../../api/AccountService';
 import { initCatalogue } from '../../i18n';
 import { push } from '../../platform/push/fakePush';
-import { mockHttp } from '../../test/httpMock';
-import { NoticeHost } from '../notices';
+import { withProviders } from '../../test/harness';
+import { type HttpMock, mockHttpEachTest } from '../../test/httpMock';
 import { createAppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { isReadyRef, navigationRef } from './navigationService';
@@ -40,27 +38,24 @@ const v4 = (path: string) => `https://api.test/api/mobile/v4${path}`;
 const child = { id: 7, companies_institutions_group_id: 3 };
 const tokens = { 'access-token': 'tok', client: 'cli', 'token-type': 'Bearer', uid: 'anna@example.com', expiry: '1900000000' };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 beforeAll(() => initCatalogue('en'));
+mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
   push.reset();
   push.answer = 'denied';
-  http = mockHttp();
 });
-afterEach(() => http.restore());
 
 function renderShell() {
   const store = createAppStore();
   render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-          <AppNavigator />
-        </NavigationContainer>
-        <NoticeHost />
-      </PaperProvider>
-    </Provider>,
+    withProviders(
+      store,
+      <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+        <AppNavigator />
+      </NavigationContainer>,
+    ),
   );
   return store;
 }

@@ -22,10 +22,9 @@ import { ChildrenScreen } from '../../settings/ChildrenScreen';
 import { EditChildLockedScreen } from '../../settings/EditChildLockedScreen';
 import { EditChildScreen } from '../../settings/EditChildScreen';
 import { ProfileScreen } from '../../settings/ProfileScreen';
-import { mockHttp } from '../../test/httpMock';
-import { signedInStore } from '../../test/signedIn';
+import { renderInStack, signedInStore } from '../../test/harness';
+import { HttpMock, mockHttpEachTest } from '../../test/httpMock';
 import { TimeRecordsScreen } from '../../time-records/TimeRecordsScreen';
-import { renderInStack } from './renderInStack';
 
 jest.mock('./navigationService', () => ({ navigate: jest.fn(), navigationRef: { current: null } }));
 
@@ -71,18 +70,15 @@ const screens: Record<string, Case> = {
   },
 };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 beforeAll(() => initCatalogue('en'));
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => http.restore());
+mockHttpEachTest((mock) => (http = mock));
 
 describe.each(Object.entries(screens))('%s after a failed first load', (_name, { Screen, account, params, empty }) => {
   it('offers another try, never its empty text, and draws what the retry answers', async () => {
     http.adapter.onGet().reply(500);
-    renderInStack({ Screen }, { store: signedInStore({ contextId: 50, ...account }), params });
+    renderInStack({ Screen }, { store: signedInStore(account), params });
     expect(await screen.findByTestId('content-retry')).toBeTruthy();
     expect(screen.getByTestId('content-failed')).toHaveTextContent(/Connection error\./);
     if (empty) expect(screen.queryByText(empty.text)).toBeNull();

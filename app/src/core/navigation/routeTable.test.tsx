@@ -1,20 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
+import { initCatalogue } from '../../i18n';
 import { en } from '../../i18n/en';
 import { pl } from '../../i18n/pl';
 import { ua } from '../../i18n/ua';
-import { initCatalogue } from '../../i18n';
+import { withProviders } from '../../test/harness';
 import { mockHttp } from '../../test/httpMock';
 import { drawerEntries } from '../drawer/drawerEntries';
 import { createAppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { isReadyRef, navigate, navigationRef } from './navigationService';
-import { type RouteAccount, routeNames, routeTable } from './routeTable';
 import type { NavigateArgs } from './navigationService';
+import { type RouteAccount, routeNames, routeTable } from './routeTable';
 
 jest.mock('../../platform/push/push', () => require('../../platform/push/fakePush'));
 // Every route draws a plain stand-in, so the test sees the navigator's mounting, not the screens' loads.
@@ -72,13 +71,12 @@ describe('the route table', () => {
     const http = mockHttp();
     http.adapter.onAny().reply(401, {});
     render(
-      <Provider store={createAppStore()}>
-        <PaperProvider>
-          <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-            <AppNavigator />
-          </NavigationContainer>
-        </PaperProvider>
-      </Provider>,
+      withProviders(
+        createAppStore(),
+        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+          <AppNavigator />
+        </NavigationContainer>,
+      ),
     );
     await act(async () => {});
     const params: Partial<Record<string, object>> = {

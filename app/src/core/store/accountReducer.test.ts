@@ -47,70 +47,55 @@ const after = (...actions: Parameters<typeof accountReducer>[1][]): AccountState
   actions.reduce(accountReducer, accountReducer(undefined, { type: '@@init' }));
 
 describe('account slice', () => {
-  it('starts from the documented defaults', () => {
-    expect(accountReducer(undefined, { type: '@@init' })).toEqual({
-      fetched: false,
-      children: [],
-      selectedChild: {},
-      selectedChildId: null,
-      contextId: null,
-      userId: null,
-      balance: 0,
-      locale: 'pl',
-      settings: { rations: [], takeaway: false, only_period_orders: false },
-      logoUrl: null,
-      companyName: '',
-      placeName: '',
-      timeRecordEnabled: false,
-      timeRecordEditable: false,
-      requiredFields: [],
-      isChargebackAccountNumber: false,
-      isOrderingLimit: false,
-      orderingLimitDays: 0,
-      newMessagesCount: 0,
-      isBasketEnabled: false,
-      pushNotificationToken: null,
-      standardBalanceVisible: true,
-      nutritionMonthlyPayment: false,
-      monthlyPayments: false,
-      offerEnabled: false,
-      unreadNewsCount: 0,
-      missingAmount: null,
-    });
+  // Each field and its documented value before any account is loaded.
+  const DEFAULTS: [keyof AccountState, unknown][] = [
+    ['fetched', false],
+    ['children', []],
+    ['selectedChild', {}],
+    ['selectedChildId', null],
+    ['contextId', null],
+    ['userId', null],
+    ['balance', 0],
+    ['locale', 'pl'],
+    ['settings', { rations: [], takeaway: false, only_period_orders: false }],
+    ['logoUrl', null],
+    ['companyName', ''],
+    ['placeName', ''],
+    ['timeRecordEnabled', false],
+    ['timeRecordEditable', false],
+    ['requiredFields', []],
+    ['isChargebackAccountNumber', false],
+    ['isOrderingLimit', false],
+    ['orderingLimitDays', 0],
+    ['newMessagesCount', 0],
+    ['isBasketEnabled', false],
+    ['pushNotificationToken', null],
+    ['standardBalanceVisible', true],
+    ['nutritionMonthlyPayment', false],
+    ['monthlyPayments', false],
+    ['offerEnabled', false],
+    ['unreadNewsCount', 0],
+    ['missingAmount', null],
+  ];
+
+  it('starts from the documented defaults and holds no other field', () => {
+    expect(accountReducer(undefined, { type: '@@init' })).toEqual(Object.fromEntries(DEFAULTS));
   });
 
   describe('SET_ACCOUNT', () => {
     it('writes every field from the record, renaming the current child and the monthly switch', () => {
+      // Home reads the last two straight from the reply; the slice does not keep them.
+      const { currentChild, monthlyPaymentEnabled, uncompletedProfile, arePendingBasketItems, ...sameName } = fullRecord;
       const state = after(setMissingAmount(500), setAccount(fullRecord));
       expect(state).toEqual({
+        ...sameName,
         fetched: true,
-        children: fullRecord.children,
-        selectedChild: child,
+        selectedChild: currentChild,
         selectedChildId: 7,
-        contextId: 41,
-        userId: 99,
-        balance: 1250,
-        locale: 'en',
-        settings: fullRecord.settings,
-        logoUrl: 'https://cdn.test/logo.png',
-        companyName: 'Catering',
-        placeName: 'School 5',
-        timeRecordEnabled: true,
-        timeRecordEditable: false,
-        requiredFields: ['phone'],
-        isChargebackAccountNumber: true,
-        isOrderingLimit: true,
-        orderingLimitDays: 3,
-        newMessagesCount: 2,
-        isBasketEnabled: true,
-        pushNotificationToken: 'push-1',
-        standardBalanceVisible: false,
-        nutritionMonthlyPayment: true,
-        monthlyPayments: true,
-        offerEnabled: true,
-        unreadNewsCount: 4,
+        monthlyPayments: monthlyPaymentEnabled,
         missingAmount: 500,
       });
+      expect(Object.keys(state)).toHaveLength(DEFAULTS.length);
     });
 
     it('leaves fields the record lacks absent instead of keeping older values', () => {

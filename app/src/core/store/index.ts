@@ -2,17 +2,7 @@ export * from './actionTypes';
 export type { AccountFields, AccountState } from './accountState';
 export { initialAccountState } from './accountState';
 export { accountFromRecord, normaliseLocale } from './accountFromRecord';
-export {
-  accountActions,
-  changeLocale,
-  reset,
-  setAccount,
-  setBalance,
-  setMessagesCount,
-  setMissingAmount,
-  setNewsCount,
-  setSelectedChildId,
-} from './accountActions';
+export * from './accountActions';
 export { type SpinnerState, hideSpinner, showSpinner, spinnerActions } from './spinner';
 export { whenSpinnerHidden } from './whenSpinnerHidden';
 export { type AlertsState, alertsActions, setAlerts } from './alerts';

@@ -2,26 +2,24 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { Account, Child } from '../../api/types/account';
 import { initCatalogue } from '../../i18n';
-import { secureMemory } from '../../platform/secure-store/fakeSecureStore';
-import { mockHttp } from '../../test/httpMock';
+import { child } from '../../test/fixtures/account';
+import { ACCOUNT, ALERTS, CONTEXTS, replyChildSwitch } from '../../test/fixtures/accountRequests';
+import { signedInEachTest } from '../../test/harness';
+import { type HttpMock, at } from '../../test/httpMock';
 import { navigate } from '../navigation/navigationService';
 import { NoticeHost } from '../notices';
-import { changeLocale, setAccount } from './accountActions';
+import { changeLocale } from './accountActions';
 import { setAlerts } from './alerts';
-import { type AppStore, createAppStore } from './createAppStore';
+import type { AppStore } from './createAppStore';
 import { setSelectedChild } from './setSelectedChild';
 
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-const CONTEXTS = '/api/mobile/v2/contexts';
-const ACCOUNT = '/api/mobile/v4/accounts';
-const ALERTS = '/api/mobile/v4/alerts';
-
-const ola: Child = { id: 7, first_name: 'Ola', companies_institutions_group_id: 3 };
-const jan: Child = { id: 8, first_name: 'Jan', companies_institutions_group_id: null };
-const accountFor = (child: Child, extra: Account = {}): Account => ({
+const ola = child(7, 'Ola');
+const jan = child(8, 'Jan', { companies_institutions_group_id: null });
+const accountFor = (current: Child, extra: Account = {}): Account => ({
   children: [ola, jan],
-  currentChild: child,
+  currentChild: current,
   balance: 900,
   locale: 'en',
   ...extra,
@@ -29,33 +27,21 @@ const accountFor = (child: Child, extra: Account = {}): Account => ({
 const oldAlerts = [{ title: 'Old news' }];
 const newAlerts = [{ title: 'Kitchen closed on Friday' }];
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
-// The mock matches whole addresses; the checks read the paths as the server saw them.
-const at = (path: string) => `https://api.test${path}`;
-const paths = () => http.sent().map((request) => `${request.method} ${request.path}`);
 const groupNotice = () => screen.queryByText('Please select a class / group for this person.');
 
 beforeAll(() => initCatalogue('pl'));
 
+signedInEachTest((test) => ({ http, store } = test), accountFor(ola, { balance: 100, locale: 'pl' }));
 beforeEach(() => {
-  secureMemory.data.set(
-    'shoppingSessionKey',
-    JSON.stringify({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' }),
-  );
-  http = mockHttp();
   jest.mocked(navigate).mockClear();
-  store = createAppStore();
-  store.dispatch(setAccount(accountFor(ola, { balance: 100, locale: 'pl' })));
   store.dispatch(setAlerts(oldAlerts));
   render(<NoticeHost />);
 });
 
-afterEach(() => {
-  http.restore();
-  store.dispatch(changeLocale('pl'));
-});
+afterEach(() => store.dispatch(changeLocale('pl')));
 
 const run = (child: Child) => act(() => store.dispatch(setSelectedChild(child)));
 
@@ -68,7 +54,7 @@ describe('setSelectedChild', () => {
 
     await run(withGroup);
 
-    expect(paths()).toEqual([`PUT ${CONTEXTS}`, `GET ${ACCOUNT}`, `GET ${ALERTS}`]);
+    expect(http.paths()).toEqual([`PUT ${CONTEXTS}`, `GET ${ACCOUNT}`, `GET ${ALERTS}`]);
     expect(http.sent()[0].body).toEqual({ child_id: 8 });
     const { account, alerts } = store.getState();
     expect(account).toMatchObject({ selectedChildId: 8, selectedChild: jan, balance: 900, locale: 'en' });
@@ -79,9 +65,7 @@ describe('setSelectedChild', () => {
   });
 
   it('ends on the locked child editor with the group notice for a child without a group', async () => {
-    http.adapter.onPut(at(CONTEXTS)).reply(200, { success: true });
-    http.adapter.onGet(at(ACCOUNT)).reply(200, accountFor(jan));
-    http.adapter.onGet(at(ALERTS)).reply(200, { alerts: [] });
+    replyChildSwitch(http, accountFor(jan));
     let accountWhenSent: unknown;
     jest.mocked(navigate).mockImplementation(() => {
       accountWhenSent = store.getState().account.selectedChild;
@@ -89,7 +73,7 @@ describe('setSelectedChild', () => {
 
     await run(jan);
 
-    expect(paths()).toEqual([`PUT ${CONTEXTS}`, `GET ${ACCOUNT}`, `GET ${ALERTS}`]);
+    expect(http.paths()).toEqual([`PUT ${CONTEXTS}`, `GET ${ACCOUNT}`, `GET ${ALERTS}`]);
     // The account is stored first, so the notice already speaks the reloaded account's language.
     expect(accountWhenSent).toEqual(jan);
     expect(groupNotice()).not.toBeNull();
@@ -102,9 +86,7 @@ describe('setSelectedChild', () => {
     ['the picked child has no group, whatever the account says', jan, { ...jan, companies_institutions_group_id: 5 }, true],
     ['the picked child has a group, whatever the account says', ola, { ...ola, companies_institutions_group_id: null }, false],
   ])('checks the group of the child that was picked: %s', async (_case, picked, current, sent) => {
-    http.adapter.onPut(at(CONTEXTS)).reply(200, { success: true });
-    http.adapter.onGet(at(ACCOUNT)).reply(200, accountFor(current));
-    http.adapter.onGet(at(ALERTS)).reply(200, { alerts: [] });
+    replyChildSwitch(http, accountFor(current));
 
     await run(picked);
 
@@ -122,7 +104,7 @@ describe('setSelectedChild', () => {
 
     await run(jan);
 
-    expect(paths()).toEqual([`PUT ${CONTEXTS}`]);
+    expect(http.paths()).toEqual([`PUT ${CONTEXTS}`]);
     expect(store.getState()).toEqual(before);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
@@ -171,7 +153,7 @@ describe('setSelectedChild', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
 
-    expect(paths()).toEqual([`PUT ${CONTEXTS}`, `GET ${ACCOUNT}`, `GET ${ALERTS}`]);
+    expect(http.paths()).toEqual([`PUT ${CONTEXTS}`, `GET ${ACCOUNT}`, `GET ${ALERTS}`]);
     expect(store.getState().alerts.alertsList).toEqual(newAlerts);
     expect(store.getState().account.balance).toBe(100);
     expect(done).toBe(false);

@@ -1,28 +1,25 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { accountRecord, at, jan, ola, signIn, storeWith, withProviders } from '../../orders/test/renderScreen';
 import { initCatalogue } from '../../i18n';
-import { mockHttp } from '../../test/httpMock';
+import { jan, ola, orderingAccount } from '../../test/fixtures/account';
+import { replyChildSwitch } from '../../test/fixtures/accountRequests';
+import { signIn, signedInStore, withProviders } from '../../test/harness';
+import { type HttpMock, mockHttpEachTest } from '../../test/httpMock';
 import { setAccount, setSelectedChildId } from '../store';
 import { ChildSelect } from './ChildSelect';
 
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 
 beforeAll(() => initCatalogue('en'));
-beforeEach(() => {
-  signIn();
-  http = mockHttp();
-});
-afterEach(() => http.restore());
+mockHttpEachTest((mock) => (http = mock));
+beforeEach(() => signIn());
 
 describe('ChildSelect', () => {
   it('lists the children with the selected one shown and switches the server to the chosen one', async () => {
-    http.adapter.onPut(at('/api/mobile/v2/contexts')).reply(200, { success: true });
-    http.adapter.onGet(at('/api/mobile/v4/accounts')).reply(200, accountRecord({ currentChild: jan }));
-    http.adapter.onGet(at('/api/mobile/v4/alerts')).reply(200, { alerts: [] });
-    const store = storeWith();
+    replyChildSwitch(http, orderingAccount({ currentChild: jan }));
+    const store = signedInStore(orderingAccount());
     const onChange = jest.fn();
     render(withProviders(store, <ChildSelect onChange={onChange} />));
     expect(screen.getByText('Person')).toBeTruthy();
@@ -49,7 +46,7 @@ describe('ChildSelect', () => {
   });
 
   it('draws nothing for one child, yet still reports a change of the selected child', () => {
-    const store = storeWith(accountRecord({ children: [ola] }));
+    const store = signedInStore(orderingAccount({ children: [ola] }));
     const onChange = jest.fn();
     render(withProviders(store, <ChildSelect onChange={onChange} hideLabel />));
     expect(screen.queryByTestId('child-select')).toBeNull();
@@ -59,13 +56,13 @@ describe('ChildSelect', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     // The same child again is no change.
     act(() => {
-      store.dispatch(setAccount(accountRecord({ children: [ola], currentChild: jan })));
+      store.dispatch(setAccount(orderingAccount({ children: [ola], currentChild: jan })));
     });
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it('hides its label when asked', () => {
-    render(withProviders(storeWith(), <ChildSelect hideLabel />));
+    render(withProviders(signedInStore(orderingAccount()), <ChildSelect hideLabel />));
     expect(screen.queryByText('Person')).toBeNull();
     expect(screen.getByTestId('child-dropdown')).toBeTruthy();
   });

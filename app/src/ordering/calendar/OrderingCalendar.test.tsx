@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import type { MonthDetails } from '../../api/schemas/ordering';
 import { applyCalendarLocale, initCatalogue, setCatalogueLanguage } from '../../i18n';
-import { accountRecord, storeWith, withProviders } from '../../orders/test/renderScreen';
+import { orderingAccount } from '../../test/fixtures/account';
+import { signedInStore, withProviders } from '../../test/harness';
 import { OrderingCalendar } from './OrderingCalendar';
 import { useDescribeDays } from './useDescribeDays';
 
@@ -31,7 +32,7 @@ function Calendar({ current, selected, handlers }: { current: string; selected?:
 function show(locale: 'en' | 'pl', { current = '2024-03-01', selected, ...handlers }: Handlers & { current?: string; selected?: string } = {}) {
   // The screens choose the calendar's month names before they draw it.
   applyCalendarLocale(locale);
-  render(withProviders(storeWith(accountRecord({ locale })), <Calendar current={current} selected={selected} handlers={handlers} />));
+  render(withProviders(signedInStore(orderingAccount({ locale })), <Calendar current={current} selected={selected} handlers={handlers} />));
 }
 
 const label = (day: string) => screen.getByTestId(`cal.day_${day}`).props.accessibilityLabel as string;
@@ -111,7 +112,7 @@ describe('a day of an ordering calendar', () => {
     const onDayLongPress = jest.fn();
     render(
       withProviders(
-        storeWith(accountRecord({ locale: 'en' })),
+        signedInStore(orderingAccount({ locale: 'en' })),
         <OrderingCalendar testID="cal" current="2024-03-01" maxDate="2024-03-06" disableAllTouchEventsForDisabledDays describeDay={() => ({ phrases: [], cancellable: true })} onDayLongPress={onDayLongPress} />,
       ),
     );

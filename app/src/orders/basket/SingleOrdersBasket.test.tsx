@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import { navigate } from '../../core/navigation/navigationService';
 import type { AppStore } from '../../core/store';
 import { initCatalogue } from '../../i18n';
-import { mockHttp } from '../../test/httpMock';
-import { accountRecord, at, renderScreen, signIn, storeWith, withProviders } from '../test/renderScreen';
+import { orderingAccount } from '../../test/fixtures/account';
+import { ACCOUNT } from '../../test/fixtures/accountRequests';
+import { renderInStack, signedInEachTest, signedInStore, withProviders } from '../../test/harness';
+import { type HttpMock, at } from '../../test/httpMock';
 import { SingleOrdersBasket } from './SingleOrdersBasket';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -18,25 +20,18 @@ const DESTROY_ALL = at('/api/mobile/v2/basket_items/destroy_all');
 const soup = { id: 1, meal_date: '2026-12-28', menu_id: 3, meal_set_id: 11, meal_set_name: 'Soup set', menu_name: 'Lunch', price: 1250, takeaway: true };
 const pasta = { id: 2, meal_date: '2026-12-29', menu_id: 3, meal_set_id: 12, meal_set_name: 'Pasta set', menu_name: 'Lunch', price: 1800, takeaway: false };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 beforeAll(() => initCatalogue('en'));
-
-beforeEach(() => {
-  signIn();
-  http = mockHttp();
-  jest.mocked(navigate).mockReset();
-  store = storeWith(accountRecord({ balance: 2000 }));
-});
-
-afterEach(() => http.restore());
+signedInEachTest((test) => ({ http, store } = test), orderingAccount({ balance: 2000 }));
+beforeEach(() => jest.mocked(navigate).mockReset());
 
 const sentTo = (method: string, url: string) => http.sent().filter((request) => request.method === method && request.url.startsWith(url));
 
 async function showBasket(items: unknown = [soup, pasta]) {
   http.adapter.onGet(ITEMS).reply(200, items);
-  renderScreen(store, 'SingleOrdersBasket', SingleOrdersBasket);
+  renderInStack({ SingleOrdersBasket }, { store });
   await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
   await waitFor(() => expect(sentTo('GET', ITEMS)).toHaveLength(1));
 }
@@ -77,7 +72,7 @@ describe('SingleOrdersBasket', () => {
   it('shows nothing before the first answer, then the empty state with the way back', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     http.adapter.onGet(ITEMS).reply(() => new Promise((resolve) => (answer = resolve)));
-    renderScreen(store, 'SingleOrdersBasket', SingleOrdersBasket);
+    renderInStack({ SingleOrdersBasket }, { store });
     await waitFor(() => expect(sentTo('GET', ITEMS)).toHaveLength(1));
     expect(screen.queryByTestId('basket-empty')).toBeNull();
     expect(screen.queryByTestId('basket-summary')).toBeNull();
@@ -162,7 +157,7 @@ describe('SingleOrdersBasket', () => {
       ['en', 'Remove: 29.12 (Tuesday) - Pasta set', 'Information: 29.12 (Tuesday) - Pasta set'],
       ['pl', 'Usuń: 29.12 (wtorek) - Pasta set', 'Informacja: 29.12 (wtorek) - Pasta set'],
     ] as const)('in %s each row names its bin and information button after its own line', async (locale, bin, info) => {
-      store = storeWith(accountRecord({ balance: 2000, locale }));
+      store = signedInStore(orderingAccount({ balance: 2000, locale }));
       await showBasket();
       fireEvent.press(screen.getByRole('button', { name: bin }));
       const dialog = await screen.findByTestId('basket-deletion');
@@ -194,13 +189,13 @@ describe('SingleOrdersBasket', () => {
 
   it('a confirmed basket takes the balance from the reloaded account, not from the total, and opens the calendar', async () => {
     // A top-up the store has not seen yet: the server holds more than the store's 20,00 zł.
-    http.adapter.onGet(at('/api/mobile/v4/accounts')).reply(200, accountRecord({ balance: 0 }));
+    http.adapter.onGet(at(ACCOUNT)).reply(200, orderingAccount({ balance: 0 }));
     await showBasket();
     http.adapter.onPut(ITEMS).reply(200, { success: true, balance: 99999 });
     fireEvent.press(screen.getByText('Order and pay'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Orders'));
     await waitFor(() => expect(store.getState().account.balance).toBe(0));
-    expect(sentTo('GET', at('/api/mobile/v4/accounts'))).toHaveLength(1);
+    expect(sentTo('GET', at(ACCOUNT))).toHaveLength(1);
     expect(screen.getByText('Order confirmed.')).toBeTruthy();
     expect(store.getState().spinner.visible).toBe(false);
   });
@@ -222,7 +217,7 @@ describe('SingleOrdersBasket', () => {
 
   describe('a refused confirmation', () => {
     async function refuse(balance: number) {
-      store = storeWith(accountRecord({ balance }));
+      store = signedInStore(orderingAccount({ balance }));
       await showBasket();
       http.adapter.onPut(ITEMS).reply(200, { success: false, message: 'whatever' });
       fireEvent.press(screen.getByText('Order and pay'));

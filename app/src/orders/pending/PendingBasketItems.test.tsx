@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { navigate } from '../../core/navigation/navigationService';
 import type { AppStore } from '../../core/store';
 import { initCatalogue } from '../../i18n';
-import { mockHttp } from '../../test/httpMock';
-import { accountRecord, at, renderScreen, signIn, storeWith } from '../test/renderScreen';
+import { orderingAccount } from '../../test/fixtures/account';
+import { ACCOUNT } from '../../test/fixtures/accountRequests';
+import { renderInStack, signedInEachTest } from '../../test/harness';
+import { type HttpMock, at } from '../../test/httpMock';
 import { PendingBasketItems } from './PendingBasketItems';
 
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -17,26 +19,19 @@ const CONFIRM = at('/api/mobile/v2/basket_items');
 const covered = { user_balance: 3000, order_value: 3000, missing_value: 0, amount: 3 };
 const short = { user_balance: 1000, order_value: 3000, missing_value: 2000, amount: 3 };
 
-let http: ReturnType<typeof mockHttp>;
+let http: HttpMock;
 let store: AppStore;
 
 beforeAll(() => initCatalogue('en'));
-
-beforeEach(() => {
-  signIn();
-  http = mockHttp();
-  jest.mocked(navigate).mockReset();
-  store = storeWith();
-});
-
-afterEach(() => http.restore());
+signedInEachTest((test) => ({ http, store } = test), orderingAccount());
+beforeEach(() => jest.mocked(navigate).mockReset());
 
 /** The bold value of a figure line, with the formatter's spaces made plain. */
 const text = (testID: string) => String(within(screen.getByTestId(testID)).getByText(/zł|^-?\d+$/).props.children).replace(/\s/g, ' ');
 
 async function show(summary: unknown) {
   http.adapter.onGet(SUMMARY).reply(200, summary);
-  renderScreen(store, 'PendingBasketItems', PendingBasketItems);
+  renderInStack({ PendingBasketItems }, { store });
   await screen.findByText('WARNING! - There are orders in the basket waiting for confirmation.');
 }
 
@@ -50,7 +45,7 @@ const expectToCalendar = () => {
 describe('PendingBasketItems', () => {
   it('shows the placeholder until the summary has come, and another try when the first load fails', async () => {
     http.adapter.onGet(SUMMARY).networkError();
-    renderScreen(store, 'PendingBasketItems', PendingBasketItems);
+    renderInStack({ PendingBasketItems }, { store });
     expect(await screen.findByTestId('content-retry')).toBeTruthy();
     expect(screen.queryByText('WARNING! - There are orders in the basket waiting for confirmation.')).toBeNull();
     expect(store.getState().spinner.visible).toBe(false);
@@ -87,7 +82,7 @@ describe('PendingBasketItems', () => {
 
   it('a summary without its money figures is a failed load', async () => {
     http.adapter.onGet(SUMMARY).reply(200, { user_balance: '10', order_value: 3000 });
-    renderScreen(store, 'PendingBasketItems', PendingBasketItems);
+    renderInStack({ PendingBasketItems }, { store });
     expect(await screen.findByTestId('content-retry')).toBeTruthy();
     expect(screen.queryByText('Choose what you want to do:')).toBeNull();
   });
@@ -113,7 +108,7 @@ describe('PendingBasketItems', () => {
 
     it.each(cases)('%s opens the period calendar on success, with the balance reloaded from the server', async (_name, method, url, act) => {
       route(method, url).reply(200, { success: true });
-      http.adapter.onGet(at('/api/mobile/v4/accounts')).reply(200, accountRecord({ balance: 0 }));
+      http.adapter.onGet(at(ACCOUNT)).reply(200, orderingAccount({ balance: 0 }));
       await act();
       await waitFor(expectToCalendar);
       expect(sentTo(method, url)).toHaveLength(1);

@@ -5,6 +5,7 @@ import { type Locale, isLocale } from '../i18n';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { changeLocale, useAppDispatch } from '../core/store';
+import { touchTarget } from '../core/ui/touchTarget';
 
 const FLAGS: readonly { locale: Locale; label: string; source: ImageSourcePropType }[] = [
   { locale: 'pl', label: 'Polski', source: require('./images/pl.png') },
@@ -47,7 +48,7 @@ export function LanguageSelect({ onSelect }: LanguageSelectProps) {
 const makeStyles = (palette: Palette) => StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   // The flag is small; its pressable is a full touch target around it.
-  flag: { marginLeft: 2, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  flag: { marginLeft: 2, ...touchTarget, alignItems: 'center', justifyContent: 'center' },
   // A hairline keeps the white of the Polish flag apart from a white card.
   picture: { width: 30, height: 20, borderRadius: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.grey },
 });

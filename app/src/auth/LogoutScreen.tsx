@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { ApiV4Service } from '../api/ApiV4Service';
 import { isUnauthorized } from '../api/isUnauthorized';
@@ -14,8 +13,8 @@ import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { reset, useAppDispatch } from '../core/store';
 import { ContentSpinner } from '../core/ui/ContentSpinner';
+import { Button } from '../core/ui/Button';
 import { telemetry } from '../platform/telemetry';
-import { buttonTarget } from '../core/ui/touchTarget';
 
 /** Ends the session on the server and on the device. */
 export function LogoutScreen() {
@@ -67,7 +66,7 @@ export function LogoutScreen() {
     <View style={styles.page} testID="logout-farewell">
       <Image source={require('./images/appIcon.png')} style={styles.icon} />
       <Text style={styles.text}>{t('logout:successText')}</Text>
-      <Button contentStyle={buttonTarget} testID="logout-sign-in-again" mode="outlined" style={styles.button} onPress={() => navigate('Login')}>
+      <Button testID="logout-sign-in-again" mode="outlined" style={styles.button} onPress={() => navigate('Login')}>
         {t('logout:loginAgain')}
       </Button>
     </View>

@@ -2,7 +2,6 @@ import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { Refusal } from '../api/refusal';
 import { ResetPasswordService } from '../api/ResetPasswordService';
@@ -18,7 +17,7 @@ import { LanguageSelect } from './LanguageSelect';
 import { FieldError } from '../core/ui/FieldError';
 import { FormActions } from '../core/ui/FormActions';
 import { PasswordInput } from '../core/ui/PasswordInput';
-import { buttonTarget } from '../core/ui/touchTarget';
+import { Button } from '../core/ui/Button';
 
 // The new password and its confirmation, named as the server names them; each field leads to the next.
 const FIELDS = [
@@ -97,7 +96,6 @@ export function SetPasswordScreen() {
           <View style={styles.invalidLink} testID="set-password-invalid-link">
             <FieldError text={t('passwordReset:invalidLink')} />
             <Button
-              contentStyle={buttonTarget}
               mode="outlined"
               onPress={() => navigate('ResetPassword')}
               testID="set-password-request-link"

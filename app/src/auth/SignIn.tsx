@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { LoginMethodService } from '../api/LoginMethodService';
 import { SessionService } from '../api/SessionService';
@@ -18,7 +17,7 @@ import { LanguageSelect } from './LanguageSelect';
 import { signInFailureText } from './signInFailureText';
 import { FormActions } from '../core/ui/FormActions';
 import { PasswordInput } from '../core/ui/PasswordInput';
-import { buttonTarget } from '../core/ui/touchTarget';
+import { Button } from '../core/ui/Button';
 
 export interface SignInProps {
   /** Offered when biometric sign-in is configured: switches the screen to it. */
@@ -84,12 +83,11 @@ export function SignIn({ onSwitchToBiometric }: SignInProps) {
       />
       <FormActions prominent submit={{ label: t('login:signIn'), onPress: () => void signIn(), testID: 'login-submit' }} />
       {loginMethod === 'biometric' && onSwitchToBiometric ? (
-        <Button contentStyle={buttonTarget} testID="login-switch-method" mode="text" textColor={palette.blue} onPress={onSwitchToBiometric}>
+        <Button testID="login-switch-method" mode="text" textColor={palette.blue} onPress={onSwitchToBiometric}>
           {t('login:switchLoginMethod')}
         </Button>
       ) : null}
       <Button
-        contentStyle={buttonTarget}
         testID="login-reset-password"
         mode="text"
         textColor={palette.blue}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 
 export interface HelpRowProps {
   text: string | undefined;
@@ -35,7 +36,7 @@ export function HelpDivider() {
 }
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, paddingVertical: 10 },
   text: { flex: 1, marginRight: 8, fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey },
 });

@@ -2,7 +2,6 @@ import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/nati
 import { Fragment, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { appVersion } from '../api/envReader';
 import { HelpService } from '../api/HelpService';
@@ -11,6 +10,7 @@ import type { HelpStackParams } from '../core/navigation/routes';
 import { showError } from '../core/notices';
 import { useContentLoad } from '../core/requests';
 import { setHelp, useAppSelector, useBoundActions } from '../core/store';
+import { Button } from '../core/ui/Button';
 import { Card } from '../core/ui/Card';
 import { LoadedContent } from '../core/ui/LoadedContent';
 import { openLink } from '../platform/links';
@@ -83,7 +83,7 @@ export function HelpScreen() {
       <Card testID="help-contact">
         <Text style={styles.heading}>{t('help:sendMessage')}</Text>
         <Text style={styles.text}>{available ? t('help:newMessageText') : t('help:newMessageText2')}</Text>
-        <Button contentStyle={styles.touch} mode="contained" onPress={() => navigate('NewMessage')} style={styles.button} testID="help-new-message">
+        <Button mode="contained" onPress={() => navigate('NewMessage')} style={styles.button} testID="help-new-message">
           {t('help:newMessageBtn')}
         </Button>
       </Card>
@@ -92,7 +92,7 @@ export function HelpScreen() {
         <Text style={styles.text}>
           {t('help:app_version')}: {appVersion()}
         </Text>
-        <Button contentStyle={styles.touch}
+        <Button
           mode="outlined"
           disabled={store === undefined}
           onPress={() => void openLink(store).catch(() => showError(t('common:connectionError')))}
@@ -107,8 +107,6 @@ export function HelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
   content: { paddingVertical: 6 },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
   text: { marginBottom: 6 },

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { navigate } from '../core/navigation/navigationService';
@@ -25,12 +24,12 @@ import { OrderingType } from '../ordering/orderingType';
 import { OrderTypeSelect } from '../ordering/OrderTypeSelect';
 import { useCancelOrders } from '../ordering/cancel/useCancelOrders';
 import { useMonthDetails } from '../ordering/calendar/useMonthDetails';
+import { Button } from '../core/ui/Button';
 import { ModeSwitch } from './ModeSwitch';
 import { buildMarkedDays } from './periodMarks';
 import { emptySelection, isComplete, isSelectedDay, lastSelectableDay, optionsParamsOf, selectDay } from './periodSelection';
 import { SelectionNotice } from './SelectionNotice';
 import { useCalendarLocale } from './useCalendarLocale';
-import { buttonTarget } from '../orders/buttonTarget';
 
 const CLOSED = new Set(['order_exist_inactive', 'no_orders_inactive']);
 const HAS_ORDERS = new Set(['order_exist_active', 'order_exist_inactive', 'basket_item']);
@@ -165,7 +164,7 @@ export function InterimOrdersFirst() {
             <Button
               mode="text"
               onPress={onNext}
-              contentStyle={[styles.nextContent, buttonTarget]}
+              contentStyle={styles.nextContent}
               icon={({ size, color }) => <Ionicons name="chevron-forward" size={size} color={color} />}
               testID="interim-next"
             >

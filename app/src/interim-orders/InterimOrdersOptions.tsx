@@ -3,7 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import type { Child } from '../api/types/account';
@@ -23,6 +23,7 @@ import { MealSettingsService } from '../ordering/meals/MealSettingsService';
 import { mealSettingsOf } from '../ordering/meals/mealSettings';
 import { newTokenKey } from '../core/navigation/newTokenKey';
 import type { RationCode } from '../ordering/meals/rationSizes';
+import { Button } from '../core/ui/Button';
 import { InterimOrdersSettings } from './InterimOrdersSettings';
 import { InterimSettingsService } from './InterimSettingsService';
 import { displayedMenus, withFavourite } from './interimMenus';
@@ -35,7 +36,6 @@ import { SelectionNotice } from './SelectionNotice';
 import { useInterimMealSets } from './useInterimMealSets';
 import { usePeriodOrderChild } from './usePeriodOrderChild';
 import { usePeriodPrice } from './usePeriodPrice';
-import { buttonTarget } from '../orders/buttonTarget';
 
 interface Selection {
   menuId: number | null;
@@ -201,7 +201,6 @@ export function InterimOrdersOptions() {
         <View style={styles.buttons}>
           <Button
             style={styles.first}
-            contentStyle={buttonTarget}
             mode="outlined"
             onPress={() => navigate('InterimOrders', { tokenKey: newTokenKey() })}
             icon={({ size, color }) => <Ionicons name="chevron-back" size={size} color={color} />}
@@ -210,7 +209,6 @@ export function InterimOrdersOptions() {
             {t('common:back')}
           </Button>
           <Button
-            contentStyle={buttonTarget}
             mode="outlined"
             onPress={() => sheet.current?.open()}
             icon={({ size, color }) => <Ionicons name="settings-outline" size={size} color={color} />}
@@ -224,7 +222,7 @@ export function InterimOrdersOptions() {
             buttonColor={palette.green}
             textColor={palette.white}
             onPress={() => void onNext()}
-            contentStyle={[styles.nextContent, buttonTarget]}
+            contentStyle={styles.nextContent}
             icon={({ size, color }) => <Ionicons name="chevron-forward" size={size} color={color} />}
             testID="interim-options-next"
           >

@@ -6,6 +6,7 @@ import { Switch } from 'react-native-paper';
 import { usePalette } from '../core/look/PaletteContext';
 import { QuantityStepper } from '../core/ui/QuantityStepper';
 import { useStoredChoices } from '../core/ui/useStoredChoices';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import type { MealSettings } from '../ordering/meals/mealSettings';
 import type { RationCode } from '../ordering/meals/rationSizes';
 import { InterimSettingsService } from './InterimSettingsService';
@@ -79,6 +80,6 @@ export function InterimOrdersSettings({ isWeekDaysHidden, rationSize, rationSize
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', paddingVertical: 8 },
-  section: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  section: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   label: { fontWeight: 'bold', marginRight: 8 },
 });

@@ -3,7 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { InterimOrderService } from '../api/InterimOrderService';
 import type { Child } from '../api/types/account';
@@ -16,6 +16,7 @@ import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useContentLoad } from '../core/requests';
 import { useAppSelector } from '../core/store';
+import { Button } from '../core/ui/Button';
 import { childName } from '../core/ui/childName';
 import { Card } from '../core/ui/Card';
 import { LoadedContent } from '../core/ui/LoadedContent';
@@ -23,7 +24,6 @@ import { ChosenDates } from './ChosenDates';
 import { EMPTY_DETAILS } from './orderDetails';
 import { useCreatePeriodOrder } from './useCreatePeriodOrder';
 import { usePeriodOrderChild } from './usePeriodOrderChild';
-import { buttonTarget } from '../orders/buttonTarget';
 
 /** The period order as the server will book it, and the button that places it. */
 export function InterimOrdersSummary() {
@@ -83,7 +83,6 @@ export function InterimOrdersSummary() {
           </LoadedContent>
           <View style={styles.buttons}>
             <Button
-              contentStyle={buttonTarget}
               mode="outlined"
               onPress={back}
               icon={({ size, color }) => <Ionicons name="chevron-back" size={size} color={color} />}
@@ -93,7 +92,6 @@ export function InterimOrdersSummary() {
             </Button>
             <Button
               style={styles.last}
-              contentStyle={buttonTarget}
               mode="contained"
               buttonColor={palette.green}
               textColor={palette.white}

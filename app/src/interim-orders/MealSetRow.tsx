@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import type { InterimMealSet } from '../api/schemas/interim';
 import { FavouriteMealSetToggle } from '../ordering/meals/FavouriteMealSetToggle';
 import { TickMark } from '../core/ui/TickMark';
@@ -37,7 +38,7 @@ export function MealSetRow({ mealSet, ticked, unavailable, onToggle, onFavourite
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  tick: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  tick: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   name: { flexShrink: 1 },
   dimmed: { opacity: 0.3 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { usePalette } from '../core/look/PaletteContext';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 
 export interface ModeSwitchProps {
   singleDays: boolean;
@@ -22,6 +23,6 @@ export function ModeSwitch({ singleDays, onToggle }: ModeSwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 8, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 8, minHeight: MIN_TOUCH_TARGET },
   label: { marginRight: 8 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type RationCode, RATION_SIZES } from '../ordering/meals/rationSizes';
 import { TickMark } from '../core/ui/TickMark';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 
 export interface RationRadiosProps {
   rations: readonly string[];
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', marginVertical: 6 },
   label: { fontWeight: 'bold' },
   row: { flexDirection: 'row' },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 16, minHeight: 44, paddingRight: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: 16, minHeight: MIN_TOUCH_TARGET, paddingRight: 4 },
   dimmed: { opacity: 0.3 },
 });

@@ -1,9 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
-import type { Palette } from '../core/palette';
-import { useThemedStyles } from '../core/look/useThemedStyles';
-import { DialogFrame } from '../core/ui/DialogFrame';
+import { AppDialog } from '../core/ui/AppDialog';
 
 export interface SelectionNoticeProps {
   open: boolean;
@@ -14,19 +11,14 @@ export interface SelectionNoticeProps {
 
 /** A small box telling what is missing before the next step; any dismissal closes it. */
 export function SelectionNotice({ open, text, onDismiss, testID }: SelectionNoticeProps) {
-  const styles = useThemedStyles(makeStyles);
   return (
-    <Portal>
-      <DialogFrame visible={open} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
-        <Dialog.Content>
-          <Text style={styles.text}>{text}</Text>
-        </Dialog.Content>
-      </DialogFrame>
-    </Portal>
+    <AppDialog visible={open} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
+      <Text style={styles.text}>{text}</Text>
+    </AppDialog>
   );
 }
 
-const makeStyles = (palette: Palette) => StyleSheet.create({
-  dialog: { backgroundColor: palette.white, alignSelf: 'center', maxWidth: 320 },
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', maxWidth: 320 },
   text: { fontWeight: 'bold', textAlign: 'center', fontSize: 15 },
 });

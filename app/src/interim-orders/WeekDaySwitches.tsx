@@ -4,6 +4,7 @@ import { Switch } from 'react-native-paper';
 
 import { usePalette } from '../core/look/PaletteContext';
 import { useAppSelector } from '../core/store';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import { isLocale } from '../i18n';
 import { WEEK_DAY_KEYS, type WeekDays } from './periodDefaults';
 import { weekDayNames } from './weekDayNames';
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', marginHorizontal: 12 },
   // Equal shares of the width whatever the names; minWidth 0 lets a column be narrower than its content.
   columns: { flexDirection: 'row' },
-  column: { flex: 1, minWidth: 0, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 12 },
 });

@@ -9,6 +9,7 @@ import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { FormField } from '../core/ui/FormField';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import { AssetPicker, type AssetPickerHandle } from './AssetPicker';
 
 export interface MessageAttachmentsProps {
@@ -68,6 +69,6 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
   link: { marginTop: 4, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 8 },
-  next: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
-  remove: { width: 44, height: 44, margin: 0 },
+  next: { alignSelf: 'flex-end', minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  remove: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, margin: 0 },
 });

@@ -8,6 +8,7 @@ import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { FormField, makeControlStyles } from '../core/ui/FormField';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 
 export interface MessageTypeSelectProps {
   value: MessageFor;
@@ -65,6 +66,6 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, marginRight: 6 },
   options: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.grey, borderRadius: 6, marginTop: 2 },
-  option: { padding: 10, minHeight: 44, justifyContent: 'center' },
+  option: { padding: 10, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   chosen: { backgroundColor: palette.inputGrey },
 });

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { MessagesService } from '../api/MessagesService';
 import { navigate } from '../core/navigation/navigationService';
@@ -13,6 +12,8 @@ import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useContentLoad } from '../core/requests';
 import { LoadedContent } from '../core/ui/LoadedContent';
 import { makeListCardStyles } from '../core/ui/listCardStyles';
+import { Button } from '../core/ui/Button';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import { setMessagesCount, useBoundActions } from '../core/store';
 import { onForeground } from '../platform/app-state';
 import { type ThreadRow, threadRows } from './threadList';
@@ -70,7 +71,7 @@ export function MessagesScreen() {
       <View style={styles.top}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('messages:listTitle')}</Text>
-          <Button contentStyle={styles.touch} compact mode="contained" onPress={() => navigate('NewMessage')} testID="messages-new" labelStyle={styles.newLabel} style={styles.newButton}>
+          <Button compact mode="contained" onPress={() => navigate('NewMessage')} testID="messages-new" labelStyle={styles.newLabel} style={styles.newButton}>
             {t('messages:newMessage')}
           </Button>
         </View>
@@ -138,14 +139,12 @@ function ThreadSummaryRow({ thread }: { thread: ThreadRow }) {
 
 // The list itself is drawn as the card, so that only the rows scroll under the pinned top area.
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
   screen: { flex: 1 },
   top: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 17, fontWeight: 'bold' },
   newLabel: { fontSize: 12, marginVertical: 4 },
-  newButton: { minHeight: 44, justifyContent: 'center' },
+  newButton: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -154,7 +153,7 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
     paddingHorizontal: 8,
     marginTop: 10,
   },
-  searchInput: { flex: 1, minHeight: 44, paddingVertical: 8, paddingHorizontal: 6 },
+  searchInput: { flex: 1, minHeight: MIN_TOUCH_TARGET, paddingVertical: 8, paddingHorizontal: 6 },
   sender: { fontSize: 15 },
   // Dimmed text rather than the palette's grey, which is too light to read on white.
   topic: { opacity: 0.7, marginTop: 2 },

@@ -7,6 +7,7 @@ import type { Palette } from '../core/palette';
 import { FieldError } from '../core/ui/FieldError';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import { useGrowingInput } from '../platform/growing-input';
 
 export interface ReplyBarProps {
@@ -19,7 +20,7 @@ export interface ReplyBarProps {
 }
 
 // From one line to about five; a longer text scrolls inside the field.
-const HEIGHTS = { minHeight: 44, maxHeight: 120 };
+const HEIGHTS = { minHeight: MIN_TOUCH_TARGET, maxHeight: 120 };
 
 /** Paperclip, the reply text and the send button, fixed under the thread. */
 export function ReplyBar({ text, onChangeText, onAttach, onSend, error }: ReplyBarProps) {
@@ -75,6 +76,6 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
   },
   // The buttons stay by the last line while the field grows.
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  button: { width: 44, height: 44, margin: 0 },
+  button: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, margin: 0 },
   input: { flex: 1, backgroundColor: palette.inputGrey, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginHorizontal: 4 },
 });

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { OrderRange } from '../api/types/order';
 import { asDate } from '../core/format';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { ChildSelect } from '../core/ui/ChildSelect';
+import { Button } from '../core/ui/Button';
 import { type PendingRange, tapDay } from './pendingRange';
 import { RangeSheet } from './RangeSheet';
-import { buttonTarget } from '../orders/buttonTarget';
 
 export interface MyOrdersFilterProps {
   range: OrderRange;
@@ -43,7 +42,7 @@ export function MyOrdersFilter({ range, onRangeChange, onChildChange }: MyOrders
         <Text testID="my-orders-range">
           {asDate(range.from)} - {asDate(range.to)}
         </Text>
-        <Button contentStyle={buttonTarget} mode="outlined" compact onPress={openSheet} testID="my-orders-change">
+        <Button mode="outlined" compact onPress={openSheet} testID="my-orders-change">
           {t('common:change')}
         </Button>
       </View>

@@ -1,12 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import type { OrderDetails } from '../api/schemas/order';
 import { asHumanDate, asHumanDateTime, centsHumanize } from '../core/format';
-import type { Palette } from '../core/palette';
-import { useThemedStyles } from '../core/look/useThemedStyles';
-import { DialogFrame } from '../core/ui/DialogFrame';
+import { AppDialog } from '../core/ui/AppDialog';
 
 export interface OrderDetailsBoxProps {
   details: OrderDetails | null;
@@ -14,7 +11,6 @@ export interface OrderDetailsBoxProps {
 }
 
 function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  const styles = useThemedStyles(makeStyles);
   return (
     <Text style={styles.line} testID={testID}>
       <Text style={styles.label}>{label}</Text> {value}
@@ -24,29 +20,25 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
 
 /** One order's details; any dismissal closes the box. */
 export function OrderDetailsBox({ details, onClose }: OrderDetailsBoxProps) {
-  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const recipes = details?.recipe_names ?? [];
   return (
-    <Portal>
-      <DialogFrame visible={details !== null} onDismiss={onClose} style={styles.box} testID="order-details">
-        {details ? (
-          <Dialog.Content>
-            <Line label={t('myOrders:mealSet')} value={details.meal_set_name ?? ''} />
-            {recipes.length > 0 ? <Text style={styles.recipes}>{recipes.join(', ')}</Text> : null}
-            <Line label={t('myOrders:orderDate')} value={details.created_at ? asHumanDateTime(details.created_at) : ''} />
-            <Line label={t('myOrders:mealReleaseDate')} value={details.meal_date ? asHumanDate(details.meal_date) : ''} />
-            <Line label={t('myOrders:price')} value={typeof details.price === 'number' ? centsHumanize(details.price) : ''} />
-            <Line label={t('myOrders:takeaway')} value={t(details.takeaway === true ? 'common:yes' : 'common:no')} />
-          </Dialog.Content>
-        ) : null}
-      </DialogFrame>
-    </Portal>
+    <AppDialog visible={details !== null} onDismiss={onClose} testID="order-details">
+      {details ? (
+        <>
+          <Line label={t('myOrders:mealSet')} value={details.meal_set_name ?? ''} />
+          {recipes.length > 0 ? <Text style={styles.recipes}>{recipes.join(', ')}</Text> : null}
+          <Line label={t('myOrders:orderDate')} value={details.created_at ? asHumanDateTime(details.created_at) : ''} />
+          <Line label={t('myOrders:mealReleaseDate')} value={details.meal_date ? asHumanDate(details.meal_date) : ''} />
+          <Line label={t('myOrders:price')} value={typeof details.price === 'number' ? centsHumanize(details.price) : ''} />
+          <Line label={t('myOrders:takeaway')} value={t(details.takeaway === true ? 'common:yes' : 'common:no')} />
+        </>
+      ) : null}
+    </AppDialog>
   );
 }
 
-const makeStyles = (palette: Palette) => StyleSheet.create({
-  box: { backgroundColor: palette.white },
+const styles = StyleSheet.create({
   line: { marginVertical: 3 },
   label: { fontWeight: 'bold' },
   recipes: { fontStyle: 'italic', marginVertical: 3 },

@@ -6,6 +6,7 @@ import { IconButton } from 'react-native-paper';
 import type { OrderSummary } from '../api/schemas/order';
 import { asHumanDate } from '../core/format';
 import { usePalette } from '../core/look/PaletteContext';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 
 export interface OrderLineProps {
   order: OrderSummary;
@@ -51,5 +52,5 @@ export function OrderLine({ order, onInfo, onCancel }: OrderLineProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
-  icon: { width: 44, height: 44, margin: 0 },
+  icon: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, margin: 0 },
 });

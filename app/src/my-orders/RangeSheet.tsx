@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
 import { useDialogFocus } from '../core/a11y/dialog';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppSelector } from '../core/store';
+import { Button } from '../core/ui/Button';
 import { applyCalendarLocale } from '../i18n';
 import { OrderingCalendar } from '../ordering/calendar/OrderingCalendar';
 import type { DayDescription } from '../ordering/calendar/DayDescriptionContext';
 import { type PendingRange, rangeMarks } from './pendingRange';
-import { buttonTarget } from '../orders/buttonTarget';
 
 
 export interface RangeSheetProps {
@@ -50,7 +50,7 @@ export function RangeSheet({ open, range, onDayPress, onSave, onClose }: RangeSh
             theme={{ arrowColor: palette.blue }}
             describeDay={describeDay}
           />
-          <Button contentStyle={buttonTarget} mode="contained" compact disabled={range.dateEnd === null} onPress={onSave} style={styles.save} testID="range-save">
+          <Button mode="contained" compact disabled={range.dateEnd === null} onPress={onSave} style={styles.save} testID="range-save">
             {t('common:save')}
           </Button>
         </View>

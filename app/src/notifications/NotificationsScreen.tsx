@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { usePalette } from '../core/look/PaletteContext';
+import { Button } from '../core/ui/Button';
 import { Card } from '../core/ui/Card';
 import { ChildSelect } from '../core/ui/ChildSelect';
 import { LoadedContent } from '../core/ui/LoadedContent';
@@ -44,7 +44,7 @@ export function NotificationsScreen() {
             <PushSection key={type} type={type} value={value === true} onChange={settings.changePush} />
           ))}
           <View style={styles.actions}>
-            <Button contentStyle={styles.touch}
+            <Button
               mode="contained"
               buttonColor={palette.orange}
               onPress={() => void settings.updateSettings(true)}
@@ -54,7 +54,7 @@ export function NotificationsScreen() {
             >
               {t('notifications:saveForAll')}
             </Button>
-            <Button contentStyle={styles.touch} mode="contained" onPress={save} disabled={!settings.canSave} style={styles.button} testID="notifications-save">
+            <Button mode="contained" onPress={save} disabled={!settings.canSave} style={styles.button} testID="notifications-save">
               {t('notifications:save')}
             </Button>
           </View>
@@ -71,8 +71,6 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
   content: { paddingVertical: 8 },
   person: { marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },

@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { Child } from '../api/types/account';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { setSelectedChild, useAppDispatch, useAppSelector } from '../core/store';
 import { ChildDropdown } from '../core/ui/ChildDropdown';
+import { Button } from '../core/ui/Button';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import { OrderingType } from './orderingType';
 import { switchOrderingType } from './switchOrderingType';
-import { buttonTarget } from '../orders/buttonTarget';
 
 export interface OrderTypeSelectProps {
   type: OrderingType;
@@ -67,7 +68,6 @@ export const OrderTypeSelect = memo(function OrderTypeSelect({ type, onHowToOrde
         </View>
         {/* Dark text: the kit's blue reads at 3.5:1 on the screen's light grey. */}
         <Button
-          contentStyle={buttonTarget}
           mode="outlined"
           compact
           onPress={onHowToOrder}
@@ -100,7 +100,7 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
   label: { marginRight: 6 },
   dropdown: { flex: 1 },
   howLabel: { fontSize: 12, marginVertical: 4 },
-  howButton: { minHeight: 44, justifyContent: 'center' },
+  howButton: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   types: {
     flexDirection: 'row',
     marginTop: 8,
@@ -109,7 +109,7 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  typeButton: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingVertical: 8, backgroundColor: palette.white, borderBottomWidth: 2, borderBottomColor: palette.white },
+  typeButton: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_TARGET, paddingVertical: 8, backgroundColor: palette.white, borderBottomWidth: 2, borderBottomColor: palette.white },
   active: { borderBottomColor: palette.blue },
   typeText: { fontSize: 13 },
   // The underline carries the blue: blue text on white would read at 4.07:1 only.

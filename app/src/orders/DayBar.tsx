@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asHumanDate } from '../core/format';
 import { navigate } from '../core/navigation/navigationService';
 import { usePalette } from '../core/look/PaletteContext';
+import { MIN_TOUCH_TARGET, touchTarget } from '../core/ui/touchTarget';
 
 export interface DayBarProps {
   day: Dayjs;
@@ -48,7 +49,7 @@ export function DayBar({ day, onDayChange }: DayBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
-  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  day: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  arrow: { ...touchTarget, alignItems: 'center', justifyContent: 'center' },
+  day: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   dayText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppSelector } from '../core/store';
+import { Button } from '../core/ui/Button';
 import type { ShownMealSet } from './shownMealSet';
-import { buttonTarget } from './buttonTarget';
 
 export interface MealActionButtonProps {
   mealSet: ShownMealSet;
@@ -38,14 +38,14 @@ export function MealActionButton({ mealSet, isBasketEnabled, amount, locked, onC
 
   if (mealSet.active) {
     return (
-      <Button contentStyle={buttonTarget} mode="outlined" icon={closeIcon} onPress={onCancel} textColor={colors.onSurface} style={[styles.button, styles.red]} testID={testID}>
+      <Button mode="outlined" icon={closeIcon} onPress={onCancel} textColor={colors.onSurface} style={[styles.button, styles.red]} testID={testID}>
         {t('common:cancel').toUpperCase()}
       </Button>
     );
   }
   if (mealSet.basket_item_id !== undefined) {
     return (
-      <Button contentStyle={buttonTarget} mode="outlined" icon={closeIcon} onPress={onRemove} textColor={colors.onSurface} style={[styles.button, styles.red]} testID={testID}>
+      <Button mode="outlined" icon={closeIcon} onPress={onRemove} textColor={colors.onSurface} style={[styles.button, styles.red]} testID={testID}>
         {t('meal:removeFromBasket').toUpperCase()}
       </Button>
     );
@@ -53,7 +53,6 @@ export function MealActionButton({ mealSet, isBasketEnabled, amount, locked, onC
   const caption = isBasketEnabled ? t('meal:addToBasket') : standardBalanceVisible ? t('meal:orderAndPay') : t('meal:orderPostPaid');
   return (
     <Button
-      contentStyle={buttonTarget}
       mode="contained"
       buttonColor={palette.green}
       textColor={palette.white}

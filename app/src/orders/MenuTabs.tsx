@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text } from 
 
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import type { MealSection } from './mealSections';
 
 export interface TabPosition {
@@ -50,7 +51,7 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
   // A scroll view may shrink, and the long list below it would squeeze the strip out of sight.
   strip: { backgroundColor: palette.inputGrey, flexGrow: 0, flexShrink: 0 },
   // A long menu name ends in an ellipsis, so that a tab never takes the whole strip.
-  tab: { minHeight: 44, maxWidth: 240, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: palette.inputGrey },
+  tab: { minHeight: MIN_TOUCH_TARGET, maxWidth: 240, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: palette.inputGrey },
   current: { borderBottomColor: palette.green },
   currentText: { fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton, Modal, Portal } from 'react-native-paper';
+import { Divider, IconButton, Modal, Portal } from 'react-native-paper';
 
 import { useDialogFocus } from '../core/a11y/dialog';
 import { navigate } from '../core/navigation/navigationService';
@@ -11,10 +11,11 @@ import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { BadgeIcon } from '../core/ui/BadgeIcon';
 import { ChildSelect } from '../core/ui/ChildSelect';
+import { Button } from '../core/ui/Button';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import { DayBar } from './DayBar';
 import type { ViewSettings } from '../ordering/meals/viewSettings';
 import { ViewSwitches } from './ViewSwitches';
-import { buttonTarget } from './buttonTarget';
 
 export interface SingleOrdersHeaderProps {
   day: Dayjs;
@@ -84,7 +85,6 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
           <ChildSelect onChange={props.onChildChange} />
         </View>
         <Button
-          contentStyle={buttonTarget}
           mode="outlined"
           compact
           icon={({ size, color }) => <Ionicons name="arrow-back" size={size} color={color} />}
@@ -103,12 +103,12 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
   header: { backgroundColor: palette.white, paddingTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, minHeight: MIN_TOUCH_TARGET },
   // The child's picker takes the room the buttons beside it leave, so on a narrow phone it does not run under them.
   half: { flex: 1, minWidth: 0, marginRight: 8 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  options: { width: 44, height: 44 },
-  back: { minHeight: 44, justifyContent: 'center' },
+  options: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET },
+  back: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   sheetHost: { justifyContent: 'flex-end' },
   sheet: { backgroundColor: palette.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 });

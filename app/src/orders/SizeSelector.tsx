@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RationCode } from '../ordering/meals/rationSizes';
 import { TickMark } from '../core/ui/TickMark';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 
 export interface SizeSelectorProps {
   sizes: readonly RationCode[];
@@ -41,5 +42,5 @@ export function SizeSelector({ sizes, size, disabled, onChange, testID }: SizeSe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 2 },
   label: { marginRight: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 8, minHeight: 44, paddingRight: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: 8, minHeight: MIN_TOUCH_TARGET, paddingRight: 4 },
 });

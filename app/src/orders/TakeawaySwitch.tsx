@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { usePalette } from '../core/look/PaletteContext';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 
 export interface TakeawaySwitchProps {
   value: boolean;
@@ -31,6 +32,6 @@ export function TakeawaySwitch({ value, disabled, onToggle, testID }: TakeawaySw
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   switch: { marginLeft: 8 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { usePalette } from '../core/look/PaletteContext';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 
 export interface ViewSwitchesProps {
   showDetails: boolean;
@@ -31,6 +32,6 @@ export function ViewSwitches({ showDetails, showFavouritesOnly, onToggleDetails,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingVertical: 4 },
-  item: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   label: { marginLeft: 6 },
 });

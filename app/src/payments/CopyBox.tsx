@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import { copyText } from '../platform/clipboard';
 
 export interface CopyBoxProps {
@@ -43,7 +44,7 @@ export function CopyBox({ label, shown, copied = shown, testID }: CopyBoxProps) 
 }
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  box: { minHeight: 44, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey },
+  box: { minHeight: MIN_TOUCH_TARGET, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.grey },
   pressed: { backgroundColor: palette.inputGrey },
   header: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   label: { fontWeight: 'bold' },

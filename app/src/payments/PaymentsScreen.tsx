@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { navigate } from '../core/navigation/navigationService';
@@ -13,6 +12,7 @@ import { type AppStore, setMissingAmount, useAppSelector } from '../core/store';
 import { BottomSheet, type BottomSheetHandle } from '../core/ui/BottomSheet';
 import { Card } from '../core/ui/Card';
 import { MoneyField } from '../core/ui/MoneyField';
+import { Button } from '../core/ui/Button';
 import { ContextInfo } from './ContextInfo';
 import { OnlinePaymentNote } from './OnlinePaymentNote';
 import { enabledPayments, paymentSettings } from './paymentSettings';
@@ -104,7 +104,7 @@ export function PaymentsScreen() {
           <Card style={styles.card}>
             <Text style={styles.label}>{amountCaption}:</Text>
             <MoneyField value={value} onChange={setValue} editable={!isOrderingLimit} label={amountCaption} />
-            <Button contentStyle={styles.touch}
+            <Button
               mode="contained"
               buttonColor={palette.green}
               textColor={palette.white}
@@ -116,7 +116,7 @@ export function PaymentsScreen() {
             </Button>
             <OnlinePaymentNote settings={settings} value={value} />
             <Text style={styles.or}>{t('payments:or')}</Text>
-            <Button contentStyle={styles.touch} mode="outlined" disabled={!enabled.traditional} onPress={() => navigate('TransferDetails', { value })} testID="traditional-payment">
+            <Button mode="outlined" disabled={!enabled.traditional} onPress={() => navigate('TransferDetails', { value })} testID="traditional-payment">
               {t('payments:traditionalTransfer')}
             </Button>
             {settings.traditionalBlocked ? (
@@ -124,7 +124,7 @@ export function PaymentsScreen() {
                 {settings.blockedMessage}
               </Text>
             ) : null}
-            <Button contentStyle={styles.touch} compact labelStyle={styles.moreInfo} onPress={() => sheet.current?.open()} testID="payments-more-info">
+            <Button compact labelStyle={styles.moreInfo} onPress={() => sheet.current?.open()} testID="payments-more-info">
               {t('payments:moreInfo')}
             </Button>
           </Card>
@@ -138,8 +138,6 @@ export function PaymentsScreen() {
 }
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { paddingBottom: 60 },
   card: { padding: 16 },

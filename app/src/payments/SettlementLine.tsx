@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import { centsHumanize } from '../core/format';
 import { usePalette } from '../core/look/PaletteContext';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import type { RowFigures } from './settlementView';
 
 export interface SettlementLineProps {
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   deadline: { width: '25%', textAlign: 'center', fontSize: 12 },
   amounts: { width: '50%', textAlign: 'center', fontSize: 12 },
-  button: { width: 44, height: 44, margin: 0 },
+  button: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, margin: 0 },
 });

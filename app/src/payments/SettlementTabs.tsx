@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MonthlyPaymentType } from '../api/types/monthlyPayment';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import { typeTitleKey } from './settlementView';
 
 export interface SettlementTabsProps {
@@ -41,7 +42,7 @@ export function SettlementTabs({ type, offerEnabled, onChange }: SettlementTabsP
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
   tabs: { flexDirection: 'row', marginBottom: 8 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingTop: 10, paddingBottom: 12 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_TARGET, paddingTop: 10, paddingBottom: 12 },
   active: { paddingBottom: 10, borderBottomWidth: 2, borderBottomColor: palette.blue },
   caption: { fontWeight: '500' },
   // The underline carries the palette's blue: as text on white it is too light to read.

@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { PaymentService } from '../api/PaymentService';
 import type { TransferData } from '../api/schemas/payment';
@@ -13,6 +12,7 @@ import type { PaymentsStackParams } from '../core/navigation/routes';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useContentLoad } from '../core/requests';
+import { Button } from '../core/ui/Button';
 import { Card } from '../core/ui/Card';
 import { LoadedContent } from '../core/ui/LoadedContent';
 import { copiedAmount } from './copiedAmount';
@@ -55,7 +55,7 @@ export function TransferDetailsScreen() {
             <Text style={styles.unavailable}>{t('payments:noTraditionalPayments')}</Text>
           )}
         </LoadedContent>
-        <Button contentStyle={styles.touch}
+        <Button
           mode="outlined"
           icon={({ size, color }) => <Ionicons name="chevron-back" size={size} color={color} />}
           // Back to the payments screen below, which keeps its amount, rather than a new one on top.
@@ -71,8 +71,6 @@ export function TransferDetailsScreen() {
 }
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
   content: { paddingBottom: 40 },
   card: { padding: 16 },
   label: { fontWeight: 'bold' },

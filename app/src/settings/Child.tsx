@@ -6,6 +6,7 @@ import { navigate } from '../core/navigation/navigationService';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 
 /** "Last First (provider)", as the list of persons shows a child. */
 export const childLine = (child: ChildSummary): string => {
@@ -37,7 +38,7 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
     paddingVertical: 12,
     paddingHorizontal: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,

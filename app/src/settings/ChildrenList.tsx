@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AccountService } from '../api/AccountService';
 import { ChildService } from '../api/ChildService';
@@ -11,6 +10,7 @@ import type { ChildSummary } from '../api/schemas/child';
 import { navigate } from '../core/navigation/navigationService';
 import { useContentLoad, useLoad } from '../core/requests';
 import { setAccount, useAppDispatch } from '../core/store';
+import { Button } from '../core/ui/Button';
 import { Card } from '../core/ui/Card';
 import { LoadedContent } from '../core/ui/LoadedContent';
 import { Child } from './Child';
@@ -47,7 +47,7 @@ export function ChildrenList() {
         ))}
       </LoadedContent>
       <View style={styles.actions}>
-        <Button contentStyle={styles.touch} mode="contained" icon={plusIcon} onPress={() => navigate('CreateChild')} testID="add-child">
+        <Button mode="contained" icon={plusIcon} onPress={() => navigate('CreateChild')} testID="add-child">
           {t('child:add_child')}
         </Button>
       </View>
@@ -56,8 +56,6 @@ export function ChildrenList() {
 }
 
 const styles = StyleSheet.create({
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
 });

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { ChildService } from '../api/ChildService';
 import type { ChildSummary } from '../api/schemas/child';
@@ -10,7 +9,7 @@ import { navigate } from '../core/navigation/navigationService';
 import { showNotice } from '../core/notices';
 import { useLoad, useSubmit } from '../core/requests';
 import { Card } from '../core/ui/Card';
-import { buttonTarget } from '../core/ui/touchTarget';
+import { Button } from '../core/ui/Button';
 import { i18n } from '../i18n';
 import { childLine } from './Child';
 import { showErrorsNotice } from './errorsNotice';
@@ -62,7 +61,7 @@ export function HiddenPersons() {
           <Text style={styles.name} numberOfLines={2}>
             {childLine(child)}
           </Text>
-          <Button contentStyle={buttonTarget} mode="outlined" onPress={() => void showAgain(child)} testID={`show-again-${child.id}`}>
+          <Button mode="outlined" onPress={() => void showAgain(child)} testID={`show-again-${child.id}`}>
             {t('child:showAgain')}
           </Button>
         </View>

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { navigate } from '../core/navigation/navigationService';
 import { usePalette } from '../core/look/PaletteContext';
 import { Card } from '../core/ui/Card';
 import { InfoBox } from '../core/ui/InfoBox';
-import { buttonTarget } from '../core/ui/touchTarget';
+import { Button } from '../core/ui/Button';
 
 export interface LockedReasonProps {
   /** Why the account cannot go on yet, and what it takes. */
@@ -30,7 +29,6 @@ export function LockedReason({ reason }: LockedReasonProps) {
       </InfoBox>
       <View style={styles.actions}>
         <Button
-          contentStyle={buttonTarget}
           mode="text"
           icon={({ size, color }) => <Ionicons name="log-out-outline" size={size} color={color} />}
           onPress={() => navigate('LogoutStack', { screen: 'Logout' })}

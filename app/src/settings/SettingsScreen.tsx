@@ -8,6 +8,7 @@ import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { Card } from '../core/ui/Card';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 
 type Entry = {
   text: 'settings:profileBtn' | 'settings:childrenBtn' | 'settings:viewSettingsBtn' | 'settings:loginMethodBtn';
@@ -51,7 +52,7 @@ export function SettingsScreen() {
 const makeStyles = (palette: Palette) => StyleSheet.create({
   content: { paddingVertical: 8 },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 12, paddingHorizontal: 4 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, paddingVertical: 12, paddingHorizontal: 4 },
   pressed: { backgroundColor: palette.inputGrey },
   // The icon keeps the palette's blue; as text on white it is too light to read.
   entryText: { marginLeft: 12, fontSize: 15 },

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal, ThemeProvider, useTheme } from 'react-native-paper';
+import { ThemeProvider, useTheme } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 
 import { TimeRecordService } from '../api/TimeRecordService';
@@ -13,7 +13,8 @@ import { serviceDay } from '../core/format';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { DialogFrame } from '../core/ui/DialogFrame';
+import { AppDialog } from '../core/ui/AppDialog';
+import { Button } from '../core/ui/Button';
 import { useSubmit } from '../core/requests';
 import { useAppSelector } from '../core/store';
 import './timePickerLocale';
@@ -90,7 +91,6 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
           color={which === 'income' ? palette.green : palette.red}
         />
         <Button
-          contentStyle={styles.touch}
           testID={`time-record-edit-${which}`}
           accessibilityLabel={`${caption} ${shown}`}
           mode="outlined"
@@ -104,64 +104,59 @@ export function TimeRecordEdit({ record, onClose, onSaved }: TimeRecordEditProps
     );
   };
 
+  const picker = picking ? (
+    <ThemeProvider theme={pickerTheme}>
+      <TimePickerModal
+        visible
+        locale={locale}
+        use24HourClock
+        uppercase={false}
+        label={t(picking === 'income' ? 'timeRecord:incomeTime' : 'timeRecord:outgoingTime')}
+        cancelLabel={t('common:cancel')}
+        confirmLabel={t('common:confirm')}
+        hours={times[picking].hour()}
+        minutes={times[picking].minute()}
+        onDismiss={() => setPicking(null)}
+        onConfirm={({ hours, minutes }) => {
+          setTimes((shown) => ({ ...shown, [picking]: shown[picking].hour(hours).minute(minutes).second(0).millisecond(0) }));
+          setPicking(null);
+          // The reason was about the times before this change.
+          setError(null);
+        }}
+      />
+    </ThemeProvider>
+  ) : null;
+
   return (
-    <Portal>
-      <DialogFrame visible onDismiss={onClose} label={heading} style={styles.dialog} testID="time-record-edit">
-        <Dialog.Content>
-          <Text style={styles.title}>
-            <Text style={styles.bold}>{day?.isValid() ? day.format('DD.MM') : ''}</Text>
-            {day?.isValid() ? ` (${day.format('dddd')})` : ''} - <Text style={styles.bold}>{childName}</Text>
-          </Text>
-          <View style={styles.columns}>
-            {column('income')}
-            {column('outgoing')}
-          </View>
-          {error ? (
-            <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="time-record-edit-error">
-              {error}
-            </Text>
-          ) : null}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button contentStyle={styles.touch} testID="time-record-edit-cancel" onPress={onClose}>
-            {t('common:cancel')}
-          </Button>
-          <Button contentStyle={styles.touch} testID="time-record-edit-save" onPress={() => void save()} disabled={saving}>
-            {t('common:save')}
-          </Button>
-        </Dialog.Actions>
-      </DialogFrame>
-      {picking ? (
-        <ThemeProvider theme={pickerTheme}>
-          <TimePickerModal
-            visible
-            locale={locale}
-            use24HourClock
-            uppercase={false}
-            label={t(picking === 'income' ? 'timeRecord:incomeTime' : 'timeRecord:outgoingTime')}
-            cancelLabel={t('common:cancel')}
-            confirmLabel={t('common:confirm')}
-            hours={times[picking].hour()}
-            minutes={times[picking].minute()}
-            onDismiss={() => setPicking(null)}
-            onConfirm={({ hours, minutes }) => {
-              setTimes((shown) => ({ ...shown, [picking]: shown[picking].hour(hours).minute(minutes).second(0).millisecond(0) }));
-              setPicking(null);
-              // The reason was about the times before this change.
-              setError(null);
-            }}
-          />
-        </ThemeProvider>
+    <AppDialog
+      visible
+      onDismiss={onClose}
+      label={heading}
+      testID="time-record-edit"
+      actions={[
+        { label: t('common:cancel'), onPress: onClose, testID: 'time-record-edit-cancel' },
+        { label: t('common:save'), onPress: () => void save(), testID: 'time-record-edit-save', disabled: saving },
+      ]}
+      over={picker}
+    >
+      <Text style={styles.title}>
+        <Text style={styles.bold}>{day?.isValid() ? day.format('DD.MM') : ''}</Text>
+        {day?.isValid() ? ` (${day.format('dddd')})` : ''} - <Text style={styles.bold}>{childName}</Text>
+      </Text>
+      <View style={styles.columns}>
+        {column('income')}
+        {column('outgoing')}
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="time-record-edit-error">
+          {error}
+        </Text>
       ) : null}
-    </Portal>
+    </AppDialog>
   );
 }
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  // White like the other dialogs: the kit's tinted surface leaves its blue captions too faint.
-  dialog: { backgroundColor: palette.white },
-  // The kit's buttons are 40 points high; a touch target needs 44.
-  touch: { minHeight: 44 },
   title: { textAlign: 'center', marginBottom: 16 },
   bold: { fontWeight: 'bold' },
   columns: { flexDirection: 'row', justifyContent: 'space-around' },

@@ -11,6 +11,7 @@ import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppSelector } from '../core/store';
 import { Card } from '../core/ui/Card';
 import { InfoBox } from '../core/ui/InfoBox';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import { clockTime } from './clockTime';
 import { TimeRecordEdit } from './TimeRecordEdit';
 
@@ -89,7 +90,7 @@ export function TimeRecordList({ records, onUpdated }: TimeRecordListProps) {
 }
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, paddingVertical: 10 },
   times: { flex: 1 },
   date: { fontWeight: 'bold', marginBottom: 4 },
   timeLine: { flexDirection: 'row', alignItems: 'center' },

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { TimeRecordService } from '../api/TimeRecordService';
 import { showNotice } from '../core/notices';
@@ -13,6 +12,7 @@ import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useSubmit } from '../core/requests';
 import { InfoBox } from '../core/ui/InfoBox';
 import { NoPermissionDialog } from '../core/ui/NoPermissionDialog';
+import { Button } from '../core/ui/Button';
 import { type CameraPermission, QrCamera, requestCameraPermission } from '../platform/camera';
 
 /** The wait before the camera permission is asked, so the screen is drawn before any system dialog. */

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { LOGIN_METHODS, type LoginMethod, LoginMethodService } from '../../api/LoginMethodService';
 import { showError } from '../../core/notices';
@@ -11,7 +10,7 @@ import { usePalette } from '../../core/look/PaletteContext';
 import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { useSubmit } from '../../core/requests';
 import { Card } from '../../core/ui/Card';
-import { buttonTarget } from '../../core/ui/touchTarget';
+import { Button } from '../../core/ui/Button';
 import { BiometricAuthService } from './BiometricAuthService';
 import { MethodRadio } from './MethodRadio';
 
@@ -112,7 +111,6 @@ export function LoginMethodScreen() {
         ) : null}
         <View style={styles.actions}>
           <Button
-            contentStyle={buttonTarget}
             testID="login-method-confirm"
             mode="contained"
             buttonColor={palette.green}

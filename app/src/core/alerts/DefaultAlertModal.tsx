@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AlertsService } from '../../api/AlertsService';
 import type { Alert, AlertAttachment } from '../../api/types/alert';
@@ -12,11 +11,10 @@ import { showError } from '../notices';
 import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
-import { DialogFrame } from '../ui/DialogFrame';
+import { AppDialog } from '../ui/AppDialog';
 import { AlertBody } from './AlertBody';
 import { isConfiguredServerUrl } from './isConfiguredServerUrl';
 import { textOrEmpty } from '../replyText';
-import { buttonTarget } from '../ui/touchTarget';
 
 export interface AlertModalProps {
   alert: Alert;
@@ -56,41 +54,42 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
   };
 
   return (
-    <Portal>
-      <DialogFrame visible onDismiss={onClose} testID="alert-dialog" label={title || undefined} style={styles.dialog}>
-        <AlertBody title={title}>
-          {content ? (
-            <Text testID="alert-content" style={styles.content}>
-              {content}
+    <AppDialog
+      visible
+      onDismiss={onClose}
+      testID="alert-dialog"
+      label={title || undefined}
+      ownScrollArea
+      actions={[{ label: t('common:close'), onPress: () => void close(), testID: 'alert-close', compact: true, disabled: closing }]}
+      style={styles.dialog}
+    >
+      <AlertBody title={title}>
+        {content ? (
+          <Text testID="alert-content" style={styles.content}>
+            {content}
+          </Text>
+        ) : null}
+        {attachmentsOf(alert).map((attachment, index) => (
+          <Pressable
+            key={`${index}-${attachment.url ?? ''}`}
+            testID="alert-attachment"
+            accessibilityRole="link"
+            style={styles.attachment}
+            onPress={() => openAttachment(attachment.url)}
+          >
+            <Ionicons name="attach-outline" size={18} color={palette.blue} />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.attachmentName}>
+              {textOrEmpty(attachment.name) || textOrEmpty(attachment.url)}
             </Text>
-          ) : null}
-          {attachmentsOf(alert).map((attachment, index) => (
-            <Pressable
-              key={`${index}-${attachment.url ?? ''}`}
-              testID="alert-attachment"
-              accessibilityRole="link"
-              style={styles.attachment}
-              onPress={() => openAttachment(attachment.url)}
-            >
-              <Ionicons name="attach-outline" size={18} color={palette.blue} />
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.attachmentName}>
-                {textOrEmpty(attachment.name) || textOrEmpty(attachment.url)}
-              </Text>
-            </Pressable>
-          ))}
-        </AlertBody>
-        <Dialog.Actions>
-          <Button contentStyle={buttonTarget} testID="alert-close" compact disabled={closing} onPress={() => void close()}>
-            {t('common:close')}
-          </Button>
-        </Dialog.Actions>
-      </DialogFrame>
-    </Portal>
+          </Pressable>
+        ))}
+      </AlertBody>
+    </AppDialog>
   );
 }
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  dialog: { backgroundColor: palette.white, maxHeight: '85%' },
+  dialog: { maxHeight: '85%' },
   content: { fontSize: 15, lineHeight: 21, marginBottom: 12 },
   attachment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   attachmentName: { color: palette.blue, textDecorationLine: 'underline', marginLeft: 6, flexShrink: 1 },

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '../ui/Button';
 import { centsHumanize } from '../format';
 import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { useAppSelector } from '../store';
 import { navigate } from './navigationService';
-import { buttonTarget } from '../ui/touchTarget';
 
 /** The balance at the right of the header bar, for accounts that are offered it; a tap opens the payments. */
 export function AccountBalance() {
@@ -21,7 +20,6 @@ export function AccountBalance() {
   if (!visible) return null;
   return (
     <Button
-      contentStyle={buttonTarget}
       testID="header-balance"
       mode="text"
       textColor={palette.white}

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '../ui/Button';
 import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { navigate } from './navigationService';
-import { buttonTarget } from '../ui/touchTarget';
 
 /** What a screen shows in place of a drawing that failed: the connection-error notice and a way back. */
 export function ScreenFailure({ onLeave }: { onLeave: () => void }) {
@@ -23,7 +22,7 @@ export function ScreenFailure({ onLeave }: { onLeave: () => void }) {
   return (
     <View style={styles.box} testID="screen-failure">
       <Text style={styles.text}>{t('common:connectionError')}</Text>
-      <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={leave} testID="screen-failure-back">
+      <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={leave} testID="screen-failure-back">
         {t('common:back')}
       </Button>
     </View>

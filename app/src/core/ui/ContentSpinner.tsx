@@ -2,12 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from './Button';
 import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
-import { buttonTarget } from './touchTarget';
 
 const PULSE_MS = 800;
 
@@ -61,7 +60,7 @@ export function ContentSpinner({ onRetry }: ContentSpinnerProps) {
           <Text style={styles.failureText} accessibilityRole="alert">
             {t('common:connectionError')}
           </Text>
-          <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onRetry} testID="content-retry">
+          <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onRetry} testID="content-retry">
             {t('a11yForms:retry')}
           </Button>
         </View>

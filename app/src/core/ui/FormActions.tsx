@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from './Button';
 import { usePalette } from '../look/PaletteContext';
-import { buttonTarget } from './touchTarget';
 
 export interface FormAction {
   label: string;
@@ -27,12 +26,11 @@ export function FormActions({ submit, cancel, prominent = false }: FormActionsPr
   return (
     <View style={prominent ? styles.centre : styles.end}>
       {cancel ? (
-        <Button contentStyle={buttonTarget} mode="outlined" onPress={cancel.onPress} disabled={cancel.disabled} testID={cancel.testID}>
+        <Button mode="outlined" onPress={cancel.onPress} disabled={cancel.disabled} testID={cancel.testID}>
           {cancel.label}
         </Button>
       ) : null}
       <Button
-        contentStyle={buttonTarget}
         mode="contained"
         {...colours}
         style={prominent ? styles.wide : null}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { Palette } from '../palette';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { FieldError } from './FieldError';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export interface FormFieldProps {
   label: string;
@@ -41,7 +42,7 @@ export function FormField({ label, required = false, error, hint, capitalLabel =
 /** The look of a control in a form field, marked or not; shared by every kind of control. */
 export const makeControlStyles = (palette: Palette) => StyleSheet.create({
   control: {
-    minHeight: 44,
+    minHeight: MIN_TOUCH_TARGET,
     backgroundColor: palette.inputGrey,
     borderRadius: 4,
     // The same width in both states, so that marking a field moves nothing.

@@ -7,6 +7,7 @@ import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { TextInput, type TextInputProps } from './TextInput';
+import { touchTarget } from './touchTarget';
 
 export interface PasswordInputProps extends Omit<TextInputProps, 'secureTextEntry' | 'right' | 'autoComplete' | 'textContentType'> {
   /** The password of the account, or a new one being chosen: what the password manager offers. */
@@ -46,8 +47,7 @@ export function PasswordInput({ purpose, revealTestID, ...field }: PasswordInput
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
   eye: {
-    minWidth: 44,
-    minHeight: 44,
+    ...touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.inputGrey,

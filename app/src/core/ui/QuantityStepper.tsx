@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { Palette } from '../palette';
 import { useThemedStyles } from '../look/useThemedStyles';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export interface QuantityStepperProps {
   /** What is counted, shown before the buttons with a colon. */
@@ -53,5 +54,5 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 4,
   },
-  step: { width: 44, height: 44 },
+  step: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export interface SwitchRowProps {
   label: string;
@@ -24,6 +25,6 @@ export function SwitchRow({ label, section, value, onValueChange, color, style, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, marginVertical: 4 },
   text: { marginLeft: 8, flexShrink: 1 },
 });

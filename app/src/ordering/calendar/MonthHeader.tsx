@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
 import { usePalette } from '../../core/look/PaletteContext';
+import { touchTarget } from '../../core/ui/touchTarget';
 
 /** What the month calendar hands its header. */
 export interface MonthHeaderProps {
@@ -55,7 +56,7 @@ export function MonthHeader({ month, addMonth, firstDay = 0, theme, testID }: Mo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, marginTop: 4 },
-  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { ...touchTarget, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: 'bold' },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4, marginBottom: 2 },
   // Polish short day names ("Niedz") fit a phone's column only a little smaller.

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import type { DailyMenuEntry } from '../../api/schemas/order';
 import type { Id } from '../../api/types/ids';
-import type { Palette } from '../../core/palette';
-import { useThemedStyles } from '../../core/look/useThemedStyles';
 import { recipeLine } from './recipeLine';
 import { TickMark } from '../../core/ui/TickMark';
-import { DialogFrame } from '../../core/ui/DialogFrame';
-import { buttonTarget } from '../../orders/buttonTarget';
+import { AppDialog } from '../../core/ui/AppDialog';
+import { MIN_TOUCH_TARGET } from '../../core/ui/touchTarget';
 
 export interface CancelOrdersModalProps {
   open: boolean;
@@ -21,7 +19,6 @@ export interface CancelOrdersModalProps {
 
 /** The orders of a day with a tick each, all ticked at first; "Yes" cancels the ticked ones. */
 export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: CancelOrdersModalProps) {
-  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [unticked, setUnticked] = useState<ReadonlySet<Id>>(new Set());
 
@@ -43,56 +40,57 @@ export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: Cance
   };
 
   return (
-    <Portal>
-      <DialogFrame visible={open} onDismiss={close} style={styles.dialog} testID="cancel-orders-modal">
-        <Dialog.Title style={styles.title}>{t('common:wantCancelOrder')}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView>
-            {dailyMenu.map((entry) => {
-              const recipes = recipeLine(entry.recipe_names);
-              const ticked = !unticked.has(entry.id);
-              return (
-                <Pressable
-                  key={entry.id}
-                  style={styles.entry}
-                  onPress={() => toggle(entry.id)}
-                  accessibilityRole="checkbox"
-                  aria-checked={ticked}
-                  aria-label={recipes ? `${entry.meal_set_name ?? ''}: ${recipes}` : (entry.meal_set_name ?? '')}
-                  testID={`cancel-entry-${entry.id}`}
-                >
-                  <TickMark ticked={ticked} />
-                  <View style={styles.texts}>
-                    <Text style={styles.label}>{entry.meal_set_name ?? ''}</Text>
-                    {recipes ? (
-                      <Text style={styles.recipes} testID={`cancel-recipes-${entry.id}`}>
-                        {recipes}
-                      </Text>
-                    ) : null}
-                  </View>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button contentStyle={buttonTarget} onPress={approve} testID="cancel-orders-yes">
-            {t('common:yes')}
-          </Button>
-          <Button contentStyle={buttonTarget} onPress={close} testID="cancel-orders-no">
-            {t('common:no')}
-          </Button>
-        </Dialog.Actions>
-      </DialogFrame>
-    </Portal>
+    <AppDialog
+      visible={open}
+      onDismiss={close}
+      testID="cancel-orders-modal"
+      title={t('common:wantCancelOrder')}
+      titleStyle={styles.title}
+      ownScrollArea
+      actions={[
+        { label: t('common:yes'), onPress: approve, testID: 'cancel-orders-yes' },
+        { label: t('common:no'), onPress: close, testID: 'cancel-orders-no' },
+      ]}
+      style={styles.dialog}
+    >
+      <Dialog.ScrollArea style={styles.scrollArea}>
+        <ScrollView>
+          {dailyMenu.map((entry) => {
+            const recipes = recipeLine(entry.recipe_names);
+            const ticked = !unticked.has(entry.id);
+            return (
+              <Pressable
+                key={entry.id}
+                style={styles.entry}
+                onPress={() => toggle(entry.id)}
+                accessibilityRole="checkbox"
+                aria-checked={ticked}
+                aria-label={recipes ? `${entry.meal_set_name ?? ''}: ${recipes}` : (entry.meal_set_name ?? '')}
+                testID={`cancel-entry-${entry.id}`}
+              >
+                <TickMark ticked={ticked} />
+                <View style={styles.texts}>
+                  <Text style={styles.label}>{entry.meal_set_name ?? ''}</Text>
+                  {recipes ? (
+                    <Text style={styles.recipes} testID={`cancel-recipes-${entry.id}`}>
+                      {recipes}
+                    </Text>
+                  ) : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </Dialog.ScrollArea>
+    </AppDialog>
   );
 }
 
-const makeStyles = (palette: Palette) => StyleSheet.create({
-  dialog: { backgroundColor: palette.white, maxHeight: '80%' },
+const styles = StyleSheet.create({
+  dialog: { maxHeight: '80%' },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 17 },
   scrollArea: { paddingHorizontal: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 2 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, paddingVertical: 2 },
   texts: { flexShrink: 1 },
   label: { flexShrink: 1 },
   // Italics set the recipes apart; the palette's grey would be too faint to read.

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { centsHumanize } from '../../core/format';
 import { usePalette } from '../../core/look/PaletteContext';
 import { MoneyFigure } from './MoneyFigure';
 import { OrderNotConfirmed } from './OrderNotConfirmed';
-import { ButtonPair } from '../../orders/ButtonPair';
-import { buttonTarget } from '../../orders/buttonTarget';
+import { ButtonPair } from '../../core/ui/ButtonPair';
+import { Button } from '../../core/ui/Button';
 
 export interface OrdersNoMoneyProps {
   userBalance: number;
@@ -32,11 +31,11 @@ export function OrdersNoMoney({ userBalance, orderValue, missingValue, onPayMiss
       <OrderNotConfirmed />
       <Text style={styles.choose}>{t('interimOrders:chooseWhatToDo')}</Text>
       {onOrderAndPay ? (
-        <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onOrderAndPay} testID="no-money-order">
+        <Button mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onOrderAndPay} testID="no-money-order">
           {t('pendingBasketItems:orderPendingItems')}
         </Button>
       ) : (
-        <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onPayMissingAmount} testID="pay-missing-amount">
+        <Button mode="contained" buttonColor={palette.green} textColor={palette.white} style={styles.pay} onPress={onPayMissingAmount} testID="pay-missing-amount">
           {t('interimOrders:payMissingAmount')}
         </Button>
       )}

@@ -1,11 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import type { Palette } from '../../core/palette';
-import { useThemedStyles } from '../../core/look/useThemedStyles';
-import { DialogFrame } from '../../core/ui/DialogFrame';
-import { buttonTarget } from '../../orders/buttonTarget';
+import { AppDialog } from '../../core/ui/AppDialog';
 
 export interface PaymentRegisteredDialogProps {
   open: boolean;
@@ -14,25 +11,19 @@ export interface PaymentRegisteredDialogProps {
 
 /** Tells the user that the server has booked a payment. */
 export function PaymentRegisteredDialog({ open, onClose }: PaymentRegisteredDialogProps) {
-  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
-    <Portal>
-      <DialogFrame visible={open} onDismiss={onClose} style={styles.dialog} testID="payment-registered">
-        <Dialog.Content>
-          <Text style={styles.text}>{t('orders:newTransaction')}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button contentStyle={buttonTarget} onPress={onClose} testID="payment-registered-close">
-            {t('common:close')}
-          </Button>
-        </Dialog.Actions>
-      </DialogFrame>
-    </Portal>
+    <AppDialog
+      visible={open}
+      onDismiss={onClose}
+      testID="payment-registered"
+      actions={[{ label: t('common:close'), onPress: onClose, testID: 'payment-registered-close' }]}
+    >
+      <Text style={styles.text}>{t('orders:newTransaction')}</Text>
+    </AppDialog>
   );
 }
 
-const makeStyles = (palette: Palette) => StyleSheet.create({
-  dialog: { backgroundColor: palette.white },
+const styles = StyleSheet.create({
   text: { textAlign: 'center', fontSize: 16 },
 });

@@ -8,6 +8,7 @@ import { MealSetService } from '../../api/MealSetService';
 import { usePalette } from '../../core/look/PaletteContext';
 import { useSubmit } from '../../core/requests';
 import { type AppStore, selectedChildIdOf } from '../../core/store';
+import { touchTarget } from '../../core/ui/touchTarget';
 
 export interface FavouriteMealSetToggleProps {
   mealSetId: number;
@@ -63,5 +64,5 @@ export function FavouriteMealSetToggle({ mealSetId, mealSetName, favourite, onCh
 }
 
 const styles = StyleSheet.create({
-  star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  star: { ...touchTarget, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { BasketItem } from '../../api/types/basket';
 import { asHumanDate, centsHumanize } from '../../core/format';
-import type { Palette } from '../../core/palette';
-import { useThemedStyles } from '../../core/look/useThemedStyles';
-import { DialogFrame } from '../../core/ui/DialogFrame';
-import { buttonTarget } from '../buttonTarget';
+import { AppDialog } from '../../core/ui/AppDialog';
 
 export interface BasketInfoDialogProps {
   item: BasketItem | null;
@@ -16,7 +12,6 @@ export interface BasketInfoDialogProps {
 }
 
 function InfoLine({ label, value }: { label: string; value: string }) {
-  const styles = useThemedStyles(makeStyles);
   return (
     <Text style={styles.line}>
       <Text style={styles.label}>{label}</Text> {value}
@@ -26,32 +21,28 @@ function InfoLine({ label, value }: { label: string; value: string }) {
 
 /** The details of one basket item. */
 export function BasketInfoDialog({ item, visible, onClose }: BasketInfoDialogProps) {
-  const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   return (
-    <Portal>
-      <DialogFrame visible={visible && item !== null} onDismiss={onClose} style={styles.dialog} testID="basket-info">
-        {item ? (
-          <Dialog.Content>
-            <InfoLine label={t('orderInfo:menuName')} value={item.menu_name ?? ''} />
-            <InfoLine label={t('orderInfo:mealSetName')} value={item.meal_set_name ?? ''} />
-            <InfoLine label={t('orderInfo:mealDate')} value={asHumanDate(item.meal_date)} />
-            <InfoLine label={t('orderInfo:price')} value={centsHumanize(item.price ?? 0)} />
-            <InfoLine label={t('orderInfo:takeaway')} value={item.takeaway === true ? t('common:yes') : t('common:no')} />
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          <Button contentStyle={buttonTarget} onPress={onClose} testID="basket-info-close">
-            {t('common:close')}
-          </Button>
-        </Dialog.Actions>
-      </DialogFrame>
-    </Portal>
+    <AppDialog
+      visible={visible && item !== null}
+      onDismiss={onClose}
+      testID="basket-info"
+      actions={[{ label: t('common:close'), onPress: onClose, testID: 'basket-info-close' }]}
+    >
+      {item ? (
+        <>
+          <InfoLine label={t('orderInfo:menuName')} value={item.menu_name ?? ''} />
+          <InfoLine label={t('orderInfo:mealSetName')} value={item.meal_set_name ?? ''} />
+          <InfoLine label={t('orderInfo:mealDate')} value={asHumanDate(item.meal_date)} />
+          <InfoLine label={t('orderInfo:price')} value={centsHumanize(item.price ?? 0)} />
+          <InfoLine label={t('orderInfo:takeaway')} value={item.takeaway === true ? t('common:yes') : t('common:no')} />
+        </>
+      ) : null}
+    </AppDialog>
   );
 }
 
-const makeStyles = (palette: Palette) => StyleSheet.create({
-  dialog: { backgroundColor: palette.white },
+const styles = StyleSheet.create({
   line: { marginVertical: 3 },
   label: { fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { IconButton } from 'react-native-paper';
 import type { BasketItem } from '../../api/types/basket';
 import { centsHumanize } from '../../core/format';
 import { usePalette } from '../../core/look/PaletteContext';
+import { MIN_TOUCH_TARGET } from '../../core/ui/touchTarget';
 import { basketLine } from './basketLine';
 
 export interface BasketItemRowProps {
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   line: { flex: 1, flexShrink: 1 },
   price: { marginLeft: 6 },
-  icon: { width: 44, height: 44, margin: 0 },
+  icon: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, margin: 0 },
 });

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import type { BasketItem } from '../../api/types/basket';
 import { centsHumanize } from '../../core/format';
 import { usePalette } from '../../core/look/PaletteContext';
 import { Card } from '../../core/ui/Card';
+import { Button } from '../../core/ui/Button';
 import { BasketItemRow } from './BasketItemRow';
 import { basketTotal } from './basketLine';
-import { buttonTarget } from '../buttonTarget';
 
 export interface BasketSummaryCardProps {
   items: readonly BasketItem[];
@@ -42,10 +42,10 @@ export function BasketSummaryCard({ items, childName, onInfo, onDelete, onConfir
       </Text>
       <Divider />
       <View style={styles.actions}>
-        <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onConfirm} testID="basket-confirm">
+        <Button mode="contained" buttonColor={palette.green} textColor={palette.white} onPress={onConfirm} testID="basket-confirm">
           {t('singleOrders:confirmBasket')}
         </Button>
-        <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onCancelAll} testID="basket-cancel-all">
+        <Button mode="contained" buttonColor={palette.red} textColor={palette.white} onPress={onCancelAll} testID="basket-cancel-all">
           {t('singleOrders:cancelBasket')}
         </Button>
       </View>

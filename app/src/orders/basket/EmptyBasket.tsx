@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { navigate } from '../../core/navigation/navigationService';
 import { usePalette } from '../../core/look/PaletteContext';
 import { Card } from '../../core/ui/Card';
-import { buttonTarget } from '../buttonTarget';
+import { Button } from '../../core/ui/Button';
 
 /** Nothing waits in the basket: the way back to the calendar. */
 export function EmptyBasket() {
@@ -14,7 +13,7 @@ export function EmptyBasket() {
   return (
     <Card style={styles.card} testID="basket-empty">
       <Text style={styles.header}>{t('singleOrders:emptyBasket')}</Text>
-      <Button contentStyle={buttonTarget} mode="contained" buttonColor={palette.blue} textColor={palette.white} onPress={() => navigate('Orders')} testID="basket-back-to-orders">
+      <Button mode="contained" buttonColor={palette.blue} textColor={palette.white} onPress={() => navigate('Orders')} testID="basket-back-to-orders">
         {t('singleOrders:backToOrders')}
       </Button>
     </Card>

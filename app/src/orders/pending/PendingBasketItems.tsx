@@ -17,7 +17,7 @@ import { useMissingMoneySummary } from '../../ordering/funds/useMissingMoneySumm
 import { usePayMissingAmount } from '../../ordering/funds/usePayMissingAmount';
 import { PaymentFollower } from '../../ordering/funds/PaymentFollower';
 import { PendingFigures } from './PendingFigures';
-import { ButtonPair } from '../ButtonPair';
+import { ButtonPair } from '../../core/ui/ButtonPair';
 
 /** Stops the parent while orders wait in the basket: confirm them, pay what is missing, or withdraw them. */
 export function PendingBasketItems() {

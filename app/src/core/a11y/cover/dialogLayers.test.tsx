@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider, Portal } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
-import { DialogFrame } from '../../ui/DialogFrame';
+import { AppDialog } from '../../ui/AppDialog';
 import { openDialogLayer, useDialogLayerOpen } from './dialogLayers';
 
 function Probe() {
@@ -11,11 +11,9 @@ function Probe() {
 
 function Screen({ shown }: { shown: boolean }) {
   return (
-    <Portal>
-      <DialogFrame visible={shown} onDismiss={() => undefined} testID="question">
-        <Text>Cancel the order?</Text>
-      </DialogFrame>
-    </Portal>
+    <AppDialog visible={shown} onDismiss={() => undefined} testID="question">
+      <Text>Cancel the order?</Text>
+    </AppDialog>
   );
 }
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { usePalette } from '../core/look/PaletteContext';
+import { usePalette } from '../look/PaletteContext';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 /** How a button of the pair is drawn: filled green, outlined, or outlined in red. */
 export type PairButtonLook = 'green' | 'outlined' | 'red';
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
   half: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   whole: { alignSelf: 'stretch' },
   // The kit's button shape, with a full touch target; every look has the same border, so halves stay equal.
-  button: { minHeight: 44, borderRadius: 22, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  button: { minHeight: MIN_TOUCH_TARGET, borderRadius: MIN_TOUCH_TARGET / 2, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   label: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, lineHeight: LINE_HEIGHT, textAlign: 'center' },
 });

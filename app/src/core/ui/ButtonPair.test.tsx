@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { theme } from '../core/theme';
+import { theme } from '../theme';
 import { ButtonPair } from './ButtonPair';
 
 const onCancel = jest.fn();

@@ -8,18 +8,11 @@ const features = ['auth', 'orders', 'interim-orders', 'my-orders', 'payments', '
 const shared = ['ordering'];
 const inSrc = (folder) => `./app/src/${folder}`;
 
-// Pieces that other folders still import from the feature that first wrote them, until they join
-// the widget kit in core/ui.
-const awaitingMove = {
-  orders: ['buttonTarget.ts', 'ButtonPair.tsx'],
-};
-
 // Who may not import whom, one zone per imported folder.
 const zones = [
   ...features.map((feature) => ({
     target: [...features.filter((other) => other !== feature), ...shared].map(inSrc),
     from: inSrc(feature),
-    except: (awaitingMove[feature] ?? []).map((file) => `./${file}`),
     message: `Features meet only through core, route names and the store, and ordering/ imports no feature: what ${feature}/ shares belongs in ordering/ or core/.`,
   })),
 ];

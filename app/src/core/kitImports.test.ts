@@ -33,4 +33,9 @@ describe('imports from the UI kit', () => {
     expect(taken.map(({ name }) => name)).toEqual(expect.arrayContaining(['PaperProvider', 'Button', 'TextInput']));
     expect(taken.filter(({ name }) => !Object.hasOwn(mappings, name))).toEqual([]);
   });
+
+  // The kit's own button is 40 points high: every button goes through ours, which gives it a full touch target.
+  it('leave its button to the kit button alone', () => {
+    expect(namesTakenFromKit().filter(({ name }) => name === 'Button').map(({ file }) => file)).toEqual([path.join('ui', 'Button.tsx')]);
+  });
 });

@@ -4,18 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import type { OrderDetails } from '../api/schemas/order';
 import { asHumanDate, asHumanDateTime, centsHumanize } from '../core/format';
 import { AppDialog } from '../core/ui/AppDialog';
+import { DetailLine } from '../core/ui/DetailLine';
 
 export interface OrderDetailsBoxProps {
   details: OrderDetails | null;
   onClose: () => void;
-}
-
-function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <Text style={styles.line} testID={testID}>
-      <Text style={styles.label}>{label}</Text> {value}
-    </Text>
-  );
 }
 
 /** One order's details; any dismissal closes the box. */
@@ -26,12 +19,12 @@ export function OrderDetailsBox({ details, onClose }: OrderDetailsBoxProps) {
     <AppDialog visible={details !== null} onDismiss={onClose} testID="order-details">
       {details ? (
         <>
-          <Line label={t('myOrders:mealSet')} value={details.meal_set_name ?? ''} />
+          <DetailLine label={t('myOrders:mealSet')} value={details.meal_set_name ?? ''} />
           {recipes.length > 0 ? <Text style={styles.recipes}>{recipes.join(', ')}</Text> : null}
-          <Line label={t('myOrders:orderDate')} value={details.created_at ? asHumanDateTime(details.created_at) : ''} />
-          <Line label={t('myOrders:mealReleaseDate')} value={details.meal_date ? asHumanDate(details.meal_date) : ''} />
-          <Line label={t('myOrders:price')} value={typeof details.price === 'number' ? centsHumanize(details.price) : ''} />
-          <Line label={t('myOrders:takeaway')} value={t(details.takeaway === true ? 'common:yes' : 'common:no')} />
+          <DetailLine label={t('myOrders:orderDate')} value={details.created_at ? asHumanDateTime(details.created_at) : ''} />
+          <DetailLine label={t('myOrders:mealReleaseDate')} value={details.meal_date ? asHumanDate(details.meal_date) : ''} />
+          <DetailLine label={t('myOrders:price')} value={typeof details.price === 'number' ? centsHumanize(details.price) : ''} />
+          <DetailLine label={t('myOrders:takeaway')} value={t(details.takeaway === true ? 'common:yes' : 'common:no')} />
         </>
       ) : null}
     </AppDialog>
@@ -39,7 +32,5 @@ export function OrderDetailsBox({ details, onClose }: OrderDetailsBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginVertical: 3 },
-  label: { fontWeight: 'bold' },
   recipes: { fontStyle: 'italic', marginVertical: 3 },
 });

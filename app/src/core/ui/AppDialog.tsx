@@ -52,14 +52,7 @@ export function AppDialog({ visible, onDismiss, dismissable = true, label, testI
   const hasBody = children !== null && children !== undefined && children !== false;
   return (
     <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onDismiss}
-        dismissable={dismissable}
-        dismissableBackButton={dismissable}
-        testID={id}
-        style={[styles.surface, style]}
-      >
+      <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} dismissableBackButton={dismissable} testID={id} style={[styles.surface, style]}>
         {title ? <Dialog.Title style={titleStyle}>{title}</Dialog.Title> : null}
         {hasBody && !ownScrollArea ? <Dialog.Content>{children}</Dialog.Content> : children}
         {actions.length > 0 ? (

@@ -22,18 +22,12 @@ export function NoPermissionDialog({ visible, title, message, onDismiss, testID 
     void openAppSettings().catch(() => false);
     navigate('Orders');
   };
+  const actions = [
+    { label: t('common:cancel'), onPress: onDismiss, testID: `${testID}-cancel` },
+    { label: t('common:settings'), onPress: openSettings, testID: `${testID}-settings` },
+  ];
   return (
-    <AppDialog
-      visible={visible}
-      onDismiss={onDismiss}
-      label={title}
-      title={title}
-      testID={testID}
-      actions={[
-        { label: t('common:cancel'), onPress: onDismiss, testID: `${testID}-cancel` },
-        { label: t('common:settings'), onPress: openSettings, testID: `${testID}-settings` },
-      ]}
-    >
+    <AppDialog visible={visible} onDismiss={onDismiss} label={title} title={title} testID={testID} actions={actions}>
       <Text variant="bodyMedium">{message}</Text>
       {/* Where no settings page can be opened, say where the permission is changed instead. */}
       {canOpenAppSettings ? null : (

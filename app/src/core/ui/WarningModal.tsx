@@ -16,21 +16,12 @@ export interface WarningModalProps {
 }
 
 /** A yes/no question; "No" and any dismissal only close it. */
-export function WarningModal({ open, onClose, onApprove, children, testID, label, dismissable }: WarningModalProps) {
+export function WarningModal({ open, onClose, onApprove, testID, ...question }: WarningModalProps) {
   const { t } = useTranslation();
-  return (
-    <AppDialog
-      visible={open}
-      onDismiss={onClose}
-      dismissable={dismissable}
-      testID={testID}
-      label={label}
-      actions={[
-        { label: t('common:yes'), onPress: onApprove, fill: 'red', testID: testID ? `${testID}-yes` : undefined },
-        { label: t('common:no'), onPress: onClose, fill: 'green', testID: testID ? `${testID}-no` : undefined },
-      ]}
-    >
-      {children}
-    </AppDialog>
-  );
+  const answer = (name: string) => (testID ? `${testID}-${name}` : undefined);
+  const answers = [
+    { label: t('common:yes'), onPress: onApprove, fill: 'red', testID: answer('yes') },
+    { label: t('common:no'), onPress: onClose, fill: 'green', testID: answer('no') },
+  ] as const;
+  return <AppDialog {...question} visible={open} onDismiss={onClose} testID={testID} actions={answers} />;
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppDialog } from '../../core/ui/AppDialog';
+import { InfoDialog } from '../../core/ui/InfoDialog';
 
 export interface PaymentRegisteredDialogProps {
   open: boolean;
@@ -13,14 +13,9 @@ export interface PaymentRegisteredDialogProps {
 export function PaymentRegisteredDialog({ open, onClose }: PaymentRegisteredDialogProps) {
   const { t } = useTranslation();
   return (
-    <AppDialog
-      visible={open}
-      onDismiss={onClose}
-      testID="payment-registered"
-      actions={[{ label: t('common:close'), onPress: onClose, testID: 'payment-registered-close' }]}
-    >
+    <InfoDialog visible={open} onClose={onClose} testID="payment-registered">
       <Text style={styles.text}>{t('orders:newTransaction')}</Text>
-    </AppDialog>
+    </InfoDialog>
   );
 }
 

@@ -24,6 +24,16 @@ async function expectSideBySide(first: Locator, second: Locator) {
   }
 }
 
+/** Every button inside `area` is at least 44 points each way, as drawn. */
+async function expectFullTargets(area: Locator) {
+  const buttons = area.getByRole('button');
+  expect(await buttons.count(), 'buttons to measure').toBeGreaterThan(0);
+  for (const button of await buttons.all()) {
+    const box = await boxOf(button);
+    expect.soft(Math.min(box.width, box.height), `touch target of ${await button.innerText()}: ${JSON.stringify(box)}`).toBeGreaterThanOrEqual(44 - 0.5);
+  }
+}
+
 async function signInIn(page: Page, serverUrl: string, email: string, locale: string) {
   await (await apiSession(serverUrl, email)).post('/api/mobile/v4/accounts/set_locale', { locale });
   await page.addLocatorHandler(visible(page, 'alert-dialog'), async () => {
@@ -41,6 +51,7 @@ for (const width of [360, 412]) {
         await signInIn(page, server.url, MAREK, locale);
         const screen = visible(page, 'pending-basket-items');
         await expectSideBySide(screen.getByTestId('pending-cancel'), screen.getByTestId('pending-pay'));
+        await expectFullTargets(screen.getByTestId('button-pair'));
       });
 
       test(`in ${locale} "Reduce order" and "Cancel order" of a refused basket stand side by side`, async ({ page, server }) => {
@@ -55,6 +66,7 @@ for (const width of [360, 412]) {
         const dialog = visible(page, 'basket-no-money');
         await expect(dialog).toBeVisible();
         await expectSideBySide(dialog.getByTestId('reduce-order'), dialog.getByTestId('cancel-order'));
+        await expectFullTargets(dialog);
       });
     }
   });

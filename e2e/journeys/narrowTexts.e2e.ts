@@ -74,6 +74,8 @@ for (const locale of LOCALES) {
     for (const day of DAYS) {
       await pick(page, 'reminder-day', day);
       expect([day, await cutTexts(page, '[data-testid="reminders-section"]')]).toEqual([day, []]);
+      // The chosen day is read whole, not guessed from its first letters.
+      expect([day, await shortenedTexts(page, '[data-testid="reminder-day"] input')]).toEqual([day, []]);
     }
   });
 }

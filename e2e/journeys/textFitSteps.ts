@@ -58,13 +58,13 @@ export function wrappedTexts(page: Page, selector: string): Promise<string[]> {
   );
 }
 
-/** The texts among the selected elements that are drawn cut, ellipsis or not. */
+/** The texts among the selected elements that are drawn cut, ellipsis or not; inputs count by their value. */
 export function shortenedTexts(page: Page, selector: string): Promise<string[]> {
   return page.evaluate(
     (query) =>
       [...document.querySelectorAll<HTMLElement>(query)]
         .filter((element) => element.getBoundingClientRect().width > 0 && element.scrollWidth > element.clientWidth + 1)
-        .map((element) => element.textContent ?? ''),
+        .map((element) => (element instanceof HTMLInputElement ? element.value : (element.textContent ?? ''))),
     selector,
   );
 }

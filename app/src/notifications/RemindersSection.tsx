@@ -54,15 +54,17 @@ export function RemindersSection({ reminder, errors, onChange, onSubmit }: Remin
             style={styles.day}
             testID="reminder-day"
           />
-          <SelectField label={t('notifications:hour')} options={hourOptions} value={hourText(reminder.hour)} onSelect={(value) => change('hour', value)} style={styles.time} testID="reminder-hour" />
-          <SelectField
-            label={t('notifications:minute')}
-            options={minuteOptions}
-            value={minuteText(reminder.minute)}
-            onSelect={(value) => change('minute', value)}
-            style={styles.time}
-            testID="reminder-minute"
-          />
+          <View style={styles.times}>
+            <SelectField label={t('notifications:hour')} options={hourOptions} value={hourText(reminder.hour)} onSelect={(value) => change('hour', value)} style={styles.time} testID="reminder-hour" />
+            <SelectField
+              label={t('notifications:minute')}
+              options={minuteOptions}
+              value={minuteText(reminder.minute)}
+              onSelect={(value) => change('minute', value)}
+              style={styles.time}
+              testID="reminder-minute"
+            />
+          </View>
         </View>
       ) : null}
       {byEmail ? (
@@ -93,8 +95,11 @@ export function RemindersSection({ reminder, errors, onChange, onSubmit }: Remin
 const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
   switches: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
-  when: { flexDirection: 'row' },
-  day: { flex: 2, marginRight: 6 },
-  time: { flex: 1, marginRight: 6 },
+  // The day's longest choice needs about 210 points to be read whole: where the hour and the minute
+  // leave it less (a phone), they move under it.
+  when: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
+  day: { flexGrow: 2, flexBasis: 210 },
+  times: { flexDirection: 'row', flexGrow: 1, flexBasis: 158, columnGap: 6 },
+  time: { flex: 1 },
   description: { marginVertical: 8, fontSize: 13 },
 });

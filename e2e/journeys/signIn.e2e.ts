@@ -33,6 +33,19 @@ test.describe('password sign-in', () => {
     await expect(visible(page, 'header-title').first()).toHaveText('Orders');
   });
 
+  test('every control of the form, the sign-up tab included, is a full touch target', async ({ page }) => {
+    await openSignIn(page);
+    const controls = page.getByTestId('login-screen').locator('a, button, input, [role="button"], [role="link"]').locator('visible=true');
+    const sizes = await controls.evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return { control: element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? '', small: Math.min(box.width, box.height) < 44 - 0.5 };
+      }),
+    );
+    expect(sizes.map(({ control }) => control)).toContain('login-tab-sign-up');
+    expect(sizes.filter(({ small }) => small).map(({ control }) => control)).toEqual([]);
+  });
+
   test('without a session a reload lands on sign-in again, with one a reload stays signed in', async ({ page }) => {
     await openSignIn(page);
     await page.reload();

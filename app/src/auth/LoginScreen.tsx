@@ -42,7 +42,7 @@ export function LoginScreen() {
           <Text testID="login-tab-sign-in" style={[styles.tab, styles.activeTab]} accessibilityRole="header">
             {t('login:signInTab')}
           </Text>
-          <Pressable testID="login-tab-sign-up" accessibilityRole="link" onPress={() => void openRegistration(dispatch)}>
+          <Pressable testID="login-tab-sign-up" accessibilityRole="link" onPress={() => void openRegistration(dispatch)} style={styles.tabTarget}>
             <Text style={[styles.tab, styles.inactiveTab]}>{t('login:signUpTab')}</Text>
           </Pressable>
         </View>
@@ -56,8 +56,10 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.inputGrey },
   content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   card: { backgroundColor: palette.white, borderRadius: 6, paddingVertical: 8 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 12, paddingHorizontal: 20 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingTop: 12, paddingHorizontal: 20 },
   tab: { fontSize: 18, fontWeight: '600', paddingVertical: 6 },
+  // The caption is a line of text tall; the tab that opens registration takes a thumb's height.
+  tabTarget: { minHeight: 44, justifyContent: 'center' },
   activeTab: { color: palette.green },
   inactiveTab: { color: palette.grey },
 });

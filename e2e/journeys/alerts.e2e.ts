@@ -22,7 +22,8 @@ test('an alert with an attachment and a dismissal, then the next alert', async (
   await expect(title).toHaveText('Zmiana godzin wydawania obiadów');
   await expect(visible(page, 'alert-content')).toHaveText('Od poniedziałku obiady wydawane są w godzinach 11:30–14:00.');
 
-  // The attachment opens with the system browser at the file's address, in this tab or a new one.
+  // A thumb's height to touch; it opens with the system browser at the file's address, in this tab or a new one.
+  expect((await boxOf(visible(page, 'alert-attachment'))).height).toBeGreaterThanOrEqual(44);
   const fetched = context.waitForEvent('request', (request) => /\/files\//.test(request.url()));
   await visible(page, 'alert-attachment').getByText('Harmonogram wydawania.pdf').click();
   expect((await fetched).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);

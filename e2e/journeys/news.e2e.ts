@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { drawerTitle, expectVisibleText, openFromDrawer, signInPastAlerts } from './messagesSteps';
+import { boxOf } from './layoutSteps';
 import { idle, openDrawer, visible } from './signInSteps';
 
 test('news: unread dots, an item with its attachment opened, and the count after reading it', async ({ page, context }) => {
@@ -16,7 +17,8 @@ test('news: unread dots, an item with its attachment opened, and the count after
 
   await page.getByText('Nowy jadłospis na kolejny miesiąc', { exact: true }).locator('visible=true').click();
   await expectVisibleText(page, 'nowym jadłospisem');
-  // The file opens with the system browser at its temporary address, in this tab or a new one.
+  // A thumb's height to touch; the file opens with the system browser at its temporary address, in this tab or a new one.
+  expect((await boxOf(page.getByTestId(/^news-attachment-/).locator('visible=true'))).height).toBeGreaterThanOrEqual(44);
   const fetched = context.waitForEvent('response', (response) => /\/files\//.test(response.url()));
   await page.getByText('Jadłospis.pdf', { exact: true }).locator('visible=true').click();
   const file = await fetched;

@@ -91,6 +91,7 @@ export function DefaultAlertModal({ alert, onClose }: AlertModalProps) {
 const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { maxHeight: '85%' },
   content: { fontSize: 15, lineHeight: 21, marginBottom: 12 },
-  attachment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // A line of text tall, the link still takes a thumb's height.
+  attachment: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   attachmentName: { color: palette.blue, textDecorationLine: 'underline', marginLeft: 6, flexShrink: 1 },
 });

@@ -26,6 +26,7 @@ export function AttachmentLink({ fileName, onPress, testID }: AttachmentLinkProp
 }
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  // A line of text tall, the link still takes a thumb's height.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   name: { color: palette.blue, marginLeft: 4, flexShrink: 1 },
 });

@@ -57,6 +57,17 @@ describe('InterimOrdersSummary', () => {
     expect(creates()).toHaveLength(0);
   });
 
+  it("an order built for another child than the selected one (the browser's Forward after a switch) starts again on the period calendar", async () => {
+    store = signedInStore(orderingAccount());
+    act(() => {
+      store.dispatch(setSelectedChildId(8));
+    });
+    http.adapter.onGet(at(DETAILS)).reply(200, { meal_set_name: 'Lunch', sets_amount: 1, meal_type_names: [], price: 700 });
+    renderInStack({ InterimOrdersSummary }, { store, params: { params: RANGE } });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('InterimOrders'));
+    expect(creates()).toHaveLength(0);
+  });
+
   it('asks for the details with the parameters unchanged and shows them', async () => {
     await show();
     expect(qs.parse(http.sent()[0].query)).toMatchObject({ meal_set_ids: ['11', '12'], days: ['1', '3', '5'], selected_days: '', takeaway: 'false', quantity: '2' });

@@ -33,7 +33,7 @@ export function InterimOrdersSummary() {
   const route = useRoute<RouteProp<OrdersStackParams, 'InterimOrdersSummary'>>();
   // Without parameters an empty record stands in; the server then has nothing to book.
   const [params] = useState(() => (route.params?.params ?? {}) as PeriodOrderParams);
-  usePeriodOrderChild();
+  usePeriodOrderChild(params.child_id);
   const childFullName = useAppSelector((state) => (state.account.selectedChild ? childName(state.account.selectedChild as Child) : ''));
   const [details, setDetails] = useState(EMPTY_DETAILS);
   const createOrder = useCreatePeriodOrder();

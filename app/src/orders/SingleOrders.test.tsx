@@ -267,6 +267,19 @@ describe('SingleOrders', () => {
     expect(http.sent().filter((request) => request.path === BASKET)).toHaveLength(1);
   });
 
+  it("a day picked in the day bar becomes the screen's parameter, so the address and a reload follow it, loaded once", async () => {
+    replyDay([offer(1, 10)]);
+    const { navigation } = renderInStack({ SingleOrders }, { store, params: { date: DAY } });
+    await waitFor(() => expect(mealRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('day-next'));
+    await waitFor(() => expect(mealRequests()).toHaveLength(2));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ date: '2026-12-11' });
+    fireEvent.press(screen.getByTestId('day-previous'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ date: DAY }));
+    await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
+    expect(mealRequests().map((request) => query(request.query).date)).toEqual([DAY, '2026-12-11', DAY]);
+  });
+
   it('a failed load says so and keeps the list', async () => {
     http.adapter.onGet(at(MEAL_SETS)).replyOnce(200, { available: true, meal_sets: [offer(1, 10)] });
     http.adapter.onGet(at(MEAL_SETS)).reply(500);

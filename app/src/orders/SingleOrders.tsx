@@ -1,4 +1,5 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -53,7 +54,7 @@ export function SingleOrders() {
   // The list draws the rest right after; a long day's first cards come sooner this way.
   const firstRows = Math.max(1, Math.ceil((useWindowDimensions().height - ABOVE_LIST) / ROW_HEIGHT));
   const route = useRoute<RouteProp<OrdersStackParams, 'SingleOrders'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<OrdersStackParams, 'SingleOrders'>>();
   const [day, setDay] = useState<Dayjs>(() => parseDay(route.params?.date));
   const dayText = day.format('YYYY-MM-DD');
   const dayRef = useRef(dayText);
@@ -138,6 +139,17 @@ export function SingleOrders() {
     seenParam.current = param;
     if (param !== openedWith) onDayChange(parseDay(param));
   }, [route.params?.date, openedWith, onDayChange]);
+
+  // A day picked in the day bar becomes the screen's address, so a reload or the browser's Back returns to it.
+  const onDayPicked = useCallback(
+    (next: Dayjs) => {
+      const text = next.format('YYYY-MM-DD');
+      seenParam.current = text;
+      navigation.setParams({ date: text });
+      onDayChange(next);
+    },
+    [navigation, onDayChange],
+  );
 
   // Reported only while shown: drawn ahead, or under another screen, the next focus loads for the new child.
   const onChildChange = useCallback(() => {
@@ -255,7 +267,7 @@ export function SingleOrders() {
         viewSettings={viewSettings}
         isBasketEnabled={isBasketEnabled}
         basketCount={basket.basket.length}
-        onDayChange={onDayChange}
+        onDayChange={onDayPicked}
         onChildChange={onChildChange}
         onToggleDetails={toggleShowDetails}
         onToggleFavourites={toggleShowFavouritesOnly}

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { ANNA, chooseMealSet, idleCalendar, openDays, openDaysBetween, openPeriodCalendar, orderableInterimSet, tapDays } from './interimSteps';
+import { apiSession } from './ordersHelpers';
 import { closeAlerts, onRoute, openFromDrawer } from './settingsSteps';
 import { idle, navigationFact, notice, signInAs, submitSignIn, visible } from './signInSteps';
 
@@ -76,6 +78,65 @@ test('a reload or an opened address lands on its screen, with its parameters', a
   // An address of no screen, or one without what its screen needs, ends where Home sends the account.
   await page.goto('/orders/single-orders');
   await at(page, 'Orders', '/orders');
+});
+
+test('a day reached by the day bar keeps its address: a reload and the way back from the calendar return to it', async ({ page }) => {
+  await closeAlerts(page);
+  await signInAs(page, ANNA);
+  await idle(page);
+  // The last day of the month, then the next one: the first of the next month.
+  const today = new Date();
+  const iso = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  const last = iso(new Date(today.getFullYear(), today.getMonth() + 1, 0));
+  const next = iso(new Date(today.getFullYear(), today.getMonth() + 1, 1));
+  const shown = (day: string) => `${day.slice(8, 10)}.${day.slice(5, 7)} `;
+  await page.goto(`/orders/single-orders?date=${last}`);
+  await at(page, 'SingleOrders', `/orders/single-orders?date=${last}`);
+  await visible(page, 'day-next').click();
+  await expect(visible(page, 'day-shown')).toHaveText(new RegExp(`^${shown(next)}`));
+  await expect.poll(() => pathOf(page)).toBe(`/orders/single-orders?date=${next}`);
+
+  await page.reload();
+  await at(page, 'SingleOrders', `/orders/single-orders?date=${next}`);
+  await expect(visible(page, 'day-shown')).toHaveText(new RegExp(`^${shown(next)}`));
+
+  await visible(page, 'day-calendar').click();
+  await at(page, 'Orders', '/orders');
+  await page.goBack();
+  await at(page, 'SingleOrders', `/orders/single-orders?date=${next}`);
+  await expect(visible(page, 'day-shown')).toHaveText(new RegExp(`^${shown(next)}`));
+});
+
+test("the browser's Forward to a period order's summary after the child was switched starts again on the period calendar", async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const account = await api.get<{ children: { id: number; full_name: string }[]; currentChild: { id: number } }>('/api/mobile/v4/accounts');
+  const childId = account.currentChild.id;
+  const other = account.children.find((child) => child.id !== childId)!;
+  const { statuses, inMonth } = await openDays(api, childId);
+  const [start, , end] = inMonth(1);
+  const set = await orderableInterimSet(api, childId, start);
+
+  await openPeriodCalendar(page);
+  await tapDays(page, [start, end]);
+  await visible(page, 'interim-next').click();
+  await chooseMealSet(page, set, openDaysBetween(statuses, start, end, [1, 2, 3, 4, 5]).length);
+  await visible(page, 'interim-options-next').click();
+  await expect(visible(page, 'interim-summary-screen')).toBeVisible();
+  await page.goBack();
+  await onRoute(page, 'InterimOrdersOptions');
+  await page.goBack();
+  await onRoute(page, 'InterimOrders');
+  await visible(page, 'order-type-child').click();
+  await visible(page, `order-type-child-option-${other.id}`).click();
+  await expect(visible(page, 'order-type-child')).toContainText(other.full_name);
+  await idleCalendar(page);
+
+  // The summary of the first child's order is not shown under the second child's name.
+  await page.goForward();
+  await page.goForward();
+  await onRoute(page, 'InterimOrders');
+  await expect(visible(page, 'interim-summary-screen')).toHaveCount(0);
+  await expect(visible(page, 'order-type-child')).toContainText(other.full_name);
 });
 
 test('an opened address waits behind a locked account\'s screen, and behind the sign-in form', async ({ page }) => {

@@ -44,3 +44,12 @@ jest.mock('./src/i18n/catalogueLoaders', () => {
     },
   };
 });
+
+// An ended session shows sign-in, as the client's start-up arranges. Subscribed once each test file
+// has set up its mocks, so that a file which replaces the navigation sees the step.
+let stopShowingLogin: () => void = () => undefined;
+beforeAll(() => {
+  const { showLoginWhenSessionEnds } = jest.requireActual<typeof import('./src/core/navigation/loginOnSessionEnd')>('./src/core/navigation/loginOnSessionEnd');
+  stopShowingLogin = showLoginWhenSessionEnds();
+});
+afterAll(() => stopShowingLogin());

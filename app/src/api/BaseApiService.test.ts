@@ -1,14 +1,12 @@
-import { navigate } from '../core/navigation/navigationService';
 import { secureMemory } from '../platform/secure-store/fakeSecureStore';
 import { type HttpMock, mockHttpEachTest, settle } from '../test/httpMock';
 import { ApiService } from './ApiService';
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
 import { MULTIPART } from './multipartForm';
+import { type SessionEnd, onSessionEnded } from './sessionEvents';
 import { SessionService } from './SessionService';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
-
-jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const KEY = 'shoppingSessionKey';
 const session = {
@@ -32,13 +30,19 @@ const stored = () => {
 };
 
 let http: HttpMock;
+/** The ends of the session the client reported, each of which shows sign-in when `showLogin`. */
+let ends: SessionEnd[];
+let stopListening: () => void;
 
 mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {
   secureMemory.data.clear();
   new SessionService().setSession(session);
-  jest.mocked(navigate).mockClear();
+  ends = [];
+  stopListening = onSessionEnded((end) => ends.push(end));
 });
+
+afterEach(() => stopListening());
 
 describe('request steps', () => {
   it('replaces the header set by the session headers, with the uid percent-encoded', async () => {
@@ -195,19 +199,28 @@ describe('token rotation', () => {
 });
 
 describe('ending the session', () => {
-  it('on a 401 removes the session, shows Login and still fails the caller', async () => {
+  it('on a 401 removes the session, reports it refused (sign-in is shown) and still fails the caller', async () => {
     http.adapter.onGet().reply(401, { errors: ['expired'] });
     await expect(new ApiService().get('/accounts')).rejects.toMatchObject({ response: { status: 401 } });
     await settle();
     expect(stored()).toBeUndefined();
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(ends).toEqual([{ reason: 'refused', showLogin: true }]);
+  });
+
+  it('ends the session once for several requests the server refuses together', async () => {
+    http.adapter.onGet().reply(401, {});
+    const requests = ['/accounts', '/alerts', '/news'].map((path) => new ApiV4Service().get(path));
+    const failures = await Promise.allSettled(requests);
+    await settle();
+    expect(failures.map((failure) => failure.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(ends).toEqual([{ reason: 'refused', showLogin: true }]);
   });
 
   it.each([500, 404])('leaves the session alone on a %i', async (status) => {
     http.adapter.onGet().reply(status, {});
     await expect(new ApiService().get('/accounts')).rejects.toMatchObject({ response: { status } });
     expect(stored()).toEqual(session);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ends).toEqual([]);
   });
 
   it('without a stored session shows Login and sends the request bare', async () => {
@@ -216,7 +229,7 @@ describe('ending the session', () => {
     http.adapter.onGet().reply(200, {});
     await new ApiService().get('/accounts', { child_id: 1 });
     const sent = http.last();
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(ends).toContainEqual({ reason: 'missing', showLogin: true });
     expect(sent.query).toBe('child_id=1');
     expect(sent.headers).not.toHaveProperty('access-token');
     expect(sent.headers).not.toHaveProperty('uid');
@@ -260,7 +273,7 @@ describe('ending the session', () => {
       await request;
       await settle();
       expect(stored()).toEqual(again);
-      expect(navigate).not.toHaveBeenCalledWith('Login');
+      expect(ends).toEqual([{ reason: 'signedOut', showLogin: false }]);
     });
 
     it('set up while a sign-out is under way, goes out without the tokens being removed', async () => {

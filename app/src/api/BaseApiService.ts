@@ -115,7 +115,7 @@ export class BaseApiService {
     const changesBeforeRead = sessionState.changeCount;
     const session = await this.sessionService.getSession();
     if (!isCompleteSession(session)) {
-      void this.sessionService.removeSession(true);
+      void this.sessionService.removeSession(true, 'missing');
       sentUnder.set(request, sessionState.changeCount);
       return request;
     }
@@ -141,7 +141,7 @@ export class BaseApiService {
 
   private afterFailure(error: unknown): Promise<never> {
     if (isUnauthorized(error) && ofCurrentSession(isAxiosError(error) ? error.config : undefined)) {
-      void this.sessionService.removeSession(true);
+      void this.sessionService.removeSession(true, 'refused');
     }
     return Promise.reject(error);
   }

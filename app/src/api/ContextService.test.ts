@@ -3,8 +3,6 @@ import { signedInStore } from '../test/harness';
 import { type HttpMock, mockHttpEachTest } from '../test/httpMock';
 import { ContextService } from './ContextService';
 
-jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
-
 let http: HttpMock;
 mockHttpEachTest((mock) => (http = mock));
 beforeEach(() => {

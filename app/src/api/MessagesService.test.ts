@@ -5,8 +5,6 @@ import { MessagesService } from './MessagesService';
 import { SessionService } from './SessionService';
 import type { NewMessageForm } from './types/message';
 
-jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
-
 // The platform helper is chosen per test: phones' by default, the browser's on demand.
 const platform = { current: 'native' as 'native' | 'web' };
 jest.mock('../platform/files/formDataFile', () => ({

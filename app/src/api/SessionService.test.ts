@@ -7,9 +7,8 @@ import { telemetry } from '../platform/telemetry/fakeTelemetry';
 import { type HttpMock, mockHttpEachTest } from '../test/httpMock';
 import { LocalStorageService } from './LocalStorageService';
 import { LOGIN_METHOD_KEY, LoginMethodService } from './LoginMethodService';
+import { type SessionEnd, onSessionEnded } from './sessionEvents';
 import { SessionService } from './SessionService';
-
-jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 let http: HttpMock;
 mockHttpEachTest((mock) => (http = mock));
@@ -122,6 +121,17 @@ describe('stored session', () => {
     await new SessionService().removeSession(false);
     expect(await new SessionService().getSession()).toBeUndefined();
     expect(telemetry.resets).toBe(1);
+  });
+
+  it.each([
+    ['by default', [], true],
+    ['unless the screen keeps a page of its own', [false], false],
+  ] as const)('a sign-out reports the ended session, to show sign-in %s', async (_case, args, showLogin) => {
+    const ends: SessionEnd[] = [];
+    const stop = onSessionEnded((end) => ends.push(end));
+    await new SessionService().removeSession(...args);
+    stop();
+    expect(ends).toEqual([{ reason: 'signedOut', showLogin }]);
   });
 });
 

@@ -1,6 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { navigate } from '../core/navigation/navigationService';
 import { secureStore } from '../platform/secure-store';
 import { tellOtherTabs } from '../platform/tabs';
 import { telemetry } from '../platform/telemetry';
@@ -9,6 +8,7 @@ import { endpoints } from './endpoints';
 import { httpOptions } from './httpOptions';
 import { LocalStorageService } from './LocalStorageService';
 import { type Session, isCompleteSession, offeredSession, shouldAdopt } from './session';
+import { type SessionEnd, type SessionEndReason, reportSessionEnded } from './sessionEvents';
 import { sessionState } from './sessionState';
 
 export type Credentials =
@@ -58,13 +58,14 @@ export class SessionService {
     return typeof session === 'object' && session !== null ? session : undefined;
   }
 
-  removeSession(showLogin = true): Promise<void> {
-    return sessionState.signOut(this.endSession(showLogin));
+  /** Ends the session on the device; listeners of `onSessionEnded` show sign-in unless `showLogin` is false. */
+  removeSession(showLogin = true, reason: SessionEndReason = 'signedOut'): Promise<void> {
+    return sessionState.signOut(this.endSession({ reason, showLogin }));
   }
 
-  private async endSession(showLogin: boolean): Promise<void> {
+  private async endSession(end: SessionEnd): Promise<void> {
     telemetry.resetIdentity();
-    if (showLogin) navigate('Login');
+    reportSessionEnded(end);
     const stored = await this.getSession();
     await this.storage.remove(this.tokenKey);
     // Only a session that ended is news: tabs that start without one must not wake each other.

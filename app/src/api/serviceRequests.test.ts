@@ -25,8 +25,6 @@ import { ResetPasswordService } from './ResetPasswordService';
 import { SessionService } from './SessionService';
 import { TimeRecordService } from './TimeRecordService';
 
-jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
-
 const session = {
   'access-token': 'tok-1',
   expiry: '100',

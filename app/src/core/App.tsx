@@ -20,6 +20,7 @@ import { KitThemeProvider, LookProvider } from './look/LookProvider';
 import { startLocale } from './locale/lastLocale';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking, openingState } from './navigation/browserHistory';
+import { showLoginWhenSessionEnds } from './navigation/loginOnSessionEnd';
 import { isReadyRef, navigationRef } from './navigation/navigationService';
 import { PageTitle } from './navigation/PageTitle';
 import { createSignInPreloader } from './navigation/preloadOnSignInForm';
@@ -37,6 +38,7 @@ registerAppShell();
 guardUnsavedInput();
 // Another tab signed in, signed out or switched the child: this one starts again from what is so now.
 onOtherTabNews(restartClient);
+showLoginWhenSessionEnds();
 
 // Read once: the address the page was opened at decides where it starts.
 const initialState = openingState();

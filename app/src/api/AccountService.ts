@@ -1,11 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { navigate } from '../core/navigation/navigationService';
-import { showError } from '../core/notices';
-import { i18n, type Locale } from '../i18n';
+import type { Locale } from '../i18n/locales';
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
-import type { Child } from './types/account';
 import { readReply } from './reply';
 import { type AccountReply, account } from './schemas/account';
 import { type AccountStatus, accountStatus, pendingItemsStatus } from './schemas/accountStatus';
@@ -49,13 +46,5 @@ export class AccountService {
 
   setDeviceKey(deviceId: string, publicKey: string) {
     return readReply(changeReply, this.api.post(endpoints.setDeviceKey, { device_id: deviceId, public_key: publicKey }));
-  }
-
-  /** A child without a class or group cannot order: send the user to choose one. True when the group is set. */
-  checkIfGroupIsSet(child: Child): boolean {
-    if (child.companies_institutions_group_id != null) return true;
-    showError(i18n.t('common:pleaseSelectGroup'));
-    navigate('SettingsStack', { screen: 'EditChildLocked', params: { childId: child.id } });
-    return false;
   }
 }

@@ -4,6 +4,7 @@ import { ContextService } from '../../api/ContextService';
 import type { Child } from '../../api/types/account';
 import { setAccount, setSelectedChildId } from './accountActions';
 import { setAlerts } from './alerts';
+import { checkIfGroupIsSet } from './checkIfGroupIsSet';
 import type { AppThunk } from './createAppStore';
 
 /**
@@ -21,11 +22,10 @@ export function setSelectedChild(child: Child): AppThunk<Promise<void>> {
     }
     dispatch(setSelectedChildId(child.id));
 
-    const accountService = new AccountService();
-    const accountLoad = accountService.getAccount().then((account) => {
+    const accountLoad = new AccountService().getAccount().then((account) => {
       dispatch(setAccount(account));
       // The group check looks at the child the user picked, not at the reloaded account.
-      accountService.checkIfGroupIsSet(child);
+      checkIfGroupIsSet(child);
     });
     const alertsLoad = new AlertsService().getAlerts().then((alerts) => {
       if (alerts) dispatch(setAlerts(alerts));

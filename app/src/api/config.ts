@@ -1,4 +1,4 @@
-import { envReader } from './envReader';
+import { envReader } from '../platform/build-settings';
 
 // Used only when a build names no production address of its own.
 const FALLBACK_PRODUCTION_URL = 'https://api.school-meals.example';

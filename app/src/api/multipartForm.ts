@@ -1,5 +1,5 @@
 import { formDataFile } from '../platform/files';
-import type { PickedFile } from './types/pickedFile';
+import type { PickedFile } from '../platform/pickers';
 
 export type FormFieldValue = string | boolean;
 

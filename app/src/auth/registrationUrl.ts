@@ -1,4 +1,4 @@
-import { envReader } from '../api/envReader';
+import { envReader } from '../platform/build-settings';
 
 /** The registration page; a build may name its own, otherwise it is the service's site. */
 export function registrationUrl(): string | undefined {

@@ -35,7 +35,7 @@ disableFontScaling();
 initCatalogue();
 registerAppShell();
 // Before the navigation listens to the browser's history, so a step away from typed text can be stopped.
-guardUnsavedInput();
+guardUnsavedInput(() => i18n.t('common:leaveUnsavedInput'));
 // Another tab signed in, signed out or switched the child: this one starts again from what is so now.
 onOtherTabNews(restartClient);
 showLoginWhenSessionEnds();

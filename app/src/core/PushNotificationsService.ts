@@ -1,6 +1,6 @@
 import { AccountService } from '../api/AccountService';
-import { easProjectId } from '../api/envReader';
 import { i18n } from '../i18n';
+import { easProjectId } from '../platform/build-settings';
 import { type NotificationChannel, type PushData, push } from '../platform/push';
 import { telemetry } from '../platform/telemetry';
 import { showError } from './notices';

@@ -1,4 +1,4 @@
-import { envReader } from '../api/envReader';
+import { envReader } from '../platform/build-settings';
 import { telemetry } from '../platform/telemetry';
 
 /** Telemetry first, so that whatever fails after it is reported; a failure here never stops the client. */

@@ -3,7 +3,6 @@ import { Fragment, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { appVersion } from '../api/envReader';
 import { HelpService } from '../api/HelpService';
 import { navigate } from '../core/navigation/navigationService';
 import type { HelpStackParams } from '../core/navigation/routes';
@@ -13,6 +12,7 @@ import { setHelp, useAppSelector, useBoundActions } from '../core/store';
 import { Button } from '../core/ui/Button';
 import { Card } from '../core/ui/Card';
 import { LoadedContent } from '../core/ui/LoadedContent';
+import { appVersion } from '../platform/build-settings';
 import { openLink } from '../platform/links';
 import { HelpDivider, HelpRow } from './HelpRow';
 import { storeUrl } from './helpSettings';

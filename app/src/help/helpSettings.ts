@@ -1,5 +1,5 @@
-import { envReader } from '../api/envReader';
 import { webSiteName } from '../i18n/webSiteName';
+import { envReader } from '../platform/build-settings';
 
 /** The application's page in the phone's app store, a build setting. */
 export const storeUrl = (): string | undefined => envReader('storeUrl')?.trim() || undefined;

@@ -1,10 +1,10 @@
-import { envReader } from '../api/envReader';
+import { envReader } from '../platform/build-settings';
 import type { en as English } from './en';
 import type { pl as Polish } from './pl';
 import type { ua as Ukrainian } from './ua';
 import { webSiteName } from './webSiteName';
 
-jest.mock('../api/envReader', () => ({ envReader: jest.fn() }));
+jest.mock('../platform/build-settings', () => ({ envReader: jest.fn() }));
 
 const setting = envReader as jest.MockedFunction<typeof envReader>;
 

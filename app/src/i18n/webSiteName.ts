@@ -1,4 +1,4 @@
-import { envReader } from '../api/envReader';
+import { envReader } from '../platform/build-settings';
 
 /**
  * The service's public web site as a reader sees it in a sentence ("school-meals.example"),

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import type { PickedFile } from '../api/types/pickedFile';
 import { useDialogFocus } from '../core/a11y/dialog';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
-import { type FilePicker, pickDocument, pickImage } from '../platform/pickers';
+import { type FilePicker, type PickedFile, pickDocument, pickImage } from '../platform/pickers';
 
 export interface AssetPickerHandle {
   openPicker: () => void;

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { PickedFile } from '../api/types/pickedFile';
 import type { Palette } from '../core/palette';
 import { usePalette } from '../core/look/PaletteContext';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { FormField } from '../core/ui/FormField';
 import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
+import type { PickedFile } from '../platform/pickers';
 import { AssetPicker, type AssetPickerHandle } from './AssetPicker';
 
 export interface MessageAttachmentsProps {

@@ -6,13 +6,13 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MessagesService } from '../api/MessagesService';
 import type { AttachmentRef } from '../api/schemas/attachment';
-import type { PickedFile } from '../api/types/pickedFile';
 import { navigate } from '../core/navigation/navigationService';
 import type { MessagesStackParams } from '../core/navigation/routes';
 import { useContentLoad, useSubmit } from '../core/requests';
 import { Card } from '../core/ui/Card';
 import { LoadedContent } from '../core/ui/LoadedContent';
 import { openLink } from '../platform/links';
+import type { PickedFile } from '../platform/pickers';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { AssetPicker, type AssetPickerHandle } from './AssetPicker';
 import { ReplyBar } from './ReplyBar';

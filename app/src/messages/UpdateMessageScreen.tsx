@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { MessagesService } from '../api/MessagesService';
 import type { FieldTexts } from '../api/refusal';
-import type { PickedFile } from '../api/types/pickedFile';
 import { navigate } from '../core/navigation/navigationService';
 import type { MessagesStackParams } from '../core/navigation/routes';
 import { showNotice } from '../core/notices';
 import { fieldTextsOrNotice, useSubmit } from '../core/requests';
 import { Card } from '../core/ui/Card';
 import { FormActions } from '../core/ui/FormActions';
+import type { PickedFile } from '../platform/pickers';
 import { useUnsavedInputPrompt } from '../platform/unsaved-input';
 import { MessageAttachments } from './MessageAttachments';
 import { MessageFormControl } from './MessageFormControl';

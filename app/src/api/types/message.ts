@@ -1,4 +1,4 @@
-import type { PickedFile } from './pickedFile';
+import type { PickedFile } from '../../platform/pickers';
 
 export const MESSAGE_TYPES = ['catering_problems', 'technical_problems', 'other'] as const;
 export type MessageFor = (typeof MESSAGE_TYPES)[number];

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { appVersion } from '../../api/envReader';
+import { appVersion } from '../../platform/build-settings';
 import { openLink } from '../../platform/links';
 import { showError } from '../notices';
 import { AppDialog } from '../ui/AppDialog';

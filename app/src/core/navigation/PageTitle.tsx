@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { appName } from '../../api/envReader';
+import { appName } from '../../platform/build-settings';
 import { setPageTitle } from '../a11y/pageTitle';
 import { type AccountState, useAppSelector } from '../store';
 import { focusedScreen } from './focusedScreen';

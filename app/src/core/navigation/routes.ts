@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PeriodOrderParams } from '../../api/types/interim';
-import type { PickedFile } from '../../api/types/pickedFile';
+import type { PickedFile } from '../../platform/pickers';
 
 export type HomeStackParams = { Home: undefined; Login: undefined };
 export type OrdersStackParams = {

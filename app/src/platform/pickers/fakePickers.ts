@@ -1,5 +1,4 @@
-import type { PickedFile } from '../../api/types/pickedFile';
-import type { FilePicker } from '.';
+import type { FilePicker, PickedFile } from '.';
 
 /** What the next pick gives: a file, null (cancelled) or an Error to throw. Tests set these. */
 export const nextPick: { image: PickedFile | null | Error; document: PickedFile | null | Error } = {

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../api/types/pickedFile';
+import type { PickedFile } from '.';
 
 // Exact, case-sensitive: the image library on phones reports lower-case extensions.
 const TYPES: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };

@@ -1,8 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedFile } from '../../api/types/pickedFile';
-import type { FilePicker } from '.';
+import type { FilePicker, PickedFile } from '.';
 
 // In the browser both pickers hand out blob: addresses, which carry neither a name nor an
 // extension: the chosen File's own name and type are taken instead.

@@ -4,7 +4,7 @@ const mockSentry = { init: jest.fn(), captureException: jest.fn(), setUser: jest
 const mockAnalytics = { init: jest.fn(), track: jest.fn(), setUserId: jest.fn(), reset: jest.fn() };
 const mockSdks = { loadAnalytics: jest.fn(), loadCrashReporting: jest.fn() };
 jest.mock('./sdks', () => mockSdks);
-jest.mock('../../api/envReader', () => ({
+jest.mock('../build-settings', () => ({
   envReader: (name: string) => ({ amplitudeApiKey: 'key', sentryDns: 'https://dsn@example.invalid/1' })[name],
 }));
 // The tests run the real facade, which the suite's setup replaces with its fake elsewhere.

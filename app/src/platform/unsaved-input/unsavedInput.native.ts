@@ -4,4 +4,4 @@
  */
 export function useUnsavedInputPrompt(_value: unknown, _ready = true): void {}
 
-export function guardUnsavedInput(): void {}
+export function guardUnsavedInput(_question: () => string): void {}

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { initCatalogue } from '../../i18n';
+import { i18n, initCatalogue } from '../../i18n';
 import { guardUnsavedInput, useUnsavedInputPrompt } from './unsavedInput.web';
 
 const Stack = createStackNavigator();
@@ -52,7 +52,7 @@ describe('asking before typed input is left in the browser', () => {
   let go: jest.SpyInstance;
   beforeAll(() => {
     initCatalogue('en');
-    guardUnsavedInput();
+    guardUnsavedInput(() => i18n.t('common:leaveUnsavedInput'));
   });
   beforeEach(() => {
     confirm = jest.spyOn(window, 'confirm').mockReturnValue(false);

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { i18n } from '../../i18n';
-
 /** The shown screens whose input differs from what they were loaded with. */
 const edited = new Set<symbol>();
 
+/** The question a step away from typed text asks, in the language shown now. */
+let leaveQuestion: () => string = () => '';
 /** The history entry the page settled on before the step now heard: where a refused Back or Forward returns to. */
 let settledIndex: number | undefined;
 /** Set while the page steps back to where a refused move started, so that step is not a move of its own. */
@@ -28,7 +28,7 @@ function onHistoryStep(event: PopStateEvent): void {
   }
   const from = settledIndex;
   settledIndex = now;
-  if (edited.size === 0 || window.confirm(i18n.t('common:leaveUnsavedInput'))) return;
+  if (edited.size === 0 || window.confirm(leaveQuestion())) return;
   event.stopImmediatePropagation();
   settledIndex = from;
   // Without the browser's list of entries the step is taken for a Back, by far the usual one.
@@ -46,7 +46,8 @@ const onBeforeUnload = (event: BeforeUnloadEvent) => {
 };
 
 /** Listens for the page's history steps and reloads; called before the navigation is drawn. */
-export function guardUnsavedInput(): void {
+export function guardUnsavedInput(question: () => string): void {
+  leaveQuestion = question;
   window.addEventListener('popstate', onHistoryStep);
   window.addEventListener('beforeunload', onBeforeUnload);
   const entries = historyEntries();

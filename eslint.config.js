@@ -15,6 +15,26 @@ const zones = [
     from: inSrc(feature),
     message: `Features meet only through core, route names and the store, and ordering/ imports no feature: what ${feature}/ shares belongs in ordering/ or core/.`,
   })),
+  // The layers beneath: the REST layer imports only the platform adapters and the list of languages,
+  // an adapter nothing of the client, the catalogue only the build settings.
+  {
+    target: inSrc('api'),
+    from: './app/src',
+    except: ['./api', './platform', './i18n/locales.ts', './test'],
+    message: 'The REST layer imports only platform/ and the list of languages; screens hear of it through its events (api/sessionEvents.ts).',
+  },
+  {
+    target: inSrc('platform'),
+    from: './app/src',
+    except: ['./platform', './test'],
+    message: 'A platform adapter imports nothing of the client: what it needs is handed to it.',
+  },
+  {
+    target: inSrc('i18n'),
+    from: './app/src',
+    except: ['./i18n', './platform/build-settings', './test'],
+    message: 'The catalogue imports nothing of the client but the build settings (the web site it names).',
+  },
 ];
 
 module.exports = defineConfig([

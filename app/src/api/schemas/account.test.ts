@@ -1,26 +1,10 @@
-import { setAccount } from '../../core/store/accountActions';
 import { account } from './account';
 import { alertsReply } from './alerts';
 
 const child = { id: 7, first_name: 'Ola', companies_institutions_group_id: 3 };
 
 describe('account reply', () => {
-  it('leaves out what has the wrong type: records where texts go, entries that are no person, a list that is no list', () => {
-    const read = account.parse({
-      children: [null, child, { first_name: 'No id' }, 'x'],
-      placeName: { name: 'School' },
-      companyName: ['Catering'],
-      requiredFields: ['phone', { field: 'email' }],
-      balance: '12,50',
-      isOrderingLimit: 'yes',
-      logoUrl: 5,
-      settings: ['rations'],
-      monthlyPaymentEnabled: 1,
-      orderingLimitDays: Infinity,
-      locale: 42,
-      unknownField: 'dropped',
-    });
-    expect(setAccount(read).payload).toEqual({ fetched: true, locale: 'pl', children: [child], requiredFields: ['phone'] });
+  it('leaves out a list of children that is no list', () => {
     expect(account.parse({ children: { 7: child } }).children).toBeUndefined();
   });
 

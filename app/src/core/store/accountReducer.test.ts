@@ -1,3 +1,4 @@
+import { account } from '../../api/schemas/account';
 import type { Account } from '../../api/types/account';
 import {
   changeLocale,
@@ -83,6 +84,24 @@ describe('account slice', () => {
   });
 
   describe('SET_ACCOUNT', () => {
+    it('from a reply its schema read, leaves out what has the wrong type: records where texts go, entries that are no person, a list that is no list', () => {
+      const read = account.parse({
+        children: [null, child, { first_name: 'No id' }, 'x'],
+        placeName: { name: 'School' },
+        companyName: ['Catering'],
+        requiredFields: ['phone', { field: 'email' }],
+        balance: '12,50',
+        isOrderingLimit: 'yes',
+        logoUrl: 5,
+        settings: ['rations'],
+        monthlyPaymentEnabled: 1,
+        orderingLimitDays: Infinity,
+        locale: 42,
+        unknownField: 'dropped',
+      });
+      expect(setAccount(read).payload).toEqual({ fetched: true, locale: 'pl', children: [child], requiredFields: ['phone'] });
+    });
+
     it('writes every field from the record, renaming the current child and the monthly switch', () => {
       // Home reads the last two straight from the reply; the slice does not keep them.
       const { currentChild, monthlyPaymentEnabled, uncompletedProfile, arePendingBasketItems, ...sameName } = fullRecord;

@@ -6,7 +6,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { i18n, initCatalogue } from '../../i18n';
 import { guardUnsavedInput, useUnsavedInputPrompt } from './unsavedInput.web';
 
 const Stack = createStackNavigator();
@@ -51,8 +50,8 @@ describe('asking before typed input is left in the browser', () => {
   let confirm: jest.SpyInstance;
   let go: jest.SpyInstance;
   beforeAll(() => {
-    initCatalogue('en');
-    guardUnsavedInput(() => i18n.t('common:leaveUnsavedInput'));
+    // The client hands over the catalogue's words.
+    guardUnsavedInput(() => 'Leave this screen? What you typed will be lost.');
   });
   beforeEach(() => {
     confirm = jest.spyOn(window, 'confirm').mockReturnValue(false);

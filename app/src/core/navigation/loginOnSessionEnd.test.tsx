@@ -3,8 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { AccountService } from '../../api/AccountService';
 import { AlertsService } from '../../api/AlertsService';
@@ -13,10 +11,9 @@ import { SessionService } from '../../api/SessionService';
 import { initCatalogue } from '../../i18n';
 import { secureMemory } from '../../platform/secure-store/fakeSecureStore';
 import { telemetry } from '../../platform/telemetry/fakeTelemetry';
-import { mockHttp } from '../../test/httpMock';
-import { NoticeHost } from '../notices';
+import { type SignedInTest, signedInEachTest, withProviders } from '../../test/harness';
+import { settle } from '../../test/httpMock';
 import { useLoad } from '../requests';
-import { createAppStore } from '../store';
 import { isReadyRef, navigationRef } from './navigationService';
 
 // The subscription itself is made as the client's start-up makes it, for every test file (jest.setup.ts).
@@ -38,7 +35,7 @@ function Loads() {
 
 const Login = () => <Text>login screen</Text>;
 
-function renderClient() {
+function renderClient({ store }: SignedInTest) {
   const Root = createStackNavigator();
   const Home = createStackNavigator();
   const HomeStack = () => (
@@ -48,43 +45,36 @@ function renderClient() {
     </Home.Navigator>
   );
   return render(
-    <Provider store={createAppStore()}>
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="HomeStack" component={HomeStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <NoticeHost />
-      </PaperProvider>
-    </Provider>,
+    withProviders(
+      store,
+      <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="HomeStack" component={HomeStack} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    ),
   );
 }
 
 const homeStackRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 
-let http: ReturnType<typeof mockHttp>;
+let signedIn: SignedInTest;
 
 beforeAll(() => initCatalogue('en'));
 
-beforeEach(() => {
-  void new SessionService().setSession({ 'access-token': 'tok', expiry: '100', uid: 'anna@example.com', 'token-type': 'Bearer', client: 'cli' });
-  telemetry.clear();
-  http = mockHttp();
-});
-
+signedInEachTest((test) => (signedIn = test));
+beforeEach(() => telemetry.clear());
 afterEach(() => {
-  http.restore();
   isReadyRef.current = false;
 });
 
 describe('an ended session', () => {
   it('refused by the server for several requests at once, is ended once and shows Login once, without a connection notice', async () => {
-    http.adapter.onGet().reply(401, { errors: ['You need to sign in before continuing.'] });
-    renderClient();
+    signedIn.http.adapter.onGet().reply(401, { errors: ['You need to sign in before continuing.'] });
+    renderClient(signedIn);
     expect(await screen.findByText('login screen')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(http.sent()).toHaveLength(3);
+    await act(settle);
+    expect(signedIn.http.sent()).toHaveLength(3);
     expect(homeStackRoutes()).toEqual(['Home', 'Login']);
     expect(secureMemory.data.has(SESSION_KEY)).toBe(false);
     // Each end of the session forgets the analytics identity: the later refusals belong to the ended one.
@@ -94,8 +84,8 @@ describe('an ended session', () => {
   });
 
   it('that a sign-out keeps a page for, stays on that page', async () => {
-    http.adapter.onGet().reply(200, {});
-    renderClient();
+    signedIn.http.adapter.onGet().reply(200, {});
+    renderClient(signedIn);
     await waitFor(() => expect(isReadyRef.current).toBe(true));
     await act(() => new SessionService().removeSession(false));
     expect(secureMemory.data.has(SESSION_KEY)).toBe(false);

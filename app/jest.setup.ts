@@ -44,6 +44,8 @@ jest.mock('./src/i18n/catalogueLoaders', () => {
     },
   };
 });
+// Nor the reply schemas' chunk.
+jest.mock('./src/api/schemas/schemaChunk', () => ({ importSchemas: () => Promise.resolve(jest.requireActual('./src/api/schemas')) }));
 
 // An ended session shows sign-in, as the client's start-up arranges. Subscribed once each test file
 // has set up its mocks, so that a file which replaces the navigation sees the step.

@@ -4,10 +4,9 @@ import type { Locale } from '../i18n/locales';
 import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { type AccountReply, account } from './schemas/account';
-import { type AccountStatus, accountStatus, pendingItemsStatus } from './schemas/accountStatus';
-import { changeReply } from './schemas/changeReply';
-import { type Profile, profile } from './schemas/profile';
+import type { AccountReply } from './schemas/account';
+import type { AccountStatus } from './schemas/accountStatus';
+import type { Profile } from './schemas/profile';
 import type { ChangeReply } from './types/replies';
 
 export class AccountService {
@@ -15,29 +14,29 @@ export class AccountService {
 
   /** The account, each field in the type the screens read; a reply that is no record is a failed call. */
   getAccount(): Promise<AccountReply> {
-    return readReply(account, this.api.get(endpoints.account));
+    return readReply('account', this.api.get(endpoints.account));
   }
 
   setLocale(locale: Locale) {
-    return readReply(changeReply, this.api.post(endpoints.setLocale, { locale }));
+    return readReply('changeReply', this.api.post(endpoints.setLocale, { locale }));
   }
 
   /** True when the basket holds items left from an earlier visit. */
   getBasketPendingItemsStatus(): Promise<boolean> {
-    return readReply(pendingItemsStatus, this.api.get(endpoints.basketPendingItemsStatus));
+    return readReply('pendingItemsStatus', this.api.get(endpoints.basketPendingItemsStatus));
   }
 
   getStatus(): Promise<AccountStatus> {
-    return readReply(accountStatus, this.api.get(endpoints.getAccountStatus));
+    return readReply('accountStatus', this.api.get(endpoints.getAccountStatus));
   }
 
   getProfile(): Promise<Profile> {
-    return readReply(profile, this.api.get(endpoints.profile));
+    return readReply('profile', this.api.get(endpoints.profile));
   }
 
   /** Sends the profile back whole, as loaded and edited. */
   updateProfile(user: Profile) {
-    return readReply(changeReply, this.api.put(endpoints.account, { user }));
+    return readReply('changeReply', this.api.put(endpoints.account, { user }));
   }
 
   setPushToken(token: string): Promise<AxiosResponse<ChangeReply>> {
@@ -45,6 +44,6 @@ export class AccountService {
   }
 
   setDeviceKey(deviceId: string, publicKey: string) {
-    return readReply(changeReply, this.api.post(endpoints.setDeviceKey, { device_id: deviceId, public_key: publicKey }));
+    return readReply('changeReply', this.api.post(endpoints.setDeviceKey, { device_id: deviceId, public_key: publicKey }));
   }
 }

@@ -4,7 +4,6 @@ import { ApiV4Service } from './ApiV4Service';
 import { endpoints } from './endpoints';
 import type { Alert } from './types/alert';
 import { readReply } from './reply';
-import { alertsReply } from './schemas/alerts';
 import type { ChangeReply } from './types/replies';
 
 export class AlertsService {
@@ -12,7 +11,7 @@ export class AlertsService {
 
   /** The server's alerts; undefined when the reply holds no list. */
   async getAlerts(): Promise<Alert[] | undefined> {
-    return (await readReply(alertsReply, this.api.get(endpoints.getAlerts))).alerts;
+    return (await readReply('alertsReply', this.api.get(endpoints.getAlerts))).alerts;
   }
 
   /** The alert names its own dismissal address: a full one goes out unchanged, a relative one under the v4 base. */

@@ -3,8 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { type ChangeReply, changeReply } from './schemas/changeReply';
-import { type ChildSummary, childList } from './schemas/child';
+import type { ChangeReply } from './schemas/changeReply';
+import type { ChildSummary } from './schemas/child';
 import type { ChildDetails, NewChild } from './types/child';
 import type { Id } from './types/ids';
 
@@ -13,7 +13,7 @@ export class ChildService {
   private readonly api = new ApiService();
 
   getChildren(): Promise<ChildSummary[]> {
-    return readReply(childList, this.api.get(endpoints.getChildren));
+    return readReply('childList', this.api.get(endpoints.getChildren));
   }
 
   getChild(id: Id): Promise<AxiosResponse<ChildDetails>> {
@@ -21,11 +21,11 @@ export class ChildService {
   }
 
   createChild(child: NewChild): Promise<ChangeReply> {
-    return readReply(changeReply, this.api.post(endpoints.createChild, child));
+    return readReply('changeReply', this.api.post(endpoints.createChild, child));
   }
 
   /** Sends the record back whole, as loaded and edited. */
   updateChild(id: Id, child: ChildDetails): Promise<ChangeReply> {
-    return readReply(changeReply, this.api.put(endpoints.updateChild(id), child));
+    return readReply('changeReply', this.api.put(endpoints.updateChild(id), child));
   }
 }

@@ -4,8 +4,7 @@ import { tellOtherTabs } from '../platform/tabs';
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { changeReply } from './schemas/changeReply';
-import { type PushNotificationSettings, pushSettings } from './schemas/reminder';
+import type { PushNotificationSettings } from './schemas/reminder';
 import type { Id } from './types/ids';
 import type { ChangeReply } from './types/replies';
 
@@ -21,10 +20,10 @@ export class ContextService {
   }
 
   getPushNotificationSettings(): Promise<PushNotificationSettings> {
-    return readReply(pushSettings, this.api.get(endpoints.getPushNotificationsSettings));
+    return readReply('pushSettings', this.api.get(endpoints.getPushNotificationsSettings));
   }
 
   setPushNotificationSettings(context: PushNotificationSettings, updateForAll: boolean) {
-    return readReply(changeReply, this.api.post(endpoints.setPushNotificationsSettings, { context, update_for_all: updateForAll }));
+    return readReply('changeReply', this.api.post(endpoints.setPushNotificationsSettings, { context, update_for_all: updateForAll }));
   }
 }

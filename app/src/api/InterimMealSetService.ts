@@ -1,7 +1,7 @@
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { type InterimMenu, interimMenus, periodPrice } from './schemas/interim';
+import type { InterimMenu } from './schemas/interim';
 import type { Id } from './types/ids';
 import type { PeriodOrderParams } from './types/interim';
 
@@ -10,10 +10,10 @@ export class InterimMealSetService {
   private readonly api = new ApiService();
 
   getMealSets(childId: Id): Promise<InterimMenu[]> {
-    return readReply(interimMenus, this.api.get(endpoints.interimMealSet, { child_id: childId }));
+    return readReply('interimMenus', this.api.get(endpoints.interimMealSet, { child_id: childId }));
   }
 
   getPrice(params: PeriodOrderParams) {
-    return readReply(periodPrice, this.api.get(endpoints.interimMealSetPrice, { ...params }));
+    return readReply('periodPrice', this.api.get(endpoints.interimMealSetPrice, { ...params }));
   }
 }

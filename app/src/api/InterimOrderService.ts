@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { type MissingMoneySummary, type PeriodOrderDetails, missingMoneySummary, periodOrderDetails, periodOrderReply } from './schemas/interim';
+import type { MissingMoneySummary, PeriodOrderDetails } from './schemas/interim';
 import type { PeriodOrderParams } from './types/interim';
 import type { ChangeReply } from './types/replies';
 
@@ -13,7 +13,7 @@ export class InterimOrderService {
 
   /** What the order would book; `takeaway` travels as a query boolean. */
   getDetails(params: PeriodOrderParams): Promise<PeriodOrderDetails> {
-    return readReply(periodOrderDetails, this.api.get(endpoints.interimOrderDetails, { ...params }));
+    return readReply('periodOrderDetails', this.api.get(endpoints.interimOrderDetails, { ...params }));
   }
 
   /** Places the order; the server wants `takeaway` as text here, plus `ration` and `child_ids`. */
@@ -24,7 +24,7 @@ export class InterimOrderService {
       ration: params.ration_size,
       child_ids: [params.child_id],
     };
-    return readReply(periodOrderReply, this.api.post(endpoints.createInterimOrders, { order }));
+    return readReply('periodOrderReply', this.api.post(endpoints.createInterimOrders, { order }));
   }
 
   /** Withdraws the orders that wait for confirmation. */
@@ -33,6 +33,6 @@ export class InterimOrderService {
   }
 
   missingMoneySummary(): Promise<MissingMoneySummary> {
-    return readReply(missingMoneySummary, this.api.get(endpoints.basketMissingMoneySummary));
+    return readReply('missingMoneySummary', this.api.get(endpoints.basketMissingMoneySummary));
   }
 }

@@ -2,10 +2,10 @@ import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { MULTIPART, multipartForm } from './multipartForm';
 import { readReply } from './reply';
-import { type AttachmentUrlReply, attachmentUrlReply } from './schemas/attachment';
+import type { AttachmentUrlReply } from './schemas/attachment';
 import type { ChangeReply } from './schemas/changeReply';
 import type { Id } from './types/ids';
-import { type Thread, type ThreadSummary, messageReply, thread, threadList, updateMessageReply } from './schemas/message';
+import type { Thread, ThreadSummary } from './schemas/message';
 import type { NewMessageForm, ReplyForm } from './types/message';
 
 /** Message threads with the provider or the customer office. */
@@ -14,12 +14,12 @@ export class MessagesService {
 
   /** The empty phrase asks for every thread. */
   getMessages(phrase = ''): Promise<ThreadSummary[]> {
-    return readReply(threadList, this.api.get(endpoints.messages, { phrase }));
+    return readReply('threadList', this.api.get(endpoints.messages, { phrase }));
   }
 
   /** One thread; the server's operation bears this name. */
   geMessage(id: Id): Promise<Thread> {
-    return readReply(thread, this.api.get(endpoints.showMessage(id)));
+    return readReply('thread', this.api.get(endpoints.showMessage(id)));
   }
 
   async createMessage(form: NewMessageForm): Promise<ChangeReply> {
@@ -32,17 +32,17 @@ export class MessagesService {
       ],
       form.attachments,
     );
-    return readReply(messageReply, this.api.post(endpoints.createMessage, body, MULTIPART));
+    return readReply('messageReply', this.api.post(endpoints.createMessage, body, MULTIPART));
   }
 
   /** A reply to the thread; its answer carries the whole thread as `message`. */
   async updateMessage(id: Id, form: ReplyForm) {
     const body = await multipartForm([['content', form.content]], form.attachments);
-    return readReply(updateMessageReply, this.api.put(endpoints.updateMessage(id), body, MULTIPART));
+    return readReply('updateMessageReply', this.api.put(endpoints.updateMessage(id), body, MULTIPART));
   }
 
   /** Asks for a temporary address of an item's attachment; the reply's `url` is opened in the browser. */
   getAttachmentUrl(messageId: Id, attachmentId: Id): Promise<AttachmentUrlReply> {
-    return readReply(attachmentUrlReply, this.api.get(endpoints.messageAttachment(messageId, attachmentId)));
+    return readReply('attachmentUrlReply', this.api.get(endpoints.messageAttachment(messageId, attachmentId)));
   }
 }

@@ -1,7 +1,7 @@
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { type MonthDetails, monthDetails } from './schemas/ordering';
+import type { MonthDetails } from './schemas/ordering';
 import type { Id } from './types/ids';
 
 export class MonthDetailsService {
@@ -15,7 +15,7 @@ export class MonthDetailsService {
       return Promise.reject(new Error(`Not a calendar month: ${yearText}-${String(month)}`));
     }
     return readReply(
-      monthDetails,
+      'monthDetails',
       this.api.get(endpoints.monthDetails, { date: { year: yearText, month: String(monthNumber) }, child_id: childId }),
     );
   }

@@ -1,7 +1,7 @@
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { type OnlinePaymentReply, type TransferData, onlinePaymentReply, orderingLimitAmount, transferData } from './schemas/payment';
+import type { OnlinePaymentReply, TransferData } from './schemas/payment';
 
 /** Whole currency units as the shortest decimal text: 10 → "10", 10.5 → "10.5", 12.34 → "12.34". */
 export function amountText(amount: number): string {
@@ -22,15 +22,15 @@ export class PaymentService {
     } catch (error) {
       return Promise.reject(error);
     }
-    return readReply(onlinePaymentReply, this.api.get(endpoints.newPayment, { transaction: { amount: text } }));
+    return readReply('onlinePaymentReply', this.api.get(endpoints.newPayment, { transaction: { amount: text } }));
   }
 
   getTransferData(): Promise<TransferData> {
-    return readReply(transferData, this.api.get(endpoints.transferData));
+    return readReply('transferData', this.api.get(endpoints.transferData));
   }
 
   /** In hundredths. */
   orderingLimitAmount(): Promise<number> {
-    return readReply(orderingLimitAmount, this.api.get(endpoints.orderingLimitAmount));
+    return readReply('orderingLimitAmount', this.api.get(endpoints.orderingLimitAmount));
   }
 }

@@ -1,17 +1,17 @@
 import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import { readReply } from './reply';
-import { type Place, type PlaceGroup, placeGroups, places } from './schemas/place';
+import type { Place, PlaceGroup } from './schemas/place';
 import type { Id } from './types/ids';
 
 export class PlaceService {
   private readonly api = new ApiService();
 
   getPlaces(): Promise<Place[]> {
-    return readReply(places, this.api.get(endpoints.getPlaces));
+    return readReply('places', this.api.get(endpoints.getPlaces));
   }
 
   getPlaceAvailableGroups(placeId: Id): Promise<PlaceGroup[]> {
-    return readReply(placeGroups, this.api.get(endpoints.placeAvailableGroups(placeId)));
+    return readReply('placeGroups', this.api.get(endpoints.placeAvailableGroups(placeId)));
   }
 }

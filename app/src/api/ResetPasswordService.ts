@@ -4,7 +4,6 @@ import { config } from './config';
 import { endpoints } from './endpoints';
 import { httpOptions } from './httpOptions';
 import { readReply } from './reply';
-import { changeReply } from './schemas/changeReply';
 
 /**
  * Password reset works without a session: a plain client with no session headers, no
@@ -18,12 +17,12 @@ export class ResetPasswordService {
   });
 
   sendResetInstructions(email: string) {
-    return readReply(changeReply, this.client.post(endpoints.sendResetInstructions, { email }));
+    return readReply('changeReply', this.client.post(endpoints.sendResetInstructions, { email }));
   }
 
   setNewPassword(token: string, password: string, confirmation: string) {
     return readReply(
-      changeReply,
+      'changeReply',
       this.client.put(endpoints.setNewPassword, {
         user: { reset_password_token: token, password, password_confirmation: confirmation },
       }),

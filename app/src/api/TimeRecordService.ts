@@ -4,8 +4,8 @@ import { ApiService } from './ApiService';
 import { endpoints } from './endpoints';
 import type { Id } from './types/ids';
 import { readReply } from './reply';
-import { type ChangeReply, changeReply } from './schemas/changeReply';
-import { type TimeRecord, timeRecords } from './schemas/timeRecord';
+import type { ChangeReply } from './schemas/changeReply';
+import type { TimeRecord } from './schemas/timeRecord';
 import type { TimeInput, TimeRecordTimes } from './types/timeRecord';
 
 /** An ISO 8601 time point in UTC with milliseconds: 2026-03-05T06:30:00.000Z. */
@@ -21,11 +21,11 @@ export class TimeRecordService {
 
   /** `token` is the scanned code's text, sent as read. */
   createScan(token: string): Promise<ChangeReply> {
-    return readReply(changeReply, this.api.post(endpoints.timeRecord.createScan, { token }));
+    return readReply('changeReply', this.api.post(endpoints.timeRecord.createScan, { token }));
   }
 
   getRecords(): Promise<TimeRecord[]> {
-    return readReply(timeRecords, this.api.get(endpoints.timeRecord.getRecords));
+    return readReply('timeRecords', this.api.get(endpoints.timeRecord.getRecords));
   }
 
   updateRecord(id: Id, times: TimeRecordTimes): Promise<ChangeReply> {
@@ -35,6 +35,6 @@ export class TimeRecordService {
     } catch (error) {
       return Promise.reject(error);
     }
-    return readReply(changeReply, this.api.put(endpoints.timeRecord.updateRecord(id), { record }));
+    return readReply('changeReply', this.api.put(endpoints.timeRecord.updateRecord(id), { record }));
   }
 }

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LOGIN_METHODS, LoginMethodService } from '../api/LoginMethodService';
+import { loadReplySchemas } from '../api/reply';
+import { whenIdle } from '../core/navigation/whenIdle';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppDispatch } from '../core/store';
@@ -18,6 +20,10 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [loginMethod, setLoginMethod] = useState<Mode>('password');
+
+  // The replies after sign-in are read by schemas the start-up script leaves out; a failed fetch
+  // is tried again by the first read.
+  useEffect(() => whenIdle(() => void loadReplySchemas().catch(() => undefined)), []);
 
   useEffect(() => {
     let active = true;

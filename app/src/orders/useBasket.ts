@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { BasketItemService } from '../api/BasketItemService';
-import { type BasketItem, basketItems } from '../api/schemas/ordering';
+import type { BasketItem } from '../api/schemas/ordering';
 import { useLoad } from '../core/requests';
-
-// The basket an addition answers with is read as a loaded one.
-const readable = (items: unknown[]) => basketItems.catch([]).parse(items);
 
 /** The basket across all days; a failed load leaves it as it was and says nothing. */
 export function useBasket() {
@@ -18,10 +15,10 @@ export function useBasket() {
   }, [basketLoad]);
 
   const replace = useCallback(
-    (items: unknown[]) => {
+    (items: BasketItem[]) => {
       // A change made here is newer than any load still in flight.
       basketLoad.drop();
-      setBasket(readable(items));
+      setBasket(items);
     },
     [basketLoad],
   );

@@ -2,7 +2,6 @@ import type { AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 
 import { readReply } from '../../api/reply';
-import { statedChange } from '../../api/schemas/changeReply';
 import { navigate } from '../../core/navigation/navigationService';
 import { useSubmit } from '../../core/requests';
 import { updateAccountSilent, useAppDispatch } from '../../core/store';
@@ -18,7 +17,7 @@ export function useCalendarOnSuccess(): (change: () => Promise<AxiosResponse<unk
   const submit = useSubmit();
   return useCallback(
     (change) =>
-      submit(() => readReply(statedChange, change()), {
+      submit(() => readReply('statedChange', change()), {
         done: () => {
           void dispatch(updateAccountSilent());
           navigate('InterimOrders', { tokenKey: newTokenKey() });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dayjs } from 'dayjs';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Modal, Portal } from 'react-native-paper';
@@ -28,12 +28,73 @@ export interface SingleOrdersHeaderProps {
   onToggleFavourites: () => void;
 }
 
+interface ChildRowProps {
+  isBasketEnabled: boolean;
+  basketCount: number;
+  onChildChange: () => void;
+  onOpenOptions: () => void;
+}
+
+/**
+ * The child, and the basket and view options or the way back. It draws again only for its own
+ * inputs: a day opened from the calendar redraws the day bar alone.
+ */
+const ChildRow = memo(function ChildRow({ isBasketEnabled, basketCount, onChildChange, onOpenOptions }: ChildRowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
+  if (isBasketEnabled) {
+    return (
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <ChildSelect hideLabel onChange={onChildChange} />
+        </View>
+        <View style={styles.actions}>
+          <BadgeIcon
+            icon="basket-outline"
+            scheme="danger"
+            count={basketCount}
+            onPress={() => navigate('SingleOrdersBasket')}
+            accessibilityLabel={t('a11yOrdering:basket', { count: basketCount })}
+            testID="basket-badge"
+          />
+          <IconButton
+            icon={({ size, color }) => <Ionicons name="options-outline" size={size} color={color} />}
+            onPress={onOpenOptions}
+            accessibilityLabel={t('a11yOrdering:viewOptions')}
+            style={styles.options}
+            testID="view-options"
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <ChildSelect onChange={onChildChange} />
+      </View>
+      <Button
+        mode="outlined"
+        compact
+        icon={({ size, color }) => <Ionicons name="arrow-back" size={size} color={color} />}
+        onPress={() => navigate('Orders')}
+        style={styles.back}
+        testID="back-to-orders"
+      >
+        {t('common:back')}
+      </Button>
+    </View>
+  );
+});
+
 /** Above the day menu: the child, the way back or to the basket, the day bar and the two view switches. */
 export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const openOptions = useCallback(() => setSheetOpen(true), []);
   useDialogFocus('view-options-modal', { visible: sheetOpen, label: t('a11yOrdering:viewOptions'), onEscape: () => setSheetOpen(false) });
+  const row = <ChildRow isBasketEnabled={props.isBasketEnabled} basketCount={props.basketCount} onChildChange={props.onChildChange} onOpenOptions={openOptions} />;
   const switches = (
     <ViewSwitches
       showDetails={props.viewSettings.showDetails}
@@ -46,28 +107,7 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
   if (props.isBasketEnabled) {
     return (
       <View style={styles.header} testID="single-orders-header">
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <ChildSelect hideLabel onChange={props.onChildChange} />
-          </View>
-          <View style={styles.actions}>
-            <BadgeIcon
-              icon="basket-outline"
-              scheme="danger"
-              count={props.basketCount}
-              onPress={() => navigate('SingleOrdersBasket')}
-              accessibilityLabel={t('a11yOrdering:basket', { count: props.basketCount })}
-              testID="basket-badge"
-            />
-            <IconButton
-              icon={({ size, color }) => <Ionicons name="options-outline" size={size} color={color} />}
-              onPress={() => setSheetOpen(true)}
-              accessibilityLabel={t('a11yOrdering:viewOptions')}
-              style={styles.options}
-              testID="view-options"
-            />
-          </View>
-        </View>
+        {row}
         <Divider />
         <DayBar day={props.day} onDayChange={props.onDayChange} />
         <Portal>
@@ -80,21 +120,7 @@ export function SingleOrdersHeader(props: SingleOrdersHeaderProps) {
   }
   return (
     <View style={styles.header} testID="single-orders-header">
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <ChildSelect onChange={props.onChildChange} />
-        </View>
-        <Button
-          mode="outlined"
-          compact
-          icon={({ size, color }) => <Ionicons name="arrow-back" size={size} color={color} />}
-          onPress={() => navigate('Orders')}
-          style={styles.back}
-          testID="back-to-orders"
-        >
-          {t('common:back')}
-        </Button>
-      </View>
+      {row}
       <DayBar day={props.day} onDayChange={props.onDayChange} />
       {switches}
     </View>

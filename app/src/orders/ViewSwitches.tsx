@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
@@ -12,8 +13,8 @@ export interface ViewSwitchesProps {
   onToggleFavourites: () => void;
 }
 
-/** "Show menu" and "Show favourites only". */
-export function ViewSwitches({ showDetails, showFavouritesOnly, onToggleDetails, onToggleFavourites }: ViewSwitchesProps) {
+/** "Show menu" and "Show favourites only"; drawn again only when a switch or its handler changes. */
+export const ViewSwitches = memo(function ViewSwitches({ showDetails, showFavouritesOnly, onToggleDetails, onToggleFavourites }: ViewSwitchesProps) {
   const palette = usePalette();
   const { t } = useTranslation();
   return (
@@ -28,7 +29,7 @@ export function ViewSwitches({ showDetails, showFavouritesOnly, onToggleDetails,
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingVertical: 4 },

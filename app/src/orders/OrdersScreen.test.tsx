@@ -114,6 +114,21 @@ describe('OrdersScreen', () => {
     expect(flatStyle(dayOf(8)).backgroundColor).toBeUndefined();
   });
 
+  it.each<[string, [number, unknown], string | undefined]>([
+    ['with their marks once the month answers', [200, details], '#1ab394'],
+    ['unmarked when the first load fails', [500, {}], undefined],
+  ])('draws the days under the overlay %s, not empty before', async (_, answer, colour) => {
+    let answerMonth: (reply: [number, unknown]) => void = () => undefined;
+    http.adapter.onGet(at(MONTH)).reply(() => new Promise((resolve) => (answerMonth = resolve)));
+    renderInStack({ Orders: OrdersScreen }, { store });
+    await waitFor(() => expect(monthRequests()).toHaveLength(1));
+    expect(store.getState().spinner.visible).toBe(true);
+    expect(screen.queryByTestId(`orders-calendar.day_${dayOf(3)}`)).toBeNull();
+    answerMonth(answer);
+    await waitFor(() => expect(store.getState().spinner.visible).toBe(false));
+    expect(flatStyle(dayOf(3)).backgroundColor).toBe(colour);
+  });
+
   const englishName = month.toDate().toLocaleString('en', { month: 'long' });
   it.each([
     ['en', englishName],

@@ -40,6 +40,11 @@ import { useMonthDetails } from '../ordering/calendar/useMonthDetails';
 
 const OPENS_DAY_MENU = new Set(['order_exist_active', 'no_orders_active', 'basket_item']);
 const HAS_ORDERS = new Set(['order_exist_active', 'order_exist_inactive', 'basket_item']);
+/** The calendar's height for a month as it draws it: its header, and one row a week from Monday. */
+function calendarHeight(month: Dayjs): number {
+  const weeks = Math.ceil(((month.startOf('month').day() + 6) % 7 + month.daysInMonth()) / 7);
+  return 68 + 48 * weeks;
+}
 
 /** The month calendar of the selected child's order states: the entry to single-day ordering. */
 export function OrdersScreen() {
@@ -58,7 +63,7 @@ export function OrdersScreen() {
   const sheet = useRef<BottomSheetHandle>(null);
   const openHelp = useCallback(() => sheet.current?.open(), []);
 
-  const { details, load } = useMonthDetails();
+  const { details, answered, load } = useMonthDetails();
   const fetchMonthDetails = useCallback(
     () => load(shownMonthRef.current, store.getState().account.selectedChild?.id),
     [load, store],
@@ -194,20 +199,27 @@ export function OrdersScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <OrderTypeSelect type={OrderingType.Single} onHowToOrder={openHelp} />
         <Card>
-          <OrderingCalendar
-            // Rebuilt when the language changes, so its month and day names follow.
-            key={`calendar-${calendarLocale}`}
-            testID="orders-calendar"
-            current={shownMonth.format('YYYY-MM-DD')}
-            firstDay={1}
-            hideExtraDays
-            markingType="custom"
-            markedDates={markedDates}
-            onDayPress={onDayPress}
-            onDayLongPress={onDayLongPress}
-            onMonthChange={onMonthChange}
-            describeDay={describeDay}
-          />
+          {/* The month's first load runs under the busy overlay: the days are drawn once it has
+              answered, with their marks, rather than empty first and again. */}
+          {answered ? (
+            <OrderingCalendar
+              // Rebuilt when the language changes, so its month and day names follow.
+              key={`calendar-${calendarLocale}`}
+              testID="orders-calendar"
+              current={shownMonth.format('YYYY-MM-DD')}
+              firstDay={1}
+              hideExtraDays
+              markingType="custom"
+              markedDates={markedDates}
+              onDayPress={onDayPress}
+              onDayLongPress={onDayLongPress}
+              onMonthChange={onMonthChange}
+              describeDay={describeDay}
+            />
+          ) : (
+            // About as high as the days to come, so the page does not jump when they do.
+            <View style={{ height: calendarHeight(shownMonth) }} />
+          )}
         </Card>
       </ScrollView>
       {/* Dialogs mount only while open: the calendar, the first screen after sign-in, draws sooner. */}

@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LOGIN_METHODS, LoginMethodService } from '../api/LoginMethodService';
-import { loadReplySchemas } from '../api/reply';
-import { whenIdle } from '../core/navigation/whenIdle';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppDispatch } from '../core/store';
 import { BiometricView } from './biometricView';
 import { openRegistration } from './openRegistration';
 import { SignIn } from './SignIn';
+import { usePrefetchedReplySchemas } from './usePrefetchedReplySchemas';
 
 type Mode = 'password' | 'biometric';
 
@@ -21,9 +20,7 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const [loginMethod, setLoginMethod] = useState<Mode>('password');
 
-  // The replies after sign-in are read by schemas the start-up script leaves out; a failed fetch
-  // is tried again by the first read.
-  useEffect(() => whenIdle(() => void loadReplySchemas().catch(() => undefined)), []);
+  usePrefetchedReplySchemas();
 
   useEffect(() => {
     let active = true;

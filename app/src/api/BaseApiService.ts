@@ -13,6 +13,7 @@ import { config } from './config';
 import { endpoints } from './endpoints';
 import { httpOptions } from './httpOptions';
 import { isUnauthorized } from './isUnauthorized';
+import { loadReplySchemas } from './reply';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 import { isCompleteSession, offeredSession } from './session';
 import { SessionService } from './SessionService';
@@ -120,6 +121,8 @@ export class BaseApiService {
       return request;
     }
     sentUnder.set(request, changesBeforeRead);
+    // Its answer will be read by a schema: their chunk comes while the request is out.
+    void loadReplySchemas().catch(() => undefined);
     const contentType = request.headers.getContentType();
     request.headers = new AxiosHeaders({
       Accept: 'application/json',

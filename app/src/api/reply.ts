@@ -10,8 +10,9 @@ type Read<K extends SchemaName> = z.output<Extract<Schemas[K], z.ZodType>>;
 let schemas: Promise<Schemas> | undefined;
 
 /**
- * The schemas' chunk, fetched once: the sign-in form asks for it in its idle time, and the first
- * reply read waits for it. A failed fetch is tried again by the next caller.
+ * The schemas' chunk, fetched once: the sign-in form asks for it in its idle time, and a request
+ * that leaves with a session asks for it alongside (a start without a session fetches nothing
+ * before the form). A failed fetch is tried again by the next caller.
  */
 export function loadReplySchemas(): Promise<Schemas> {
   schemas ??= importSchemas().catch((error: unknown) => {
@@ -31,7 +32,8 @@ export class UnreadableReply extends Error {
 
 /** The reply's body read by the operation's schema: typed on success, a failure otherwise. */
 export async function readReply<K extends SchemaName>(schema: K, sent: Promise<AxiosResponse<unknown>>): Promise<Read<K>> {
-  const [{ data }, all] = await Promise.all([sent, loadReplySchemas()]);
+  const { data } = await sent;
+  const all = await loadReplySchemas();
   const named: { [N in SchemaName]: z.ZodType<Read<N>> } = all;
   const read = named[schema].safeParse(data);
   if (!read.success) throw new UnreadableReply(read.error.issues);

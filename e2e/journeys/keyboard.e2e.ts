@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { placeOrder, showOrdersOfDay } from './myOrdersSteps';
 import { apiSession, cents, currentChildId, headerBalance, orderableDay, visible } from './ordersHelpers';
 
 // Signing in, ordering a meal and cancelling it with the keyboard alone: no clicks, no fill.
@@ -166,7 +167,8 @@ for (const texts of [POLISH, ENGLISH]) {
     const question = visible(page, `meal-${offer.menu_id}-${offer.meal_set_id}-confirm`);
     await expect(question).toBeVisible();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await expect.poll(async () => (await focused(page)).testId).toContain(`meal-${offer.menu_id}-${offer.meal_set_id}-confirm`);
+    // It starts on "No": the Enter that opened it, pressed again, keeps the order.
+    await expect.poll(async () => (await focused(page)).testId).toBe(`meal-${offer.menu_id}-${offer.meal_set_id}-confirm-no`);
     await page.keyboard.press('Escape');
     await expect(question).toHaveCount(0);
     await expect.poll(async () => (await focused(page)).testId).toBe(action);
@@ -181,6 +183,31 @@ for (const texts of [POLISH, ENGLISH]) {
     await expect(visible(page, action)).toHaveText(texts.order);
   });
 }
+
+test('a question before cancelling an order in My orders starts on "Nie": a second Enter keeps the order', async ({ page, server }) => {
+  const api = await apiSession(server.url, ANNA);
+  const childId = await currentChildId(api);
+  const { day, offer, monthsAhead } = await orderableDay(api, childId);
+  await placeOrder(api, childId, day, offer);
+  await signInByKeyboard(page);
+  const before = await headerBalance(page);
+  const line = await showOrdersOfDay(page, day, monthsAhead);
+
+  const bin = await tabTo(page, "the order's bin button", byTestId(`${line}-cancel`));
+  expect(bin.ring).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'cancel-order')).toContainText('Czy chcesz odwołać wybrane zamówienie?');
+  await expect.poll(() => focused(page)).toMatchObject({ testId: 'cancel-order-no', text: 'Nie' });
+  // The answers keep their order: "Tak" is still the first one, reached with Shift+Tab.
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toMatchObject({ testId: 'cancel-order-yes', text: 'Tak' });
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'cancel-order')).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).testId).toBe(`${line}-cancel`);
+  await expect(visible(page, `${line}-cancel`)).toBeVisible();
+  expect(await headerBalance(page)).toBe(before);
+});
 
 test('the drawer opens from the menu button, holds focus while open and closes on Escape', async ({ page }) => {
   await signInByKeyboard(page);

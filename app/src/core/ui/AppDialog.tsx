@@ -16,6 +16,11 @@ export interface DialogAction {
   fill?: 'red' | 'green';
   compact?: boolean;
   disabled?: boolean;
+  /**
+   * Takes the keyboard focus when the dialog opens; the first action otherwise. A question before
+   * a step that cannot be undone gives it to its safe answer, so that Enter pressed twice is harmless.
+   */
+  initialFocus?: boolean;
 }
 
 export interface AppDialogProps {
@@ -48,7 +53,10 @@ export function AppDialog({ visible, onDismiss, dismissable = true, label, testI
   const styles = useThemedStyles(makeStyles);
   const generated = `dialog-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const id = testID ?? generated;
-  useDialogFocus(id, { visible, label, onEscape: dismissable ? onDismiss : undefined });
+  // The focus trap finds the action that takes the first focus by its test id.
+  const actionIDs = actions.map((action, index) => action.testID ?? `${id}-action-${index}`);
+  const initialFocus = actionIDs[actions.findIndex((action) => action.initialFocus)];
+  useDialogFocus(id, { visible, label, onEscape: dismissable ? onDismiss : undefined, initialFocus });
   const hasBody = children !== null && children !== undefined && children !== false;
   return (
     <Portal>
@@ -57,11 +65,11 @@ export function AppDialog({ visible, onDismiss, dismissable = true, label, testI
         {hasBody && !ownScrollArea ? <Dialog.Content>{children}</Dialog.Content> : children}
         {actions.length > 0 ? (
           <Dialog.Actions>
-            {actions.map(({ label: text, onPress, testID: actionID, fill, compact, disabled }) => (
+            {actions.map(({ label: text, onPress, fill, compact, disabled }, index) => (
               <Button
-                key={actionID ?? text}
+                key={actionIDs[index]}
                 onPress={onPress}
-                testID={actionID}
+                testID={actionIDs[index]}
                 compact={compact}
                 disabled={disabled}
                 mode={fill ? 'contained' : 'text'}

@@ -15,13 +15,14 @@ export interface WarningModalProps {
   dismissable?: boolean;
 }
 
-/** A yes/no question; "No" and any dismissal only close it. */
+/** A yes/no question; "No", which takes the first focus, and any dismissal only close it. */
 export function WarningModal({ open, onClose, onApprove, testID, ...question }: WarningModalProps) {
   const { t } = useTranslation();
   const answer = (name: string) => (testID ? `${testID}-${name}` : undefined);
+  // The question comes before a step that cannot be undone: Enter pressed twice must not take it.
   const answers = [
     { label: t('common:yes'), onPress: onApprove, fill: 'red', testID: answer('yes') },
-    { label: t('common:no'), onPress: onClose, fill: 'green', testID: answer('no') },
+    { label: t('common:no'), onPress: onClose, fill: 'green', testID: answer('no'), initialFocus: true },
   ] as const;
   return <AppDialog {...question} visible={open} onDismiss={onClose} testID={testID} actions={answers} />;
 }

@@ -49,7 +49,7 @@ export function CancelOrdersModal({ open, dailyMenu, onClose, onApprove }: Cance
       ownScrollArea
       actions={[
         { label: t('common:yes'), onPress: approve, testID: 'cancel-orders-yes' },
-        { label: t('common:no'), onPress: close, testID: 'cancel-orders-no' },
+        { label: t('common:no'), onPress: close, testID: 'cancel-orders-no', initialFocus: true },
       ]}
       style={styles.dialog}
     >

@@ -4,4 +4,6 @@ export interface DialogFocusOptions {
   label?: string;
   /** Escape calls this; only for dialogs that a tap beside them closes */
   onEscape?: () => void;
+  /** the test id of the control inside that takes the focus first; the first control when absent */
+  initialFocus?: string;
 }

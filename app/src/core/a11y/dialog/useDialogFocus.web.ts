@@ -10,7 +10,7 @@ import { findSurface, markDialog } from './markDialog.web';
  * back where it was once it closes. The UI kit draws the dialog in a portal a little later than
  * this hook runs, so the surface is awaited.
  */
-export function useDialogFocus(testID: string, { visible, label, onEscape }: DialogFocusOptions): void {
+export function useDialogFocus(testID: string, { visible, label, onEscape, initialFocus }: DialogFocusOptions): void {
   const escape = useRef(onEscape);
   const name = useRef(label);
   useEffect(() => {
@@ -26,7 +26,10 @@ export function useDialogFocus(testID: string, { visible, label, onEscape }: Dia
       const surface = findSurface(testID);
       if (!surface) return false;
       markDialog(surface, name.current);
-      release = trapFocus(surface, hasEscape ? { onEscape: () => escape.current?.() } : {});
+      release = trapFocus(surface, {
+        ...(hasEscape ? { onEscape: () => escape.current?.() } : {}),
+        ...(initialFocus ? { initialFocus: `[data-testid="${CSS.escape(initialFocus)}"]` } : {}),
+      });
       return true;
     };
     if (attach()) return () => release?.();
@@ -39,7 +42,7 @@ export function useDialogFocus(testID: string, { visible, label, onEscape }: Dia
       observer.disconnect();
       release?.();
     };
-  }, [visible, testID, hasEscape]);
+  }, [visible, testID, hasEscape, initialFocus]);
 
   // The name follows the language, and an unlabelled dialog's name follows its first text.
   useEffect(() => {

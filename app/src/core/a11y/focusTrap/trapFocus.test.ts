@@ -43,6 +43,18 @@ describe('a modal focus trap', () => {
   });
 
   it.each([
+    { initialFocus: '#no', first: 'no' },
+    { initialFocus: '#off', first: 'yes' },
+    { initialFocus: '#gone', first: 'yes' },
+  ])('starts on $initialFocus when it can take focus, else on the first control ($first), and pulls focus back there', ({ initialFocus, first }) => {
+    const release = trapFocus(byId('dialog'), { initialFocus });
+    expect(document.activeElement).toBe(byId(first));
+    byId('field').focus();
+    expect(document.activeElement).toBe(byId(first));
+    release();
+  });
+
+  it.each([
     { from: 'no', shift: false, to: 'yes' },
     { from: 'yes', shift: true, to: 'no' },
   ])('Tab from $from (shift: $shift) wraps to $to, skipping disabled and hidden controls', ({ from, shift, to }) => {

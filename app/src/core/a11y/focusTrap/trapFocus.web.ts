@@ -29,9 +29,10 @@ function focusablesIn(element: HTMLElement): HTMLElement[] {
   );
 }
 
-function focusFirst(element: HTMLElement): void {
-  const [first] = focusablesIn(element);
-  (first ?? element).focus({ preventScroll: true });
+function focusFirst({ element, options }: Pick<Trap, 'element' | 'options'>): void {
+  const list = focusablesIn(element);
+  const chosen = options.initialFocus ? list.find((candidate) => candidate.matches(options.initialFocus as string)) : undefined;
+  (chosen ?? list[0] ?? element).focus({ preventScroll: true });
 }
 
 const LAYER = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
@@ -79,7 +80,7 @@ function onKeyDown(event: KeyboardEvent): void {
 function onFocusIn(event: FocusEvent): void {
   const top = traps[traps.length - 1];
   if (!top || top.options.modal === false || inOtherLayer(top, event.target)) return;
-  if (event.target instanceof Node && !top.element.contains(event.target)) focusFirst(top.element);
+  if (event.target instanceof Node && !top.element.contains(event.target)) focusFirst(top);
 }
 
 /**
@@ -95,7 +96,7 @@ export function trapFocus(element: HTMLElement, options: FocusTrapOptions = {}):
     document.addEventListener('focusin', onFocusIn, true);
   }
   traps.push(trap);
-  focusFirst(element);
+  focusFirst(trap);
   let released = false;
   return () => {
     if (released) return;
@@ -117,6 +118,6 @@ export function trapFocus(element: HTMLElement, options: FocusTrapOptions = {}):
     const { previous: back } = trap;
     const below = traps[traps.length - 1];
     if (back && back.isConnected && (!below || below.element.contains(back))) back.focus({ preventScroll: true });
-    else if (below) focusFirst(below.element);
+    else if (below) focusFirst(below);
   };
 }

@@ -6,4 +6,6 @@ export interface FocusTrapOptions {
    * beside a screen that stays usable, only keeps Tab cycling while focus is inside it.
    */
   modal?: boolean;
+  /** A selector inside the element for what takes the focus first; its first control when absent. */
+  initialFocus?: string;
 }

@@ -3,6 +3,7 @@ import { PDF, PNG, backgroundAndBack, drawerTitle, expectVisibleText, fileParts,
 import { apiSession } from './ordersHelpers';
 import { boxOf } from './layoutSteps';
 import { idle, notice, openDrawer, visible } from './signInSteps';
+import { tapSwitchLabel } from './switchSteps';
 
 const ANNA = 'anna.nowak@demo.test';
 const TOPIC = 'Obiady w piątek';
@@ -18,6 +19,7 @@ test.describe('messages', () => {
     await expectVisibleText(page, 'zdjecie.png');
     await pickThroughSheet(page, 'attachments-add-next', 'document', { name: 'skan.pdf', mimeType: 'application/pdf', buffer: PDF });
     await expectVisibleText(page, 'skan.pdf');
+    await tapSwitchLabel(page, 'message-send-email', 'Wyślij kopię wiadomości e-mailem');
 
     let body = '';
     await page.route(/\/api\/mobile\/v2\/messages\?/, async (route) => {
@@ -30,6 +32,7 @@ test.describe('messages', () => {
       ['attachments[]', 'zdjecie.png'],
       ['attachments[]', 'skan.pdf'],
     ]);
+    expect(body).toMatch(/name="send_email"\r\n\r\ntrue\r\n/);
     await expect(notice(page, 'Wiadomość została wysłana')).toBeVisible();
 
     // Back on the list: three letters filter it, two letters bring the whole list back.

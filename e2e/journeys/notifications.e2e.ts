@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { apiSession } from './ordersHelpers';
 import { closeAlerts, onRoute, openFromDrawer } from './settingsSteps';
 import { signInAs, visible } from './signInSteps';
+import { tapSwitchLabel } from './switchSteps';
 
 const JAN = 'jan.kowalski@demo.test';
 const ANNA = 'anna.nowak@demo.test';
@@ -48,8 +49,8 @@ test('the reminder hour 7 and minute 05 reach the server as chosen', async ({ pa
 
   await openNotifications(page, JAN);
   await expect(visible(page, 'reminder-hour')).toHaveCount(0);
-  await switchOf(page, 'reminder-active').click();
-  await expect(switchOf(page, 'reminder-active')).toBeChecked();
+  // The caption flips the switch as the switch itself does.
+  await tapSwitchLabel(page, 'reminder-active', 'Email');
   await pick(page, 'reminder-hour', '7');
   await pick(page, 'reminder-minute', '05');
   await expect(visible(page, 'reminder-minute').getByRole('textbox')).toHaveValue('05');

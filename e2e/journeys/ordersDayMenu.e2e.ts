@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { apiSession, cents, currentChildId, dayCell, offersOf, orderableDay, pageCalendar, signInThroughLogin, visible } from './ordersHelpers';
+import { tapSwitchLabel } from './switchSteps';
 
 const ANNA = 'anna.nowak@demo.test';
 
@@ -94,7 +95,8 @@ test('favourites only lists the starred meal sets', async ({ page, server }) => 
   await starCard.getByTestId(`favourite-${toStar.meal_set_id}`).click();
   await expect(starCard.getByTestId(`favourite-${toStar.meal_set_id}`)).toHaveAttribute('aria-checked', 'true');
 
-  await visible(page, 'switch-favourites').click();
+  // The caption flips the switch as the switch itself does.
+  await tapSwitchLabel(page, 'switch-favourites', 'Pokaż tylko ulubione');
   await expect(visible(page, `meal-${toStar.menu_id}-${toStar.meal_set_id}`)).toBeVisible();
   await expect(visible(page, `meal-${other.menu_id}-${other.meal_set_id}`)).toHaveCount(0);
   // The choice stays on the device.

@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { apiSession, currentChildId, dayCell, orderableDay, pageCalendar, signInThroughLogin } from './ordersHelpers';
 import { onRoute, openFromDrawer } from './settingsSteps';
 import { visible } from './signInSteps';
+import { tapSwitchLabel } from './switchSteps';
 
 const ANNA = 'anna.nowak@demo.test';
 
@@ -22,7 +23,7 @@ test('view settings change what the day menu’s cards show', async ({ page, ser
   await expect(toggle('takeaway')).not.toBeChecked();
   await expect(toggle('quantity')).not.toBeChecked();
   await toggle('portion').click();
-  await toggle('takeaway').click();
+  await tapSwitchLabel(page, 'view-setting-takeaway', 'Na wynos');
   await toggle('quantity').click();
   await expect(toggle('quantity')).toBeChecked();
   await visible(page, 'view-settings-save').click();

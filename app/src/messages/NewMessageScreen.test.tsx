@@ -68,7 +68,7 @@ describe('NewMessageScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: /^technical problems/ }));
     fireEvent.changeText(screen.getByLabelText('Topic'), '   ');
     fireEvent.changeText(screen.getByLabelText('Message'), 'Aplikacja się zamyka');
-    fireEvent(screen.getByRole('switch', { name: 'Send a copy of the message by email' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Send a copy of the message by email' }));
     await attach('image', photo);
     await attach('document', pdf);
     fireEvent.press(screen.getByTestId('message-send'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { setAccount, setSelectedChildId } from '../core/store';
@@ -25,7 +25,7 @@ const SET_PUSH = V2('/contexts/set_notification_settings');
 const reminder = { active: true, push_notification: false, day: 'two_day', hour: 9, minute: '30', email_1: 'a@b.pl', email_2: '', note: 'kept' };
 const pushSettings = { new_order_notification: true, new_message_notification: false, news_notification: false, new_payment_notification: true };
 
-const switchValue = (testID: string) => screen.getByTestId(testID).props.value;
+const switchValue = (testID: string) => within(screen.getByTestId(testID)).getByRole('switch').props.accessibilityState?.checked;
 const reminderQueries = () =>
   http
     .sent()
@@ -75,7 +75,7 @@ describe('NotificationsScreen', () => {
     expect(screen.getByRole('switch', { name: 'Notification of no orders: Email' })).toBeChecked();
     const reminderPush = screen.getByRole('switch', { name: 'Notification of no orders: In application' });
     expect(reminderPush).not.toBeChecked();
-    fireEvent(reminderPush, 'valueChange', true);
+    fireEvent.press(reminderPush);
     expect(screen.getByRole('switch', { name: 'Notification of no orders: In application' })).toBeChecked();
     expect(screen.getByLabelText('Email 1')).toHaveProp('value', 'a@b.pl');
   });
@@ -146,7 +146,7 @@ describe('NotificationsScreen', () => {
     expect(http.sent().filter((request) => request.method !== 'GET')).toEqual([]);
 
     // The e-mail reminder needs no permission.
-    fireEvent(screen.getByTestId('reminder-active'), 'valueChange', false);
+    fireEvent.press(within(screen.getByTestId('reminder-active')).getByRole('switch'));
     expect(switchValue('reminder-active')).toBe(false);
     expect(screen.queryByText('Enable push notifications')).toBeNull();
   });
@@ -155,7 +155,7 @@ describe('NotificationsScreen', () => {
     push.permission = 'undetermined';
     http.adapter.onGet(PUSH).reply(200, { news_notification: false });
     await show();
-    fireEvent(screen.getByTestId('push-news_notification'), 'valueChange', true);
+    fireEvent.press(within(screen.getByTestId('push-news_notification')).getByRole('switch'));
     expect(await screen.findByText('Enable push notifications')).toBeTruthy();
     expect(switchValue('push-news_notification')).toBe(false);
     fireEvent.press(screen.getByTestId('no-permission-dialog-cancel'));
@@ -166,7 +166,7 @@ describe('NotificationsScreen', () => {
   it('without the permission the push reminder stays off and Settings opens the system settings, then Orders', async () => {
     push.permission = 'denied';
     await show();
-    fireEvent(screen.getByTestId('reminder-push'), 'valueChange', true);
+    fireEvent.press(within(screen.getByTestId('reminder-push')).getByRole('switch'));
     expect(await screen.findByText('Click on Settings and turn on push notifications.')).toBeTruthy();
     expect(switchValue('reminder-push')).toBe(false);
     fireEvent.press(screen.getByTestId('no-permission-dialog-settings'));

@@ -111,10 +111,10 @@ describe('SingleOrders', () => {
     await prefetchDayMeals(DAY, 7);
     const before = renderCounts.Meal ?? 0;
     renderInStack({ SingleOrders }, { store, params: { date: DAY } });
-    expect(screen.getByTestId('switch-show-details').props.value).toBe(false);
+    expect(within(screen.getByTestId('switch-show-details')).getByRole('switch').props.accessibilityState?.checked).toBe(false);
     await waitFor(() => expect(http.sent().some((request) => request.path === BASKET)).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByTestId('switch-show-details').props.value).toBe(false);
+    expect(within(screen.getByTestId('switch-show-details')).getByRole('switch').props.accessibilityState?.checked).toBe(false);
     expect((renderCounts.Meal ?? 0) - before).toBe(2);
   });
 
@@ -204,7 +204,7 @@ describe('SingleOrders', () => {
     expect(starred(10)).toBe(true);
     expect(http.last().body).toEqual({ child_id: 7 });
 
-    fireEvent(screen.getByTestId('switch-favourites'), 'valueChange', true);
+    fireEvent.press(within(screen.getByTestId('switch-favourites')).getByRole('switch'));
     await waitFor(() => expect(cards()).toEqual(['meal-10-1', 'meal-20-1']));
     expect(await keyValueStore.getItem('SHOW_FAVOURITES_ONLY')).toBe('true');
     http.adapter.onPost(at('/api/mobile/v4/meal_sets/1/toggle_favourite')).replyOnce(200, { selected: false });
@@ -369,7 +369,7 @@ describe('SingleOrders', () => {
     await waitFor(() => expect(within(screen.getByTestId('basket-badge')).getByText('2')).toBeTruthy());
     expect(screen.queryByTestId('switch-show-details')).toBeNull();
     fireEvent.press(screen.getByTestId('view-options'));
-    fireEvent(await screen.findByTestId('switch-show-details'), 'valueChange', false);
+    fireEvent.press(within(await screen.findByTestId('switch-show-details')).getByRole('switch'));
     expect(await keyValueStore.getItem('MS_SHOW_DETAILS')).toBe('false');
     fireEvent.press(screen.getByTestId('basket-badge'));
     expect(navigate).toHaveBeenCalledWith('SingleOrdersBasket');

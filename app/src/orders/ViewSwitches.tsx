@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../core/look/PaletteContext';
-import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
+import { SwitchRow } from '../core/ui/SwitchRow';
 
 export interface ViewSwitchesProps {
   showDetails: boolean;
@@ -19,20 +18,12 @@ export const ViewSwitches = memo(function ViewSwitches({ showDetails, showFavour
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <View style={styles.item}>
-        <Switch value={showDetails} onValueChange={onToggleDetails} color={palette.green} aria-label={t('singleOrders:showDetails')} testID="switch-show-details" />
-        <Text style={styles.label}>{t('singleOrders:showDetails')}</Text>
-      </View>
-      <View style={styles.item}>
-        <Switch value={showFavouritesOnly} onValueChange={onToggleFavourites} color={palette.green} aria-label={t('singleOrders:showFavourites')} testID="switch-favourites" />
-        <Text style={styles.label}>{t('singleOrders:showFavourites')}</Text>
-      </View>
+      <SwitchRow label={t('singleOrders:showDetails')} value={showDetails} onValueChange={onToggleDetails} color={palette.green} testID="switch-show-details" />
+      <SwitchRow label={t('singleOrders:showFavourites')} value={showFavouritesOnly} onValueChange={onToggleFavourites} color={palette.green} testID="switch-favourites" />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingVertical: 4 },
-  item: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
-  label: { marginLeft: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from '../core/navigation/navigationService';
 import { initCatalogue } from '../i18n';
@@ -69,7 +69,7 @@ describe('EditChildScreen', () => {
     await screen.findByTestId('child-form');
     await waitFor(() => expect(screen.getByTestId('child-group-value')).toHaveTextContent('1B'));
     expect(screen.queryByTestId('child-place')).toBeNull();
-    fireEvent(screen.getByTestId('child-hidden'), 'valueChange', true);
+    fireEvent.press(within(screen.getByTestId('child-hidden')).getByRole('switch'));
     fireEvent.press(screen.getByTestId('child-save'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Settings'));
     expect(http.sent().find((request) => request.method === 'PUT')?.body).toEqual({ ...record, hidden: true });

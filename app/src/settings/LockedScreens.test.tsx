@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigate } from '../core/navigation/navigationService';
@@ -89,7 +89,7 @@ describe('an account whose persons are all hidden', () => {
 describe('hiding a person', () => {
   const hideAndSave = async () => {
     await waitFor(() => expect(screen.getByTestId('child-group-value')).toHaveTextContent('1B'));
-    fireEvent(screen.getByTestId('child-hidden'), 'valueChange', true);
+    fireEvent.press(within(screen.getByTestId('child-hidden')).getByRole('switch'));
     fireEvent.press(screen.getByTestId('child-save'));
   };
 
@@ -102,7 +102,7 @@ describe('hiding a person', () => {
     expect(await screen.findByText('At least one person must stay visible. Show or add another person before hiding this one.')).toBeTruthy();
     expect(puts()).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('child-hidden').props.value).toBe(true);
+    expect(within(screen.getByTestId('child-hidden')).getByRole('switch').props.accessibilityState?.checked).toBe(true);
   });
 
   it('is sent while another person stays visible', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HIGH_CONTRAST_KEY, setHighContrastChoice } from '../core/look/contrastChoice';
 import { KitThemeProvider, LookProvider } from '../core/look/LookProvider';
@@ -13,7 +13,7 @@ import { ViewSettingsScreen } from './ViewSettingsScreen';
 jest.mock('../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const NAMES = ['mealTypes', 'allergens', 'portion', 'takeaway', 'quantity'];
-const switches = () => NAMES.map((name) => screen.getByTestId(`view-setting-${name}`).props.value);
+const switches = () => NAMES.map((name) => within(screen.getByTestId(`view-setting-${name}`)).getByRole('switch').props.accessibilityState?.checked);
 
 beforeAll(() => initCatalogue('en'));
 beforeEach(async () => {
@@ -34,7 +34,7 @@ describe('ViewSettingsScreen', () => {
     await waitFor(() => expect(switches()).toEqual([true, true, true, false, true]));
     const allergens = () => screen.getByRole('switch', { name: 'Allergens' });
     expect(allergens()).toBeChecked();
-    fireEvent(allergens(), 'valueChange', false);
+    fireEvent.press(allergens());
     expect(allergens()).not.toBeChecked();
     expect(switches()[1]).toBe(false);
     await waitFor(async () => expect((await new MealSettingsService().settings()).allergens).toBe(false));
@@ -59,12 +59,12 @@ describe('ViewSettingsScreen', () => {
     await waitFor(() => expect(highContrast()).not.toBeChecked());
     const others = switches();
     expect(screen.getByTestId('view-settings-save-container')).toHaveStyle({ backgroundColor: palette.blue });
-    fireEvent(highContrast(), 'valueChange', true);
+    fireEvent.press(highContrast());
     expect(highContrast()).toBeChecked();
     expect(screen.getByTestId('view-settings-save-container')).toHaveStyle({ backgroundColor: highContrastPalette.blue });
     expect(switches()).toEqual(others);
     await waitFor(async () => expect(await AsyncStorage.getItem(HIGH_CONTRAST_KEY)).toBe('true'));
-    fireEvent(highContrast(), 'valueChange', false);
+    fireEvent.press(highContrast());
     expect(screen.getByTestId('view-settings-save-container')).toHaveStyle({ backgroundColor: palette.blue });
   });
 });

@@ -1,5 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
+
+import { setInert } from '../a11y/inert';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export interface SwitchRowProps {
@@ -14,12 +17,29 @@ export interface SwitchRowProps {
   testID?: string;
 }
 
-/** A form's switch followed by its text; the switch carries the text as its name. */
+/**
+ * A switch followed by its text, the whole row one control: a tap anywhere on it flips the switch,
+ * and assistive technology meets one switch named by the text. The drawn switch is only its look.
+ */
 export function SwitchRow({ label, section, value, onValueChange, color, style, testID }: SwitchRowProps) {
+  const look = useRef<View>(null);
+  // The drawn switch would take a Tab stop and a tap of its own on the web.
+  useEffect(() => setInert(look.current, true), []);
   return (
-    <View style={[styles.row, style]}>
-      <Switch value={value} onValueChange={onValueChange} color={color} accessibilityLabel={section ? `${section}: ${label}` : label} testID={testID} />
-      <Text style={styles.text}>{label}</Text>
+    <View style={style} testID={testID}>
+      <Pressable
+        style={styles.row}
+        onPress={() => onValueChange(!value)}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
+        aria-checked={value}
+        aria-label={section ? `${section}: ${label}` : label}
+      >
+        <View ref={look} pointerEvents="none" aria-hidden>
+          <Switch value={value} color={color} />
+        </View>
+        <Text style={styles.text}>{label}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { apiSession } from './ordersHelpers';
+import { apiSession, currentChildId, dayCell, orderableDay, pageCalendar } from './ordersHelpers';
 import { closeAlerts, onRoute, openFromDrawer } from './settingsSteps';
 import { idle, signInAs, visible } from './signInSteps';
-import { boxOf } from './layoutSteps';
+import { boxOf, measureControls } from './layoutSteps';
 import { cutTexts, shortenedTexts, wrappedTexts } from './textFitSteps';
 
 // A common narrow phone: every text fits or ends in an ellipsis, in each language.
@@ -93,3 +93,51 @@ for (const locale of LOCALES) {
     expect(await shortenedTexts(page, title)).toEqual([]);
   });
 }
+
+async function expectFullTargets(page: Page, testId: string, wanted: string[]): Promise<void> {
+  const { controls, small } = await measureControls(visible(page, testId));
+  expect(small, `controls of ${testId} under 44 points`).toEqual([]);
+  expect(controls).toEqual(expect.arrayContaining(wanted));
+}
+
+/** Opens the day menu of a day that can be ordered. */
+async function openDayMenu(page: Page, serverUrl: string, email: string): Promise<void> {
+  const api = await apiSession(serverUrl, email);
+  const { day, monthsAhead } = await orderableDay(api, await currentChildId(api));
+  await closeAlerts(page);
+  await signInAs(page, email);
+  await expect(visible(page, 'orders-screen')).toBeVisible({ timeout: 20_000 });
+  await pageCalendar(page, monthsAhead);
+  await dayCell(page, day).click();
+}
+
+for (const { email, control } of [
+  { email: ANNA, control: 'child-dropdown' },
+  { email: 'jan.kowalski@demo.test', control: 'basket-badge' },
+]) {
+  test(`every control of the day menu header, ${control} among them, is a full touch target at 360 px`, async ({ page, server }) => {
+    await openDayMenu(page, server.url, email);
+    await expectFullTargets(page, 'single-orders-header', [control]);
+  });
+}
+
+test('every field of the reminder, the profile and a person is a full touch target at 360 px', async ({ page, server }) => {
+  await signInSpeaking(page, server.url, 'pl');
+  await openFromDrawer(page, 'notifications');
+  await onRoute(page, 'Notifications');
+  const byEmail = visible(page, 'reminder-active').getByRole('switch');
+  if (!(await byEmail.isChecked())) await byEmail.click();
+  await expectFullTargets(page, 'reminders-section', ['reminder-email_1']);
+
+  await openFromDrawer(page, 'settings');
+  await onRoute(page, 'Settings');
+  await visible(page, 'settings-Profile').click();
+  await onRoute(page, 'Profile');
+  await expectFullTargets(page, 'profile-form', ['profile-first_name', 'profile-city']);
+
+  await openFromDrawer(page, 'settings');
+  await visible(page, 'settings-Children').click();
+  await visible(page, 'children-list').locator('[data-testid^="child-row-"]').first().click();
+  await onRoute(page, 'EditChild');
+  await expectFullTargets(page, 'child-form', ['child-first_name']);
+});

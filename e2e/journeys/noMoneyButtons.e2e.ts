@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { boxOf } from './layoutSteps';
-import { apiSession, currentChildId, dayCell, orderableDay, pageCalendar, visible } from './ordersHelpers';
-import { signInAs } from './signInSteps';
+import { boxOf, expectFullTargets } from './layoutSteps';
+import { placeOrder, showOrdersOfDay } from './myOrdersSteps';
+import { apiSession, currentChildId, dayCell, longPress, orderableDay, pageCalendar, signInThroughLogin, visible } from './ordersHelpers';
+import { openDrawer, signInAs } from './signInSteps';
 
 const MAREK = 'marek.lewandowski@demo.test';
 const JAN = 'jan.kowalski@demo.test';
@@ -21,16 +22,6 @@ async function expectSideBySide(first: Locator, second: Locator) {
       return label.scrollWidth <= label.clientWidth + 1 && inner.left >= outer.left && inner.right <= outer.right && inner.top >= outer.top && inner.bottom <= outer.bottom;
     });
     expect(fits, `${await button.innerText()} is whole`).toBe(true);
-  }
-}
-
-/** Every button inside `area` is at least 44 points each way, as drawn. */
-async function expectFullTargets(area: Locator) {
-  const buttons = area.getByRole('button');
-  expect(await buttons.count(), 'buttons to measure').toBeGreaterThan(0);
-  for (const button of await buttons.all()) {
-    const box = await boxOf(button);
-    expect.soft(Math.min(box.width, box.height), `touch target of ${await button.innerText()}: ${JSON.stringify(box)}`).toBeGreaterThanOrEqual(44 - 0.5);
   }
 }
 
@@ -71,3 +62,42 @@ for (const width of [360, 412]) {
     }
   });
 }
+
+test.describe('360 px wide, the answers of questions', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('"Tak" and "Nie" of both questions before cancelling are full touch targets', async ({ page, server }) => {
+    const api = await apiSession(server.url, 'anna.nowak@demo.test');
+    const childId = await currentChildId(api);
+    const { day, offer, monthsAhead } = await orderableDay(api, childId);
+    await placeOrder(api, childId, day, offer);
+    await signInThroughLogin(page, 'anna.nowak@demo.test');
+
+    const line = await showOrdersOfDay(page, day, monthsAhead);
+    await visible(page, `${line}-cancel`).click();
+    await expectFullTargets(visible(page, 'cancel-order'));
+    await visible(page, 'cancel-order-no').click();
+
+    await openDrawer(page);
+    await visible(page, 'drawer-orders').click();
+    await pageCalendar(page, monthsAhead);
+    await longPress(dayCell(page, day));
+    const dialog = visible(page, 'cancel-orders-modal');
+    await expect(dialog).toContainText(offer.name);
+    await expectFullTargets(dialog);
+  });
+
+  test('"Pay" and "Close" of a month\'s settlement are full touch targets', async ({ page, server }) => {
+    const email = 'kasia.wojcik@demo.test';
+    const rows = await (await apiSession(server.url, email)).get<{ uid: string; nutrition_unpaid_amount: number; stay_unpaid_amount: number }[]>('/api/mobile/v4/monthly_payments');
+    const unpaid = rows.find((row) => row.nutrition_unpaid_amount + row.stay_unpaid_amount > 0);
+    if (!unpaid) throw new Error('the demo settlements have no unpaid month');
+    await signInThroughLogin(page, email);
+    await openDrawer(page);
+    await visible(page, 'drawer-monthlyPayments').click();
+    await visible(page, `settlement-${unpaid.uid}-info`).click();
+    const dialog = visible(page, 'settlement-dialog');
+    await expect(dialog.getByTestId('settlement-pay')).toBeVisible();
+    await expectFullTargets(dialog);
+  });
+});

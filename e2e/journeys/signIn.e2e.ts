@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { measureControls } from './layoutSteps';
 import { navigationFact, notice, openSignIn, submitSignIn, visible } from './signInSteps';
 
 test.describe('password sign-in', () => {
@@ -35,15 +36,9 @@ test.describe('password sign-in', () => {
 
   test('every control of the form, the sign-up tab included, is a full touch target', async ({ page }) => {
     await openSignIn(page);
-    const controls = page.getByTestId('login-screen').locator('a, button, input, [role="button"], [role="link"]').locator('visible=true');
-    const sizes = await controls.evaluateAll((elements) =>
-      elements.map((element) => {
-        const box = element.getBoundingClientRect();
-        return { control: element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? '', small: Math.min(box.width, box.height) < 44 - 0.5 };
-      }),
-    );
-    expect(sizes.map(({ control }) => control)).toContain('login-tab-sign-up');
-    expect(sizes.filter(({ small }) => small).map(({ control }) => control)).toEqual([]);
+    const { controls, small } = await measureControls(page.getByTestId('login-screen'));
+    expect(controls).toContain('login-tab-sign-up');
+    expect(small).toEqual([]);
   });
 
   test('without a session a reload lands on sign-in again, with one a reload stays signed in', async ({ page }) => {

@@ -6,6 +6,7 @@ import { LOGIN_METHODS, LoginMethodService } from '../api/LoginMethodService';
 import type { Palette } from '../core/palette';
 import { useThemedStyles } from '../core/look/useThemedStyles';
 import { useAppDispatch } from '../core/store';
+import { MIN_TOUCH_TARGET } from '../core/ui/touchTarget';
 import { BiometricView } from './biometricView';
 import { openRegistration } from './openRegistration';
 import { SignIn } from './SignIn';
@@ -62,7 +63,7 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingTop: 12, paddingHorizontal: 20 },
   tab: { fontSize: 18, fontWeight: '600', paddingVertical: 6 },
   // The caption is a line of text tall; the tab that opens registration takes a thumb's height.
-  tabTarget: { minHeight: 44, justifyContent: 'center' },
+  tabTarget: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   activeTab: { color: palette.green },
   inactiveTab: { color: palette.grey },
 });

@@ -12,6 +12,7 @@ import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { AppDialog } from '../ui/AppDialog';
+import { MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { AlertBody } from './AlertBody';
 import { isConfiguredServerUrl } from './isConfiguredServerUrl';
 import { textOrEmpty } from '../replyText';
@@ -92,6 +93,6 @@ const makeStyles = (palette: Palette) => StyleSheet.create({
   dialog: { maxHeight: '85%' },
   content: { fontSize: 15, lineHeight: 21, marginBottom: 12 },
   // A line of text tall, the link still takes a thumb's height.
-  attachment: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  attachment: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   attachmentName: { color: palette.blue, textDecorationLine: 'underline', marginLeft: 6, flexShrink: 1 },
 });

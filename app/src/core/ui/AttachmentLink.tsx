@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export interface AttachmentLinkProps {
   fileName: string | undefined;
@@ -27,6 +28,6 @@ export function AttachmentLink({ fileName, onPress, testID }: AttachmentLinkProp
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
   // A line of text tall, the link still takes a thumb's height.
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   name: { color: palette.blue, marginLeft: 4, flexShrink: 1 },
 });

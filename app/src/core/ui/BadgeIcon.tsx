@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Palette, PaletteColour } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
+import { touchTarget } from './touchTarget';
 
 export type BadgeScheme = 'danger' | 'primary' | 'success';
 
@@ -28,7 +29,7 @@ export function BadgeIcon({ icon, scheme = 'danger', count, onPress, accessibili
   const palette = usePalette();
   const styles = useThemedStyles(makeStyles);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} hitSlop={6} style={styles.button}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} style={styles.button}>
       <Ionicons name={icon} size={26} />
       {count > 0 ? (
         <View style={[styles.badge, { backgroundColor: palette[badgeColour[scheme]] }]} testID={testID ? `${testID}-badge` : undefined}>
@@ -42,11 +43,12 @@ export function BadgeIcon({ icon, scheme = 'danger', count, onPress, accessibili
 }
 
 const makeStyles = (palette: Palette) => StyleSheet.create({
-  button: { padding: 6 },
+  button: { ...touchTarget, alignItems: 'center', justifyContent: 'center' },
+  // Where it stood when the button was the icon and six points around it.
   badge: {
     position: 'absolute',
-    top: 0,
-    right: 0,
+    top: 3,
+    right: 3,
     minWidth: 16,
     height: 16,
     borderRadius: 8,

@@ -8,6 +8,7 @@ import type { Palette } from '../palette';
 import { usePalette } from '../look/PaletteContext';
 import { useThemedStyles } from '../look/useThemedStyles';
 import { childName } from './childName';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useOnceTrue } from './useOnceTrue';
 
 export interface ChildDropdownProps {
@@ -30,22 +31,16 @@ export function ChildDropdown({ childList, selectedId, onChoose, testID = 'child
     setOpen(false);
     if (child.id !== selectedId) onChoose(child);
   };
+  // The field is a line of text tall; the press reaches a thumb's height around it, in the
+  // browser too, which has no touch slop.
   const anchor = (
-    <Pressable
-      onPress={() => setOpen(true)}
-      accessibilityRole="button"
-      aria-haspopup="menu"
-      aria-expanded={open}
-      // The field is a line of text tall; on phones the touch area reaches a thumb's height around
-      // it (the browser build has no touch slop, and its pointer targets need less).
-      hitSlop={FIELD_SLOP}
-      testID={testID}
-      style={styles.field}
-    >
-      <Text numberOfLines={1} style={styles.value}>
-        {selected ? childName(selected) : ''}
-      </Text>
-      <Ionicons name="chevron-down" size={16} color={palette.grey} />
+    <Pressable onPress={() => setOpen(true)} accessibilityRole="button" aria-haspopup="menu" aria-expanded={open} testID={testID} style={styles.target}>
+      <View style={styles.field}>
+        <Text numberOfLines={1} style={styles.value}>
+          {selected ? childName(selected) : ''}
+        </Text>
+        <Ionicons name="chevron-down" size={16} color={palette.grey} />
+      </View>
     </Pressable>
   );
   // The same box the menu puts around its anchor.
@@ -62,9 +57,8 @@ export function ChildDropdown({ childList, selectedId, onChoose, testID = 'child
   );
 }
 
-const FIELD_SLOP = { top: 7, bottom: 7 };
-
 const makeStyles = (palette: Palette) => StyleSheet.create({
+  target: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
 const shared = {
+  testEnvironment: require.resolve('./jest.timeZoneEnvironment.js'),
   setupFiles: [require.resolve('react-native-gesture-handler/jestSetup'), '<rootDir>/jest.nativeModules.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],

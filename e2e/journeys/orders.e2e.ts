@@ -239,3 +239,21 @@ test('"How to order?" slides up the colour legend', async ({ page }) => {
   await expect.poll(inView).toBe(true);
   await expect(page.getByText('Co oznaczają kolory?')).toBeVisible();
 });
+
+test.describe('on a phone far east of the service', () => {
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test("the calendar's today is the service's day, not the phone's date, which is a day on in the service's evening", async ({ page }) => {
+    // 20:30 UTC is the evening of the service's day (21:30 or 22:30 in Warsaw) and the next morning here.
+    const serviceToday = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Warsaw' }).format(new Date());
+    const evening = new Date(`${serviceToday}T20:30:00Z`);
+    await page.clock.setFixedTime(evening);
+    const phoneToday = await page.evaluate(() => new Intl.DateTimeFormat('en-CA').format(new Date()));
+    expect(phoneToday).not.toBe(serviceToday);
+
+    await signInThroughLogin(page, 'anna.nowak@demo.test');
+    await expect(dayCell(page, serviceToday)).toHaveAccessibleName(/, dzisiaj(,|$)/);
+    // The phone's date may stand in the next month, off this page of the calendar.
+    if ((await dayCell(page, phoneToday).count()) > 0) await expect(dayCell(page, phoneToday)).not.toHaveAccessibleName(/dzisiaj/);
+  });
+});

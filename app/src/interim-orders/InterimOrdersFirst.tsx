@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useStore } from 'react-redux';
 
+import { serviceToday } from '../core/format';
 import { navigate } from '../core/navigation/navigationService';
 import { showNotice } from '../core/notices';
 import type { Palette } from '../core/palette';
@@ -47,7 +48,7 @@ export function InterimOrdersFirst() {
   const isOrderingLimit = useAppSelector((state) => state.account.isOrderingLimit === true);
   const orderingLimitDays = useAppSelector((state) => state.account.orderingLimitDays);
 
-  const [selectedDate, setSelectedDate] = useState<Dayjs>(() => dayjs());
+  const [selectedDate, setSelectedDate] = useState<Dayjs>(() => dayjs(serviceToday()));
   const selectedDateRef = useRef(selectedDate);
   const [picked, setSelection] = useState(() => emptySelection(false));
   const [chooseDayOpen, setChooseDayOpen] = useState(false);

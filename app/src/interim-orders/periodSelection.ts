@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ApiDate } from '../api/types/ids';
+import { serviceToday } from '../core/format';
 
 /** The days of a period order being picked on the calendar. */
 export interface PeriodSelection {
@@ -57,7 +58,7 @@ export function optionsParamsOf(selection: PeriodSelection) {
 }
 
 /** The last day an ordering limit of some days ahead leaves open (1 allows today only); none without a limit. */
-export function lastSelectableDay(isOrderingLimit: boolean, orderingLimitDays: number, today = dayjs()): ApiDate | undefined {
+export function lastSelectableDay(isOrderingLimit: boolean, orderingLimitDays: number, today = dayjs(serviceToday())): ApiDate | undefined {
   if (!isOrderingLimit) return undefined;
   return today.add(orderingLimitDays - 1, 'day').format('YYYY-MM-DD');
 }

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 
 import { AccountService } from '../api/AccountService';
 import { SessionService } from '../api/SessionService';
+import { serviceToday } from '../core/format';
 import { navigate } from '../core/navigation/navigationService';
 import type { OrdersStackParams } from '../core/navigation/routes';
 import { whenIdle } from '../core/navigation/whenIdle';
@@ -56,7 +57,8 @@ export function OrdersScreen() {
   const selectedChildId = useAppSelector((state) => state.account.selectedChild?.id);
   const onlyPeriodOrders = useAppSelector((state) => state.account.settings?.only_period_orders === true);
 
-  const [shownMonth, setShownMonth] = useState<Dayjs>(() => dayjs());
+  // The service's month: near midnight the device's date may already be a day on.
+  const [shownMonth, setShownMonth] = useState<Dayjs>(() => dayjs(serviceToday()));
   const shownMonthRef = useRef(shownMonth);
   const [paymentOpen, setPaymentOpen] = useState(false);
   const focused = useRef(false);
@@ -143,7 +145,7 @@ export function OrdersScreen() {
         const state = navigation.getState();
         const drawn = (route: { name: string }) => route.name === 'SingleOrders';
         if (!state.routeNames.includes('SingleOrders') || state.routes.some(drawn) || state.preloadedRoutes.some(drawn)) return;
-        navigation.preload('SingleOrders', { date: dayjs().format('YYYY-MM-DD') });
+        navigation.preload('SingleOrders', { date: serviceToday() });
       });
     }, [marksShown, navigation]),
   );

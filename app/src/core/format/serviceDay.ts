@@ -21,3 +21,8 @@ export function serviceDay(value: string | null | undefined): string | null {
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
   return `${part('year')}-${part('month')}-${part('day')}`;
 }
+
+/** The service's day now, "YYYY-MM-DD": what can be ordered follows it, not the device's date. */
+export function serviceToday(now: Date = new Date()): string {
+  return serviceDay(now.toISOString()) as string;
+}

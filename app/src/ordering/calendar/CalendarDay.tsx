@@ -47,13 +47,14 @@ export function CalendarDay({
   children,
 }: CalendarDayProps) {
   const styles = useThemedStyles(makeStyles);
-  const { describe, language, today: todayWord, cancelOrders } = useContext(DayDescriptionContext);
+  const { describe, language, today: todayWord, todayDate, cancelOrders } = useContext(DayDescriptionContext);
   const day = date?.dateString ?? '';
   const description = describe(day);
 
   // A day is disabled only where it cannot be pressed; the widget's own "disabled" also names days it still reports.
   const untouchable = marking?.disableTouchEvent ?? (disableAllTouchEventsForDisabledDays === true && (marking?.disabled ?? state === 'disabled'));
-  const today = state === 'today';
+  // The widget's own "today" is the device's date.
+  const today = day === todayDate;
   const phrases = today ? [todayWord, ...description.phrases] : description.phrases;
   const cancellable = description.cancellable === true && !untouchable;
 

@@ -19,6 +19,8 @@ export interface DayDescriptions {
   language: Locale;
   /** Said for today's date. */
   today: string;
+  /** Today, "YYYY-MM-DD", as the service counts days; the device's own date may be a day apart. */
+  todayDate: string;
   /** The screen-reader action of a day whose orders can be cancelled. */
   cancelOrders: string;
 }
@@ -26,4 +28,4 @@ export interface DayDescriptions {
 const nothing: DayDescription = { phrases: [] };
 
 /** Lets the calendar describe its days to the day cells without rebuilding them. */
-export const DayDescriptionContext = createContext<DayDescriptions>({ describe: () => nothing, language: 'pl', today: '', cancelOrders: '' });
+export const DayDescriptionContext = createContext<DayDescriptions>({ describe: () => nothing, language: 'pl', today: '', todayDate: '', cancelOrders: '' });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
+import { serviceToday } from '../../core/format';
 import { isLocale } from '../../i18n';
 import { usePalette } from '../../core/look/PaletteContext';
 import { calendarThemeIn } from './calendarTheme';
@@ -24,9 +25,10 @@ export function OrderingCalendar({ describeDay, theme, ...calendar }: OrderingCa
   const { t, i18n } = useTranslation();
   const palette = usePalette();
   const language = isLocale(i18n.language) ? i18n.language : 'pl';
+  const todayDate = serviceToday();
   const descriptions = useMemo<DayDescriptions>(
-    () => ({ describe: describeDay, language, today: t('a11yOrdering:today'), cancelOrders: t('a11yOrdering:cancelOrders') }),
-    [describeDay, language, t],
+    () => ({ describe: describeDay, language, today: t('a11yOrdering:today'), todayDate, cancelOrders: t('a11yOrdering:cancelOrders') }),
+    [describeDay, language, t, todayDate],
   );
   return (
     <DayDescriptionContext.Provider value={descriptions}>

@@ -25,18 +25,21 @@ export async function expectFullTargets(area: Locator) {
 }
 
 /**
- * Measures every control shown inside `area` (links, buttons, fields, switches); gives the names of
- * all of them, each by its test id or its name, and of those under 44 points either way.
+ * Measures every control shown inside `area` (links, buttons, fields, switches) that a finger can
+ * press: not a drawing that lets presses through, nor one hidden inside a larger control. Gives the
+ * names of all of them, each by its test id or its name, and of those under 44 points either way.
  */
 export async function measureControls(area: Locator): Promise<{ controls: string[]; small: string[] }> {
   const controls = area.locator('a, button, input, textarea, [role="button"], [role="link"], [role="switch"]').locator('visible=true');
   const sizes = await controls.evaluateAll(
     (elements, least) =>
-      elements.map((element) => {
-        const box = element.getBoundingClientRect();
-        const name = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? '';
-        return { name, small: Math.min(box.width, box.height) < least ? `${name} ${Math.round(box.width)}×${Math.round(box.height)}` : null };
-      }),
+      elements
+        .filter((element) => getComputedStyle(element).pointerEvents !== 'none' && !element.closest('[inert], [aria-hidden="true"]'))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const name = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? '';
+          return { name, small: Math.min(box.width, box.height) < least ? `${name} ${Math.round(box.width)}×${Math.round(box.height)}` : null };
+        }),
     MIN_TARGET,
   );
   return { controls: sizes.map(({ name }) => name), small: sizes.flatMap(({ small }) => (small ? [small] : [])) };

@@ -135,7 +135,8 @@ test('every field of the reminder, the profile and a person is a full touch targ
   await onRoute(page, 'Profile');
   await expectFullTargets(page, 'profile-form', ['profile-first_name', 'profile-city']);
 
-  await openFromDrawer(page, 'settings');
+  await visible(page, 'header-back').click();
+  await onRoute(page, 'Settings');
   await visible(page, 'settings-Children').click();
   await visible(page, 'children-list').locator('[data-testid^="child-row-"]').first().click();
   await onRoute(page, 'EditChild');

@@ -75,6 +75,7 @@ test.describe('360 px wide, the answers of questions', () => {
 
     const line = await showOrdersOfDay(page, day, monthsAhead);
     await visible(page, `${line}-cancel`).click();
+    await expect(visible(page, 'cancel-order-yes')).toBeVisible();
     await expectFullTargets(visible(page, 'cancel-order'));
     await visible(page, 'cancel-order-no').click();
 

@@ -29,7 +29,7 @@ function focusablesIn(element: HTMLElement): HTMLElement[] {
   );
 }
 
-function focusFirst({ element, options }: Pick<Trap, 'element' | 'options'>): void {
+function focusFirst({ element, options }: Omit<Trap, 'previous'>): void {
   const list = focusablesIn(element);
   const chosen = options.initialFocus ? list.find((candidate) => candidate.matches(options.initialFocus as string)) : undefined;
   (chosen ?? list[0] ?? element).focus({ preventScroll: true });

@@ -54,6 +54,6 @@ describe('the day menu header for a screen reader', () => {
     expect(onDayChange.mock.calls[0][0].format('YYYY-MM-DD')).toBe('2026-12-09');
     fireEvent.press(screen.getByRole('button', { name: next }));
     expect(onDayChange.mock.calls[1][0].format('YYYY-MM-DD')).toBe('2026-12-11');
-    expect(screen.getByRole('switch', { name: details }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: details, checked: true })).toBeTruthy();
   });
 });

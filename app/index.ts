@@ -4,6 +4,6 @@ import './src/platform/splash';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/core/App';
+import App from './src/shell/App';
 
 registerRootComponent(App);

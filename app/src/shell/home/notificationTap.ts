@@ -1,5 +1,5 @@
 import type { PushData } from '../../platform/push';
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 
 /** A tapped notification opens the list it announces; other kinds only bring the client forward. */
 export function handleNotificationTap(data: PushData): void {

@@ -1,5 +1,5 @@
 import { getLaunchLink } from '../../platform/links';
-import { handleIncomingLink } from '../linkRule';
+import { handleIncomingLink } from '../../core/linkRule';
 
 let checked = false;
 

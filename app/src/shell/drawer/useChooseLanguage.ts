@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { AccountService } from '../../api/AccountService';
 import type { Locale } from '../../i18n';
-import { useSubmit } from '../requests';
-import { changeLocale, useAppDispatch } from '../store';
+import { useSubmit } from '../../core/requests';
+import { changeLocale, useAppDispatch } from '../../core/store';
 
 // The language has switched on the device; a lost or refused server update is not worth a notice.
 const unnoticed = () => undefined;

@@ -4,9 +4,9 @@ import { deliverLink, resetLinks } from '../platform/links/fakeLinks';
 import { holdSplash, releaseSplash } from '../platform/splash';
 import { telemetry } from '../platform/telemetry/fakeTelemetry';
 import App from './App';
-import { isReadyRef, navigate, navigationRef } from './navigation/navigationService';
-import { openDialogLayer } from './a11y/cover';
-import { changeLocale, hideSpinner, showSpinner, store } from './store';
+import { isReadyRef, navigate, navigationRef } from '../core/navigation/navigationService';
+import { openDialogLayer } from '../core/a11y/cover';
+import { changeLocale, hideSpinner, showSpinner, store } from '../core/store';
 import { i18n } from '../i18n';
 
 jest.mock('../platform/splash', () => ({

@@ -1,4 +1,4 @@
-import type { NavigateArgs } from '../navigation/navigationService';
+import type { NavigateArgs } from '../../core/navigation/navigationService';
 import type { UsableAccount } from './isUsableAccount';
 
 export type RedirectNotice = 'common:pleaseSelectGroup' | 'common:noChildAlert' | 'common:uncompletedProfile';

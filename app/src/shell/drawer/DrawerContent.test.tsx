@@ -5,14 +5,14 @@ import type { Account } from '../../api/types/account';
 import { initCatalogue } from '../../i18n';
 import { signIn, withProviders } from '../../test/harness';
 import { type HttpMock, mockHttpEachTest } from '../../test/httpMock';
-import { setInert } from '../a11y/inert';
-import { navigate } from '../navigation/navigationService';
-import type { ScreenName } from '../navigation/routes';
-import { type AppStore, createAppStore, setAccount, setMessagesCount } from '../store';
+import { setInert } from '../../core/a11y/inert';
+import { navigate } from '../../core/navigation/navigationService';
+import type { ScreenName } from '../../core/navigation/routes';
+import { type AppStore, createAppStore, setAccount, setMessagesCount } from '../../core/store';
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../a11y/inert', () => ({ setInert: jest.fn() }));
+jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/a11y/inert', () => ({ setInert: jest.fn() }));
 
 const SET_LOCALE = 'https://api.test/api/mobile/v4/accounts/set_locale';
 let http: HttpMock;

@@ -3,17 +3,17 @@ import { type RouteProp, getFocusedRouteNameFromRoute } from '@react-navigation/
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 
-import { enableKeyboardActivation } from '../a11y/keyboardActivation';
+import { enableKeyboardActivation } from '../../core/a11y/keyboardActivation';
 import { DeferredDrawerContent } from '../drawer/DeferredDrawerContent';
-import { useThemedStyles } from '../look/useThemedStyles';
-import type { Palette } from '../palette';
-import { publishNavigationFact } from './documentState';
-import { documentStateListener } from './documentStateListener';
-import { headerColoursIn, headerOptions } from './headerOptions';
-import { STACK_ORDER, routesOfStack } from './navigationMap';
-import { navigationRef } from './navigationService';
-import type { DrawerParams, ScreenName, StackName } from './routes';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
+import type { Palette } from '../../core/palette';
+import { publishNavigationFact } from '../../core/navigation/documentState';
+import { documentStateListener } from '../../core/navigation/documentStateListener';
+import { headerColoursIn, headerOptions } from '../../core/navigation/headerOptions';
+import { STACK_ORDER, routesOfStack } from '../../core/navigation/navigationMap';
+import { navigationRef } from '../../core/navigation/navigationService';
+import type { DrawerParams, ScreenName, StackName } from '../../core/navigation/routes';
+import { ScreenErrorBoundary } from '../../core/navigation/ScreenErrorBoundary';
 import { screens } from './screens';
 
 const DRAWER_WIDTH = 250;

@@ -8,24 +8,24 @@ import { push } from '../../platform/push/fakePush';
 import { telemetry } from '../../platform/telemetry/fakeTelemetry';
 import { leaveAndReturn, renderInStack, signIn, standIn } from '../../test/harness';
 import { type HttpMock, mockHttpEachTest } from '../../test/httpMock';
-import { navigate } from '../navigation/navigationService';
-import { rememberOpenedAddress } from '../navigation/openedAddress';
-import { setAlerts } from '../store';
+import { navigate } from '../../core/navigation/navigationService';
+import { rememberOpenedAddress } from '../../core/navigation/openedAddress';
+import { setAlerts } from '../../core/store';
 import { HomeScreen } from './HomeScreen';
 import { forgetLaunchLinkCheck } from './resetLaunchLink';
 
 jest.mock('../../platform/push/push', () => require('../../platform/push/fakePush'));
 jest.mock('../../platform/app-state/appState', () => jest.requireActual('../../platform/app-state/fakeAppState'));
 // The placeholder's endless pulse would only add noise here; a failed one stands still.
-jest.mock('../ui/ContentSpinner', () => {
+jest.mock('../../core/ui/ContentSpinner', () => {
   const { View } = require('react-native');
-  const { ContentSpinner } = jest.requireActual('../ui/ContentSpinner');
+  const { ContentSpinner } = jest.requireActual('../../core/ui/ContentSpinner');
   return {
     ContentSpinner: (props: { onRetry?: () => void }) => (props.onRetry ? <ContentSpinner {...props} /> : <View testID="content-spinner" />),
   };
 });
-jest.mock('../navigation/navigationService', () => ({
-  ...jest.requireActual('../navigation/navigationService'),
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

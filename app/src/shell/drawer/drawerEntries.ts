@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
-import type { NavigateArgs } from '../navigation/navigationService';
-import { type DrawerSlot, type RouteAccount, routeNames, routeTable } from '../navigation/routeTable';
-import type { ScreenName } from '../navigation/routes';
+import type { NavigateArgs } from '../../core/navigation/navigationService';
+import { type DrawerSlot, type RouteAccount, routeNames, routeTable } from '../../core/navigation/routeTable';
+import type { ScreenName } from '../../core/navigation/routes';
 
 export type DrawerAccount = RouteAccount;
 

@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext } from 'react';
 
-import { useOnceTrue } from '../ui/useOnceTrue';
+import { useOnceTrue } from '../../core/ui/useOnceTrue';
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 import { DRAWER_DRAWN_AT_START } from './drawerDrawnAtStart';
 

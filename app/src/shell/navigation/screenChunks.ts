@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { fetchOnce, type SharedFetch } from './fetchOnce';
-import { type LazyScreen, lazyScreen } from './lazyScreen';
+import { fetchOnce, type SharedFetch } from '../../core/navigation/fetchOnce';
+import { type LazyScreen, lazyScreen } from '../../core/navigation/lazyScreen';
 
 // One shared fetch per chunk of screens; `arrived` gives the chunk's exports once they are
 // there, for screens that can draw at once.

@@ -6,9 +6,9 @@ import { initCatalogue } from '../../i18n';
 import { push } from '../../platform/push/fakePush';
 import { withProviders } from '../../test/harness';
 import { type HttpMock, mockHttpEachTest } from '../../test/httpMock';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../core/store';
 import { AppNavigator } from './AppNavigator';
-import { isReadyRef, navigationRef } from './navigationService';
+import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
 
 jest.mock('../../platform/push/push', () => require('../../platform/push/fakePush'));
 // A fixed set of screens, whatever the features have registered by now.
@@ -29,7 +29,7 @@ jest.mock('./screens', () => {
   };
   return { screens, isRegistered: (route: string) => route in screens };
 });
-jest.mock('../ui/ContentSpinner', () => {
+jest.mock('../../core/ui/ContentSpinner', () => {
   const { View } = require('react-native');
   return { ContentSpinner: () => <View testID="content-spinner" /> };
 });

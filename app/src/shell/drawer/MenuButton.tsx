@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Palette } from '../palette';
-import { usePalette } from '../look/PaletteContext';
-import { useThemedStyles } from '../look/useThemedStyles';
+import type { Palette } from '../../core/palette';
+import { usePalette } from '../../core/look/PaletteContext';
+import { useThemedStyles } from '../../core/look/useThemedStyles';
 
 export interface MenuButtonProps {
   testID?: string;

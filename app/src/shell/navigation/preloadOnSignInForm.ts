@@ -1,12 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { i18n, isLocale } from '../../i18n';
-import { prepareMoneyFormat, prepareSpokenDate } from '../format';
-import { store, whenSpinnerHidden } from '../store';
-import { focusedScreen } from './focusedScreen';
-import type { LazyScreen } from './lazyScreen';
+import { prepareMoneyFormat, prepareSpokenDate } from '../../core/format';
+import { store, whenSpinnerHidden } from '../../core/store';
+import { focusedScreen } from '../../core/navigation/focusedScreen';
+import type { LazyScreen } from '../../core/navigation/lazyScreen';
 import { screens } from './screens';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../../core/navigation/whenIdle';
 
 // The start-up account load ends with the overlay's hide: the form is usable only then, and an
 // idle moment while its request is out would hold up that answer's handling.

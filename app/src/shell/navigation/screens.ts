@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../auth/LoginScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { chunkScreen, orderingScreens, readingScreens, settingsScreens } from './screenChunks';
-import type { ScreenName } from './routes';
+import type { ScreenName } from '../../core/navigation/routes';
 
 /**
  * The screen component of every route of the route table; a route without one does not compile.

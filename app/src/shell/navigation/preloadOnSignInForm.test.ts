@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { initCatalogue, setCatalogueLanguage } from '../../i18n';
-import { hideSpinner, store } from '../store';
-import type { LazyScreen } from './lazyScreen';
+import { hideSpinner, store } from '../../core/store';
+import type { LazyScreen } from '../../core/navigation/lazyScreen';
 import { createSignInPreloader } from './preloadOnSignInForm';
 
 const on = (screen: string) =>

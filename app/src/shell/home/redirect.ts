@@ -1,7 +1,7 @@
 import { i18n } from '../../i18n';
-import { publishNavigationFact } from '../navigation/documentState';
-import { navigate } from '../navigation/navigationService';
-import { showError } from '../notices';
+import { publishNavigationFact } from '../../core/navigation/documentState';
+import { navigate } from '../../core/navigation/navigationService';
+import { showError } from '../../core/notices';
 import type { Redirect } from './initialRedirect';
 
 /**

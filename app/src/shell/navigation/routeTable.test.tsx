@@ -9,17 +9,17 @@ import { ua } from '../../i18n/ua';
 import { withProviders } from '../../test/harness';
 import { mockHttp } from '../../test/httpMock';
 import { drawerEntries } from '../drawer/drawerEntries';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../core/store';
 import { AppNavigator } from './AppNavigator';
-import { isReadyRef, navigate, navigationRef } from './navigationService';
-import type { NavigateArgs } from './navigationService';
-import { type RouteAccount, routeNames, routeTable } from './routeTable';
+import { isReadyRef, navigate, navigationRef } from '../../core/navigation/navigationService';
+import type { NavigateArgs } from '../../core/navigation/navigationService';
+import { type RouteAccount, routeNames, routeTable } from '../../core/navigation/routeTable';
 
 jest.mock('../../platform/push/push', () => require('../../platform/push/fakePush'));
 // Every route draws a plain stand-in, so the test sees the navigator's mounting, not the screens' loads.
 jest.mock('./screens', () => {
   const { Text } = require('react-native');
-  const { routeNames: names } = jest.requireActual<typeof import('./routeTable')>('./routeTable');
+  const { routeNames: names } = jest.requireActual<typeof import('../../core/navigation/routeTable')>('../../core/navigation/routeTable');
   const screens = Object.fromEntries(
     names.map((route: string) => [route, () => <Text>screen {route}</Text>]),
   );

@@ -1,8 +1,8 @@
 import type { DrawerAccount } from '../drawer/drawerEntries';
 import { drawerEntries } from '../drawer/drawerEntries';
-import type { NavigateArgs } from '../navigation/navigationService';
-import { type OpenedAddress, takeOpenedAddress } from '../navigation/openedAddress';
-import { type ScreenName, type ScreenParams, stackOfScreen } from '../navigation/routes';
+import type { NavigateArgs } from '../../core/navigation/navigationService';
+import { type OpenedAddress, takeOpenedAddress } from '../../core/navigation/openedAddress';
+import { type ScreenName, type ScreenParams, stackOfScreen } from '../../core/navigation/routes';
 import type { Redirect } from './initialRedirect';
 
 /** Screens no address opens: Home's own, the sign-in and sign-out, the locked ones (Home alone sends there), a reply with its picked file. */

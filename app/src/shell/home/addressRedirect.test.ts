@@ -1,4 +1,4 @@
-import { rememberOpenedAddress } from '../navigation/openedAddress';
+import { rememberOpenedAddress } from '../../core/navigation/openedAddress';
 import type { DrawerAccount } from '../drawer/drawerEntries';
 import { withOpenedAddress } from './addressRedirect';
 import type { Redirect } from './initialRedirect';

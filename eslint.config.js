@@ -35,6 +35,17 @@ const zones = [
     except: ['./i18n', './platform/build-settings', './test'],
     message: 'The catalogue imports nothing of the client but the build settings (the web site it names).',
   },
+  // core/ is what the features build on, and shell/ composes them all.
+  {
+    target: inSrc('core'),
+    from: [...features, ...shared, 'shell'].map(inSrc),
+    message: 'core/ is what features build on: reach a feature by route name or through the store, and mount screens in shell/.',
+  },
+  {
+    target: [...features, ...shared].map(inSrc),
+    from: inSrc('shell'),
+    message: 'shell/ is the composition root: it imports the features, never the other way round.',
+  },
 ];
 
 module.exports = defineConfig([

@@ -26,7 +26,7 @@ import { renderInStack, signedInStore } from '../../test/harness';
 import { HttpMock, mockHttpEachTest } from '../../test/httpMock';
 import { TimeRecordsScreen } from '../../time-records/TimeRecordsScreen';
 
-jest.mock('./navigationService', () => ({ navigate: jest.fn(), navigationRef: { current: null } }));
+jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn(), navigationRef: { current: null } }));
 
 interface Case {
   Screen: ComponentType<object>;

@@ -1,13 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useStore } from 'react-redux';
 
-import { serviceToday } from '../core/format';
 import { navigate } from '../core/navigation/navigationService';
 import { showNotice } from '../core/notices';
 import type { Palette } from '../core/palette';
@@ -23,7 +21,9 @@ import { CancelOrdersModal } from '../ordering/cancel/CancelOrdersModal';
 import { statusOfDay } from '../ordering/calendar/dayStatus';
 import { OrderingType } from '../ordering/orderingType';
 import { OrderTypeSelect } from '../ordering/OrderTypeSelect';
+import { useCancelOnLongPress } from '../ordering/cancel/useCancelOnLongPress';
 import { useCancelOrders } from '../ordering/cancel/useCancelOrders';
+import { useShownMonth } from '../ordering/calendar/useShownMonth';
 import { useMonthDetails } from '../ordering/calendar/useMonthDetails';
 import { Button } from '../core/ui/Button';
 import { ModeSwitch } from './ModeSwitch';
@@ -33,7 +33,6 @@ import { SelectionNotice } from './SelectionNotice';
 import { useCalendarLocale } from './useCalendarLocale';
 
 const CLOSED = new Set(['order_exist_inactive', 'no_orders_inactive']);
-const HAS_ORDERS = new Set(['order_exist_active', 'order_exist_inactive', 'basket_item']);
 const RANGE_NOTHING = emptySelection(false);
 
 /** The period calendar: the days for which the selected child is to get the same meal sets. */
@@ -48,8 +47,7 @@ export function InterimOrdersFirst() {
   const isOrderingLimit = useAppSelector((state) => state.account.isOrderingLimit === true);
   const orderingLimitDays = useAppSelector((state) => state.account.orderingLimitDays);
 
-  const [selectedDate, setSelectedDate] = useState<Dayjs>(() => dayjs(serviceToday()));
-  const selectedDateRef = useRef(selectedDate);
+  const { shownMonth: selectedDate, shownMonthRef: selectedDateRef, turnTo } = useShownMonth();
   const [picked, setSelection] = useState(() => emptySelection(false));
   const [chooseDayOpen, setChooseDayOpen] = useState(false);
   const focused = useRef(false);
@@ -61,7 +59,7 @@ export function InterimOrdersFirst() {
   const { details, load } = useMonthDetails();
   const fetchMonthDetails = useCallback(
     () => load(selectedDateRef.current, store.getState().account.selectedChild?.id),
-    [load, store],
+    [load, selectedDateRef, store],
   );
   const cancel = useCancelOrders(() => void fetchMonthDetails(), 'interimOrders:orderCanceled');
   const { openFor: openCancelFor } = cancel;
@@ -101,27 +99,12 @@ export function InterimOrdersFirst() {
     [details, lastDay, singleDaysAllowed, t],
   );
 
-  const onDayLongPress = useCallback(
-    ({ dateString }: DateData) => {
-      if (lastDay !== undefined && dateString > lastDay) return;
-      const status = statusOfDay(details, dateString);
-      const childId = store.getState().account.selectedChild?.id;
-      if (status === undefined || !HAS_ORDERS.has(status) || childId === undefined) return;
-      openCancelFor(dateString, childId);
-    },
-    [details, lastDay, openCancelFor, store],
-  );
-
+  const onDayLongPress = useCancelOnLongPress(details, openCancelFor, lastDay);
   const onMonthChange = useCallback(
     ({ dateString }: DateData) => {
-      const month = dayjs(dateString);
-      // The widget also reports the month it starts on.
-      if (month.isSame(selectedDateRef.current, 'month')) return;
-      selectedDateRef.current = month;
-      setSelectedDate(month);
-      void fetchMonthDetails();
+      if (turnTo(dateString)) void fetchMonthDetails();
     },
-    [fetchMonthDetails],
+    [fetchMonthDetails, turnTo],
   );
 
   const toggleViewMode = () => setSelection(emptySelection(!selection.isSingleDayMode));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -35,12 +35,13 @@ import { OrderingType } from '../ordering/orderingType';
 import { OrderTypeSelect } from '../ordering/OrderTypeSelect';
 import { PaymentRegisteredDialog } from '../ordering/funds/PaymentRegisteredDialog';
 import { useAccountStatusPoll } from '../ordering/funds/useAccountStatusPoll';
+import { useCancelOnLongPress } from '../ordering/cancel/useCancelOnLongPress';
 import { useCancelOrders } from '../ordering/cancel/useCancelOrders';
+import { useShownMonth } from '../ordering/calendar/useShownMonth';
 import { useMonthDetails } from '../ordering/calendar/useMonthDetails';
 
 
 const OPENS_DAY_MENU = new Set(['order_exist_active', 'no_orders_active', 'basket_item']);
-const HAS_ORDERS = new Set(['order_exist_active', 'order_exist_inactive', 'basket_item']);
 /** The calendar's height for a month as it draws it: its header, and one row a week from Monday. */
 function calendarHeight(month: Dayjs): number {
   const weeks = Math.ceil(((month.startOf('month').day() + 6) % 7 + month.daysInMonth()) / 7);
@@ -57,9 +58,7 @@ export function OrdersScreen() {
   const selectedChildId = useAppSelector((state) => state.account.selectedChild?.id);
   const onlyPeriodOrders = useAppSelector((state) => state.account.settings?.only_period_orders === true);
 
-  // The service's month: near midnight the device's date may already be a day on.
-  const [shownMonth, setShownMonth] = useState<Dayjs>(() => dayjs(serviceToday()));
-  const shownMonthRef = useRef(shownMonth);
+  const { shownMonth, shownMonthRef, turnTo } = useShownMonth();
   const [paymentOpen, setPaymentOpen] = useState(false);
   const focused = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -68,7 +67,7 @@ export function OrdersScreen() {
   const { details, answered, load } = useMonthDetails();
   const fetchMonthDetails = useCallback(
     () => load(shownMonthRef.current, store.getState().account.selectedChild?.id),
-    [load, store],
+    [load, shownMonthRef, store],
   );
   const cancel = useCancelOrders(() => void fetchMonthDetails());
   const { openFor: openCancelFor } = cancel;
@@ -170,26 +169,12 @@ export function OrdersScreen() {
     [details, store, t],
   );
 
-  const onDayLongPress = useCallback(
-    ({ dateString }: DateData) => {
-      const status = statusOfDay(details, dateString);
-      const childId = store.getState().account.selectedChild?.id;
-      if (status === undefined || !HAS_ORDERS.has(status) || childId === undefined) return;
-      openCancelFor(dateString, childId);
-    },
-    [details, openCancelFor, store],
-  );
-
+  const onDayLongPress = useCancelOnLongPress(details, openCancelFor);
   const onMonthChange = useCallback(
     ({ dateString }: DateData) => {
-      const month = dayjs(dateString);
-      // The widget also reports the month it starts on.
-      if (month.isSame(shownMonthRef.current, 'month')) return;
-      shownMonthRef.current = month;
-      setShownMonth(month);
-      void fetchMonthDetails();
+      if (turnTo(dateString)) void fetchMonthDetails();
     },
-    [fetchMonthDetails],
+    [fetchMonthDetails, turnTo],
   );
 
   const markedDates = useMemo(() => buildMarkedDays(details, palette), [details, palette]);

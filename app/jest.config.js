@@ -11,13 +11,14 @@ const shared = {
   ],
 };
 
-// The device adapters, and every folder that holds a phone-only file: their tests run as Android
-// builds them too, so that Android's paths (its platform files, `Platform.OS`) are exercised.
+// The device adapters, the composition root that boots on a phone, and every folder that holds a
+// phone-only file: their tests run as Android builds them too, so that Android's paths (its
+// platform files, `Platform.OS`) are exercised.
 const src = path.join(__dirname, 'src');
 const nativeFolders = readdirSync(src, { recursive: true })
   .filter((file) => /\.native\.tsx?$/.test(file))
   .map((file) => path.dirname(file).split(path.sep).join('/'));
-const onBothPhones = [...new Set(['platform/**', ...nativeFolders.filter((folder) => !folder.startsWith('platform/'))])].map((folder) => `<rootDir>/src/${folder}/*.test.ts?(x)`);
+const onBothPhones = [...new Set(['platform/**', 'shell/**', ...nativeFolders.filter((folder) => !/^(platform|shell)\//.test(folder))])].map((folder) => `<rootDir>/src/${folder}/*.test.ts?(x)`);
 
 /** @type {import('jest').Config} */
 module.exports = {
